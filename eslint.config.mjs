@@ -1,0 +1,106 @@
+import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const expoModules = [
+  'expo-*',
+  '@react-native-async-storage/*',
+  '@sentry/*',
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'test-results/**',
+      'playwright-report/**',
+      'babel.config.js',
+      'jest.config.js',
+      'jest.setup.js',
+      'metro.config.js',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,mjs}'],
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'import-x/order': [
+        'warn',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+        },
+      ],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // Platform code stays behind its ports: feature code never asks which platform it runs on.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: expoModules, message: 'Use the port in src/platform instead.' },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Platform.OS belongs in src/platform.',
+        },
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='select']",
+          message: 'Platform.select belongs in src/platform.',
+        },
+      ],
+    },
+  },
+  {
+    // The shared layer never reaches into a domain.
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: expoModules, message: 'Use the port in src/platform instead.' },
+            {
+              group: [
+                '@/app/*',
+                '@/locations/*',
+                '@/menu/*',
+                '@/cart/*',
+                '@/checkout/*',
+                '@/account/*',
+                '@/orders/*',
+                '@/favorites/*',
+                '@/content/*',
+              ],
+              message: 'core never imports a domain.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['webshop/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.mjs'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+);

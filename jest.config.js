@@ -1,0 +1,16 @@
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/webshop/', '/dist/'],
+  moduleNameMapper: {
+    // Every test runs against the in-memory platform adapters; a test that needs
+    // a real adapter imports it by its relative path.
+    '^@/platform/([a-zA-Z]+)$': '<rootDir>/src/platform/$1/memory',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@native-html|@jsamr|react-redux|@reduxjs/toolkit|immer|reselect|redux|stringify-entities|character-entities-html4|character-entities-legacy|@sentry))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};
