@@ -1,0 +1,64 @@
+// Route names are unique across the whole graph; screens navigate by these names only.
+export type RootSwitchParamList = {
+  NavigatorSwitch: undefined;
+  AuthTabNav: undefined;
+  UnAuthTabNav: undefined;
+};
+
+export type DrawerParamList = {
+  Locations: undefined;
+  Search: { search?: string } | undefined;
+};
+
+export type LocationDetailParams = {
+  id: number | string;
+  name?: string;
+  slug?: string;
+  url_small_logo?: string;
+  url_main_image?: string;
+  successMsg?: string;
+};
+
+export type TreeParamList = {
+  DrawerNavigator: undefined;
+  OrderDetail: { id: number | string; order?: unknown } | undefined;
+  LocationDetail: LocationDetailParams;
+  LocationDetailCustomOrder: { locationId: number | string; menuItemId: number | string } | undefined;
+  Intro: undefined;
+  Cart: undefined;
+  CartDetail: { locationId: number | string } | undefined;
+  Login: undefined;
+  Join: undefined;
+  Recover: undefined;
+  Favorites: undefined;
+  Address: undefined;
+  HelpMe: undefined;
+  Blog: undefined;
+  BlogDetails: { id: number | string; slug?: string } | undefined;
+  SetPin: undefined;
+  Password: undefined;
+  Profile: undefined;
+  ProfileDetail: undefined;
+  Terms: undefined;
+  RecentOrders: undefined;
+};
+
+export type AppRouteName = keyof TreeParamList | keyof DrawerParamList;
+
+export type AppParamList = TreeParamList & DrawerParamList;
+
+export const SIGNED_IN_ONLY: ReadonlyArray<keyof TreeParamList> = [
+  'Favorites',
+  'Address',
+  'HelpMe',
+  'Blog',
+  'BlogDetails',
+  'SetPin',
+  'Password',
+  'Profile',
+  'ProfileDetail',
+  'Terms',
+  'RecentOrders',
+];
+
+export const GUEST_ONLY: ReadonlyArray<keyof TreeParamList> = ['Login', 'Join', 'Recover'];
