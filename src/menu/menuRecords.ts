@@ -1,0 +1,158 @@
+import { z } from 'zod';
+
+// The full location record of the one-location reply, with its menus and the
+// marks the app writes into them while a diner picks options and ingredients.
+
+/** A price as the web shop sends it: a number, a decimal text, or nothing. */
+export type PriceValue = number | string | null | undefined;
+
+export type Ingredient = {
+  id?: number | string;
+  name: string;
+  [key: string]: unknown;
+};
+
+export type MenuItemIngredient = {
+  id: number | string;
+  ingredient: Ingredient;
+  /** The surcharge shown beside the ingredient. */
+  price: PriceValue;
+  /** The surcharge charged for each unit. */
+  delta_price: PriceValue;
+  // Marks written by the customisation screen.
+  selected?: boolean;
+  count?: number;
+  [key: string]: unknown;
+};
+
+export type IngredientList = {
+  id?: number | string;
+  title: string;
+  min: number | string | null;
+  max: number | string | null;
+  /** The option value this list belongs to. */
+  option_value_id: number | string | null;
+  menu_item_ingredients: MenuItemIngredient[];
+  [key: string]: unknown;
+};
+
+export type OptionValue = {
+  id: number | string;
+  component_option_value_id: number | string | null;
+  option_value_id: number | string | null;
+  name: string;
+  description?: string | null;
+  price: PriceValue;
+  // Mark written by the customisation screen.
+  selected?: boolean;
+  [key: string]: unknown;
+};
+
+export type OptionGroup = {
+  name: string;
+  available_option_values: OptionValue[];
+  [key: string]: unknown;
+};
+
+export type MenuItemStatus = 'available' | 'soldout';
+
+export type MenuItem = {
+  id: number | string;
+  menu_id: number | string;
+  title: string;
+  description?: string | null;
+  /** Empty or 0 when the price lies in the options. */
+  price: PriceValue;
+  status: MenuItemStatus | string;
+  url_image1?: string | null;
+  reviews_count?: number | string | null;
+  favorites_count?: number | string | null;
+  component_option_values: OptionGroup[];
+  ingredient_lists: IngredientList[];
+  // Mark written by the add-to-basket rules.
+  selectedOption?: OptionValue | null;
+  [key: string]: unknown;
+};
+
+export type Menu = {
+  id?: number | string;
+  title: string;
+  menu_items: MenuItem[];
+  [key: string]: unknown;
+};
+
+/** One opening period; only the weekday and local clock time of its instants count. */
+export type WeeklySchedule = {
+  /** 0 = Sunday … 6 = Saturday. */
+  day_of_week: number;
+  start_time?: string | null;
+  end_time?: string | null;
+  [key: string]: unknown;
+};
+
+export type LocationRecord = {
+  id: number | string;
+  slug?: string;
+  name?: string;
+  /** A currency code such as "PKR". */
+  currency?: string;
+  menus?: Menu[];
+  online_booking?: string | null;
+  weekly_schedules?: WeeklySchedule[] | null;
+  // The basket copies further fields; they are carried along untouched.
+  [key: string]: unknown;
+};
+
+const LEADING_DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)/;
+
+/**
+ * The price of a menu record as a number, or null when it lies elsewhere
+ * (empty, 0 or not a number). A text counts by its leading decimal number,
+ * so "450.00" reads as 450.
+ */
+export function readPrice(value: unknown): number | null {
+  let amount: number;
+  if (typeof value === 'number') {
+    amount = value;
+  } else if (typeof value === 'string') {
+    const match = LEADING_DECIMAL.exec(value);
+    if (!match) return null;
+    amount = Number(match[0]);
+  } else {
+    return null;
+  }
+  if (!Number.isFinite(amount) || amount === 0) return null;
+  return amount;
+}
+
+/** The price as an amount to add up: a price that lies elsewhere counts as 0. */
+export function priceAmount(value: unknown): number {
+  return readPrice(value) ?? 0;
+}
+
+/** True when the item carries its own price rather than pricing through its options. */
+export function hasOwnPrice(item: Pick<MenuItem, 'price'>): boolean {
+  return readPrice(item.price) !== null;
+}
+
+export function isSoldOut(item: Pick<MenuItem, 'status'>): boolean {
+  return item.status === 'soldout';
+}
+
+const listOrMissing = z.array(z.unknown()).nullish();
+
+// Only the parts the app walks are checked; every other field passes through.
+const locationRecordSchema = z.looseObject({
+  id: z.union([z.number(), z.string().min(1)]),
+  menus: z.array(z.looseObject({ menu_items: listOrMissing })).nullish(),
+  weekly_schedules: listOrMissing,
+});
+
+/**
+ * Checks a full location read back from the web shop or a cache file.
+ * Returns null when it lacks an id or its lists are not lists.
+ */
+export function parseLocationRecord(value: unknown): LocationRecord | null {
+  const result = locationRecordSchema.safeParse(value);
+  return result.success ? (result.data as LocationRecord) : null;
+}
