@@ -1,0 +1,65 @@
+import { execSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
+
+const webshopPort = Number(process.env.WEBSHOP_PORT ?? 4010);
+const staticPort = Number(process.env.STATIC_PORT ?? 8081);
+const distDir = process.env.DIST_DIR ?? 'dist';
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  // Journeys share one web shop whose state they change, so they run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
+  reporter: process.env.CI ? [['list']] : [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${staticPort}`,
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    locale: 'en-PK',
+    timezoneId: 'Asia/Karachi',
+    permissions: ['geolocation'],
+    geolocation: { latitude: 31.5204, longitude: 74.3587 },
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npm run webshop',
+      url: `http://127.0.0.1:${webshopPort}/api/locations.json`,
+      env: { WEBSHOP_PORT: String(webshopPort), WEBSHOP_MODE: 'development' },
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `node scripts/serve-dist.mjs`,
+      url: `http://127.0.0.1:${staticPort}/`,
+      env: { DIST_DIR: distDir, STATIC_PORT: String(staticPort) },
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+  ],
+});
