@@ -1,0 +1,153 @@
+import { errorReporting } from '@/platform/errorReporting';
+
+import type { FieldErrors, Msg } from './actions';
+import { HTTPStatusCode } from './config';
+
+export const NO_INTERNET = 'No internet connection';
+export const TIMED_OUT = 'The request timed out. Please try again.';
+export const NOT_AUTHORIZED = 'You are not authorized to access.';
+export const SERVER_ERROR = "Server Error: We're sorry, but something went wrong. Try again";
+
+type FailureShape = {
+  message?: unknown;
+  code?: unknown;
+  request?: unknown;
+  response?: { status?: unknown; data?: unknown };
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function texts(list: readonly unknown[]): string[] {
+  return list
+    .filter((item): item is string | number => typeof item === 'string' || typeof item === 'number')
+    .map(String);
+}
+
+/**
+ * The shop's own sentence for the refusal. Devise-style bodies carry it at the top level;
+ * devise_token_auth nests it inside `errors`.
+ */
+function fullMessagesOf(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const candidates = [
+    body.full_messages,
+    isRecord(body.errors) ? body.errors.full_messages : undefined,
+  ];
+  for (const value of candidates) {
+    if (Array.isArray(value)) return texts(value).join('\n');
+    if (typeof value === 'string' && value.length > 0) return value;
+  }
+  return undefined;
+}
+
+// Browsers report a lost connection as ERR_NETWORK, whatever the message says; Node's
+// adapter passes the socket's own code through.
+const NO_CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+]);
+
+function isTimeout(code: unknown, message: string): boolean {
+  // Browsers also use ECONNABORTED when they abort a request on their own ("Request aborted").
+  return code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && /timeout/i.test(message));
+}
+
+function textOf(failure: unknown): string | null {
+  if (typeof failure === 'string') return failure;
+  if (!isRecord(failure)) return null;
+  const { message, code, request, response } = failure as FailureShape;
+  const messageText = typeof message === 'string' ? message : '';
+
+  const fromShop = response ? fullMessagesOf(response.data) : undefined;
+  if (fromShop !== undefined) return fromShop;
+
+  const wentOut = response !== undefined || request !== undefined || typeof code === 'string';
+  if (wentOut) {
+    if (messageText === 'Network Error' || NO_CONNECTION_CODES.has(String(code)))
+      return NO_INTERNET;
+    if (isTimeout(code, messageText)) return TIMED_OUT;
+    const status = typeof response?.status === 'number' ? response.status : 0;
+    if (status === 401) return NOT_AUTHORIZED;
+    if (status === 500 || status === 404) return SERVER_ERROR;
+    if (status !== 0) return HTTPStatusCode[status] ?? null;
+    // Refused before anything went out (a bad option, a cancelled request): its own words.
+    if (request === undefined && response === undefined) return messageText || null;
+    return null;
+  }
+  return messageText || null;
+}
+
+function report(text: string): void {
+  try {
+    // Only the text goes out: the failure itself holds the request's headers and body.
+    errorReporting.captureException(new Error(text), { logger: text });
+  } catch {
+    // Reporting is best effort; the diner still gets the text.
+  }
+}
+
+/** The one text a diner sees for a failed request. Never throws. */
+export function errorMessage(failure: unknown): string | null {
+  let text: string | null;
+  try {
+    text = textOf(failure);
+  } catch {
+    text = null;
+  }
+  if (text) report(text);
+  return text;
+}
+
+const upperFirst = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+function valueText(value: unknown): string {
+  if (Array.isArray(value)) return texts(value).join(',');
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+    return String(value);
+  }
+  return '';
+}
+
+/**
+ * Field name → "Field name message" from a refusal's `errors`. A plain list or text of errors
+ * (not tied to a field) goes under `base`.
+ */
+export function generateFullErrorMessages(errors: unknown): FieldErrors {
+  const result: FieldErrors = {};
+  if (typeof errors === 'string') {
+    if (errors) result.base = errors;
+    return result;
+  }
+  if (Array.isArray(errors)) {
+    const list = texts(errors);
+    if (list.length > 0) result.base = list.join('\n');
+    return result;
+  }
+  if (!isRecord(errors)) return result;
+
+  for (const [field, value] of Object.entries(errors)) {
+    // Rails repeats the field messages here; keeping it would show each one twice.
+    if (field === 'full_messages') continue;
+    let name = field;
+    if (name.includes('phone_number')) name = 'Phone number';
+    if (name.includes('current_password')) name = 'current password';
+    result[name] = upperFirst(`${name.replace(/_/g, ' ')} ${valueText(value)}`);
+  }
+  return result;
+}
+
+/** A message as one text: field errors one per line, nothing as the empty text. */
+export function joinMessages(msg: Msg | undefined): string {
+  if (msg === null || msg === undefined) return '';
+  if (typeof msg === 'string') return msg;
+  if (!isRecord(msg)) return String(msg);
+  return Object.values(msg)
+    .filter((value): value is string => typeof value === 'string' && value.length > 0)
+    .join('\n');
+}
