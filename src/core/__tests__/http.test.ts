@@ -1,0 +1,227 @@
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { memoryErrorReporting } from '@/platform/errorReporting/memory';
+import { memoryKeyValue } from '@/platform/keyValue/memory';
+import { memorySecureStore } from '@/platform/secureStore/memory';
+
+import { REQUEST_TIMEOUT_MS } from '../config';
+import { NO_INTERNET, NOT_AUTHORIZED, TIMED_OUT } from '../errors';
+import { apiRequest, http } from '../http';
+import { setAccessToken } from '../session';
+
+type Reply = { status?: number; data?: unknown; headers?: Record<string, string> };
+
+const originalAdapter = http.defaults.adapter;
+let sent: InternalAxiosRequestConfig[] = [];
+let logged: string[] = [];
+
+function answer(outcome: Reply | ((config: InternalAxiosRequestConfig) => never)): void {
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    if (typeof outcome === 'function') return outcome(config);
+    const response = {
+      data: outcome.data ?? null,
+      status: outcome.status ?? 200,
+      statusText: '',
+      headers: outcome.headers ?? {},
+      config,
+    };
+    if (response.status >= 300) {
+      throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
+    }
+    return response;
+  };
+  http.defaults.adapter = adapter;
+}
+
+const sentHeader = (name: string): unknown => sent[0].headers.get(name);
+
+beforeEach(async () => {
+  sent = [];
+  logged = [];
+  memoryKeyValue.reset();
+  memorySecureStore.reset();
+  memoryErrorReporting.reset();
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logged.push(
+      parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '),
+    );
+  });
+  memoryKeyValue.seed({ device_token: 'push-device-token' });
+  await setAccessToken('bearer-secret');
+});
+
+afterEach(() => {
+  http.defaults.adapter = originalAdapter;
+  jest.restoreAllMocks();
+});
+
+describe('apiRequest', () => {
+  it('sends the common headers and the encoded query', async () => {
+    answer({ data: { id: 1 }, headers: { Link: '<x>; rel="next"', 'Per-Page': '20' } });
+    const result = await apiRequest<{ id: number }>({
+      area: 'locations',
+      call: 'getLocations',
+      url: 'http://shop/api/locations.json?per_page=20&',
+      query: [
+        ['city', 'Lahore Cantt'],
+        ['page', 2],
+      ],
+    });
+    expect(result).toEqual({
+      ok: true,
+      status: 200,
+      data: { id: 1 },
+      headers: { link: '<x>; rel="next"', 'per-page': '20' },
+    });
+    expect(sent[0].url).toBe(
+      'http://shop/api/locations.json?per_page=20&city=Lahore%20Cantt&page=2',
+    );
+    expect(sent[0].method).toBe('get');
+    expect(sentHeader('Authorization')).toBe('Bearer bearer-secret');
+    expect(sentHeader('Device-Token')).toBe('push-device-token');
+    expect(sentHeader('Time-Zone')).toBe('Asia/Karachi');
+    expect(sent[0].timeout).toBe(REQUEST_TIMEOUT_MS);
+  });
+
+  it('with auth false sends none of the common headers', async () => {
+    answer({ data: {} });
+    await apiRequest({
+      area: 'account',
+      call: 'userLogin',
+      method: 'POST',
+      url: 'http://shop/login.json',
+      auth: false,
+      body: { user: {} },
+    });
+    expect(JSON.parse(sent[0].data)).toEqual({ user: {} });
+    expect(sentHeader('Authorization')).toBeUndefined();
+    expect(sentHeader('Device-Token')).toBeUndefined();
+    expect(sentHeader('Time-Zone')).toBeUndefined();
+  });
+
+  it('passes a 2xx reply that carries errors as ok', async () => {
+    answer({ status: 200, data: { errors: { email: ['is taken'] } } });
+    const result = await apiRequest({
+      area: 'account',
+      call: 'userJoin',
+      method: 'POST',
+      url: 'http://shop/join.json',
+    });
+    expect(result).toMatchObject({ ok: true, data: { errors: { email: ['is taken'] } } });
+  });
+
+  it('takes a time-out per request', async () => {
+    answer({ data: {} });
+    await apiRequest({ area: 'a', call: 'b', url: 'http://shop/x', timeoutMs: 5000 });
+    expect(sent[0].timeout).toBe(5000);
+  });
+});
+
+describe('apiRequest failures', () => {
+  it.each([
+    ['401', { status: 401, data: { errors: ['Invalid login credentials'] } }, NOT_AUTHORIZED, 401],
+    [
+      '422 with full_messages',
+      { status: 422, data: { full_messages: ['Email is taken'] } },
+      'Email is taken',
+      422,
+    ],
+    ['an unnamed status', { status: 499, data: {} }, null, 499],
+  ])('%s gives its text, status and body', async (_name, reply, error, status) => {
+    answer(reply);
+    const result = await apiRequest({ area: 'a', call: 'b', url: 'http://shop/x' });
+    expect(result).toEqual({ ok: false, error, status, data: reply.data });
+  });
+
+  it.each([
+    ['a lost connection', new AxiosError('Network Error', 'ERR_NETWORK'), NO_INTERNET],
+    ['a time-out', new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED'), TIMED_OUT],
+    ['an unexpected throw', new Error('adapter broke'), 'adapter broke'],
+  ])('%s resolves without a status', async (_name, failure, error) => {
+    answer((config) => {
+      if (failure instanceof AxiosError) failure.config = config;
+      throw failure;
+    });
+    await expect(apiRequest({ area: 'a', call: 'b', url: 'http://shop/x' })).resolves.toEqual({
+      ok: false,
+      error,
+    });
+  });
+
+  it('reports the text but never the request', async () => {
+    answer({ status: 401, data: {} });
+    await apiRequest({
+      area: 'a',
+      call: 'b',
+      method: 'POST',
+      url: 'http://shop/x',
+      body: { password: 'hunter22' },
+    });
+    expect(memoryErrorReporting.messages()).toEqual([NOT_AUTHORIZED]);
+    const everything = JSON.stringify(memoryErrorReporting.captured());
+    expect(everything).not.toMatch(/bearer-secret|hunter22|push-device-token/);
+  });
+});
+
+describe('debug lines', () => {
+  const secrets = {
+    user: {
+      email: 'diner@savoro.test',
+      password: 'pw-1',
+      password_confirmation: 'pw-2',
+      current_password: 'pw-3',
+    },
+    pin: '1234',
+    pin_code: '4321',
+    code: '9876',
+    verification_code: '5555',
+    token: 'tok-1',
+    orders: [{ access_token: 'tok-2', id: 7 }],
+  };
+
+  it('label the request and the reply and hide every secret', async () => {
+    answer({ status: 200, data: { access_token: 'tok-reply' } });
+    await apiRequest({
+      area: 'checkout',
+      call: 'placeOrder',
+      method: 'POST',
+      url: 'http://shop/api/orders.json',
+      query: { pin: '1234', token: 'tok-q', key: 'maps-key', page: 1 },
+      body: secrets,
+    });
+    const text = logged.join('\n');
+    expect(logged[0]).toMatch(
+      /^\[checkout\] placeOrder → POST http:\/\/shop\/api\/orders\.json\?pin=\[redacted\]&token=\[redacted\]&key=\[redacted\]&page=1/,
+    );
+    expect(logged[1]).toBe('[checkout] placeOrder ← 200');
+    expect(text).toContain('diner@savoro.test');
+    expect(text).toContain('"id":7');
+    expect(text).not.toMatch(
+      /bearer-secret|push-device-token|pw-1|pw-2|pw-3|1234|4321|9876|5555|tok-|maps-key/,
+    );
+    expect(text).toContain('"Authorization":"[redacted]"');
+  });
+
+  it('hide secrets in a text body and in a refused reply', async () => {
+    answer({ status: 422, data: { errors: { pin: ['is wrong'] }, pin: '1234' } });
+    await apiRequest({
+      area: 'account',
+      call: 'setPin',
+      method: 'PUT',
+      url: 'http://shop/api/pin.json',
+      body: JSON.stringify({ user: { pin_code: '4321' } }),
+    });
+    const text = logged.join('\n');
+    expect(logged[1]).toMatch(/^\[account\] setPin ← 422/);
+    expect(text).toContain('Unprocessable Entity');
+    expect(text).not.toMatch(/1234|4321/);
+  });
+
+  it('hide secrets in an address given whole, such as a next page', async () => {
+    answer({ data: [] });
+    await apiRequest({ area: 'a', call: 'b', url: 'http://shop/x?page=2&user%5Bpassword%5D=pw-9' });
+    expect(logged[0]).toContain('page=2&user%5Bpassword%5D=[redacted]');
+    expect(logged.join('\n')).not.toContain('pw-9');
+  });
+});
