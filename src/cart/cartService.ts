@@ -1,0 +1,413 @@
+import type { LocationRecord, MenuItem, MenuItemIngredient, OptionValue } from '@/menu/menuRecords';
+
+// The rules every part of the app applies to baskets. Nothing here touches storage: the cart
+// actions write what these functions return. Money stays in doubles and is never rounded.
+
+export type Id = number | string;
+
+/** The part of a location a basket carries, refreshed on every add. */
+export type LocationSummary = {
+  id: Id;
+  offers: unknown;
+  slug: unknown;
+  name: unknown;
+  phone: string[];
+  currency: unknown;
+  currency_symbol: unknown;
+  channels: unknown;
+  lat: unknown;
+  lng: unknown;
+  min_delivery_price: unknown;
+  min_delivery_amount: unknown;
+  gst: unknown;
+  vouchers_value: unknown;
+  vouchers_discount_type: unknown;
+  available_places_payment_methods: unknown;
+  paypal_client_id: unknown;
+};
+
+export type IngredientEntry = {
+  menu_item_ingredient_id: Id;
+  menu_item_ingredient: MenuItemIngredient;
+  weighted_number: number;
+};
+
+/** What a chosen ingredient is compared by when looking for an equal line. */
+export type MatchingEntry = {
+  menu_item_ingredient_id: Id;
+  menu_item_ingredient: MenuItemIngredient;
+  number: number;
+};
+
+export type OrderItem = {
+  item_id: Id;
+  item_type: 'MenuItem';
+  menu_item_id: Id;
+  menu_item: MenuItem;
+  unit_price: number;
+  price: number;
+  type: 'OrderItem';
+  component_option_value_id?: Id | null;
+  component_option_value?: OptionValue;
+  weighted_number: number;
+  order_item_ingredients: IngredientEntry[];
+  location_id: Id;
+};
+
+export type DeliveryItem = {
+  type: 'OrderItemDelivery';
+  item_type: 'Delivery';
+  item_id: Id;
+  price: number;
+  weighted_number: 1;
+};
+
+/** Lines of other kinds may come back from the file; they are kept and their price counts. */
+export type OtherLine = {
+  type?: unknown;
+  item_type?: unknown;
+  price?: unknown;
+  weighted_number?: unknown;
+  [field: string]: unknown;
+};
+
+export type CartLine = OrderItem | DeliveryItem | OtherLine;
+
+export type BasketTotals = {
+  numberOfCartItems: number;
+  [field: string]: unknown;
+};
+
+export type Basket = {
+  location_id: Id;
+  location: LocationSummary | null;
+  items: CartLine[];
+  totals: BasketTotals;
+};
+
+export const ORDER_ITEM = 'OrderItem';
+export const ORDER_ITEM_DELIVERY = 'OrderItemDelivery';
+export const MENU_ITEM = 'MenuItem';
+
+export function isOrderItem(line: CartLine): line is OrderItem {
+  return line?.type === ORDER_ITEM;
+}
+
+export function isDeliveryItem(line: CartLine): line is DeliveryItem {
+  return line?.type === ORDER_ITEM_DELIVERY;
+}
+
+export function deliveryItem(itemId: Id, price: number): DeliveryItem {
+  return {
+    type: ORDER_ITEM_DELIVERY,
+    item_type: 'Delivery',
+    item_id: itemId,
+    price,
+    weighted_number: 1,
+  };
+}
+
+const LEADING_DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)/;
+
+/**
+ * A price as a number: a text counts by its leading decimal number. Anything that is not a
+ * number gives NaN, so a broken price shows up instead of silently becoming 0.
+ */
+export function readDecimal(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') {
+    const match = LEADING_DECIMAL.exec(value);
+    return match ? Number(match[0]) : NaN;
+  }
+  return NaN;
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** Empty and zero surcharges add nothing; both are how the web shop says "no price here". */
+function isEmptyOrZero(value: unknown): boolean {
+  return isEmpty(value) || readDecimal(value) === 0;
+}
+
+function sameId(a: unknown, b: unknown): boolean {
+  if (isEmpty(a) || isEmpty(b)) return false;
+  // Ids arrive as numbers from the web shop and may be texts elsewhere; 12 and "12" are one id.
+  return String(a) === String(b);
+}
+
+/** The phone text split at each comma and the blanks after it. */
+export function splitPhone(phone: unknown): string[] {
+  if (isEmpty(phone)) return [];
+  return String(phone).split(/,\s*/);
+}
+
+function field(location: LocationRecord, name: string): unknown {
+  const value = location[name];
+  return value === undefined ? null : value;
+}
+
+export function locationSummary(location: LocationRecord): LocationSummary {
+  return {
+    id: location.id,
+    offers: field(location, 'offers'),
+    slug: field(location, 'slug'),
+    name: field(location, 'name'),
+    phone: splitPhone(location.phone),
+    currency: field(location, 'currency'),
+    currency_symbol: field(location, 'currency_symbol'),
+    channels: field(location, 'channels'),
+    lat: field(location, 'lat'),
+    lng: field(location, 'lng'),
+    min_delivery_price: field(location, 'min_delivery_price'),
+    min_delivery_amount: field(location, 'min_delivery_amount'),
+    gst: field(location, 'gst'),
+    vouchers_value: field(location, 'vouchers_value'),
+    vouchers_discount_type: field(location, 'vouchers_discount_type'),
+    available_places_payment_methods: field(location, 'available_places_payment_methods'),
+    paypal_client_id: field(location, 'paypal_client_id'),
+  };
+}
+
+// The menu's records carry marks that the menu screens keep rewriting (`selected`, `count`,
+// `selectedOption`); a line keeps a copy so it stays as it was made.
+function snapshot<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}
+
+/** How many units of a chosen ingredient: its `count`, and one when it was selected without a count. */
+export function ingredientCount(ingredient: MenuItemIngredient): number {
+  const count = Number(ingredient.count);
+  return Number.isFinite(count) && count >= 1 ? count : 1;
+}
+
+function optionBasePrice(option: OptionValue): number {
+  return isEmptyOrZero(option.price) ? 0 : readDecimal(option.price);
+}
+
+/** The price of one unit: the option's price (or else the item's) plus the charged extras. */
+export function calculateMenuItemPrice(
+  menuItem: MenuItem,
+  optionValue: OptionValue | null | undefined,
+  entries: readonly IngredientEntry[],
+): number {
+  // An option's price replaces the item's price; the two are never added.
+  const base = optionValue ? optionBasePrice(optionValue) : readDecimal(menuItem.price);
+  let extras = 0;
+  for (const entry of entries ?? []) {
+    const delta = entry.menu_item_ingredient?.delta_price;
+    if (isEmptyOrZero(delta)) continue;
+    extras += readDecimal(delta) * Number(entry.weighted_number);
+  }
+  return extras + base;
+}
+
+export function toIngredientEntries(ingredients: readonly MenuItemIngredient[]): IngredientEntry[] {
+  return ingredients.map((ingredient) => ({
+    menu_item_ingredient_id: ingredient.id,
+    menu_item_ingredient: snapshot(ingredient),
+    weighted_number: ingredientCount(ingredient),
+  }));
+}
+
+/** The unit price the selection would get as a new line; NaN when a price cannot be read. */
+export function priceOfSelection(
+  menuItem: MenuItem,
+  optionValue: OptionValue | null | undefined,
+  ingredients: readonly MenuItemIngredient[],
+): number {
+  return calculateMenuItemPrice(menuItem, optionValue, toIngredientEntries(ingredients));
+}
+
+export function fromMenuItem(
+  menuItem: MenuItem,
+  optionValue: OptionValue | null | undefined,
+  ingredients: readonly MenuItemIngredient[],
+  quantity: number,
+  location: LocationRecord,
+): OrderItem {
+  const entries = toIngredientEntries(ingredients);
+  const unitPrice = calculateMenuItemPrice(menuItem, optionValue, entries);
+  const option = optionValue
+    ? {
+        component_option_value_id: optionValue.component_option_value_id ?? null,
+        component_option_value: { ...snapshot(optionValue), price: optionBasePrice(optionValue) },
+      }
+    : {};
+  return {
+    item_id: menuItem.id,
+    item_type: MENU_ITEM,
+    menu_item_id: menuItem.id,
+    menu_item: snapshot(menuItem),
+    unit_price: unitPrice,
+    price: unitPrice * quantity,
+    type: ORDER_ITEM,
+    ...option,
+    weighted_number: quantity,
+    order_item_ingredients: entries,
+    location_id: location.id,
+  };
+}
+
+function lineHasOption(line: OrderItem): boolean {
+  return !isEmpty(line.component_option_value_id) || !isEmpty(line.component_option_value);
+}
+
+// Option values that lack a component_option_value_id are told apart by their own id, on the
+// line and on the selection alike; otherwise each add of one would open a new line.
+function sameOption(line: OrderItem, optionValue: OptionValue): boolean {
+  if (!isEmpty(optionValue.component_option_value_id)) {
+    return sameId(line.component_option_value_id, optionValue.component_option_value_id);
+  }
+  if (!isEmpty(line.component_option_value_id)) return false;
+  return sameId(line.component_option_value?.id, optionValue.id);
+}
+
+function countKey(id: unknown, count: unknown): string {
+  return `${String(id)}\u0000${Number(count)}`;
+}
+
+/**
+ * True when the line holds this very selection: same item, same option, and the same
+ * ingredients at the same counts (a different count is a different dish on the plate).
+ */
+export function matchesSelection(
+  line: CartLine,
+  menuItem: MenuItem,
+  optionValue: OptionValue | null | undefined,
+  entries: readonly MatchingEntry[],
+): boolean {
+  if (!isOrderItem(line)) return false;
+  if (line.item_type !== MENU_ITEM || !sameId(line.item_id, menuItem.id)) return false;
+  if (optionValue) {
+    if (!lineHasOption(line) || !sameOption(line, optionValue)) return false;
+  } else if (lineHasOption(line)) {
+    return false;
+  }
+  const held = line.order_item_ingredients;
+  if (!Array.isArray(held) || held.length !== entries.length) return false;
+  // Compared as a multiset, so the same ingredient listed twice cannot stand in for another.
+  const remaining = new Map<string, number>();
+  for (const entry of held) {
+    const key = countKey(entry.menu_item_ingredient_id, entry.weighted_number);
+    remaining.set(key, (remaining.get(key) ?? 0) + 1);
+  }
+  for (const entry of entries) {
+    const key = countKey(entry.menu_item_ingredient_id, entry.number);
+    const left = remaining.get(key) ?? 0;
+    if (left === 0) return false;
+    remaining.set(key, left - 1);
+  }
+  return true;
+}
+
+function weightOf(line: CartLine): number {
+  const quantity = Number(line?.weighted_number);
+  return Number.isFinite(quantity) ? quantity : 0;
+}
+
+/** The basket's item count: every line's quantity except the delivery line's. */
+export function countItems(basket: Basket): number {
+  let count = 0;
+  for (const line of basket.items ?? []) {
+    if (!isDeliveryItem(line)) count += weightOf(line);
+  }
+  return count;
+}
+
+/**
+ * Holds no state: every operation works on the list it is given, changes that list in place
+ * (replacing the basket and line records it changes, never editing them) and returns it.
+ */
+export class CartService {
+  get(list: Basket[], locationId: Id): Basket {
+    const found = list.find((basket) => sameId(basket.location_id, locationId));
+    if (found) return found;
+    const basket: Basket = {
+      location_id: locationId,
+      location: null,
+      items: [],
+      totals: { numberOfCartItems: 0 },
+    };
+    list.push(basket);
+    return basket;
+  }
+
+  addQuantity(
+    list: Basket[],
+    location: LocationRecord,
+    menuItem: MenuItem,
+    optionValue: OptionValue | null | undefined,
+    ingredients: readonly MenuItemIngredient[],
+  ): Basket[] {
+    return this.addMenuItem(list, location, menuItem, 1, optionValue, ingredients);
+  }
+
+  addMenuItem(
+    list: Basket[],
+    location: LocationRecord,
+    menuItem: MenuItem,
+    quantity: number,
+    optionValue: OptionValue | null | undefined,
+    ingredients: readonly MenuItemIngredient[],
+  ): Basket[] {
+    const found = this.get(list, location.id);
+    const basket: Basket = {
+      ...found,
+      location: locationSummary(location),
+      items: [...found.items],
+    };
+    const index =
+      basket.items.length > 0
+        ? this.indexOfSelection(basket, menuItem, optionValue, ingredients)
+        : -1;
+    if (index >= 0) {
+      const line = basket.items[index] as OrderItem;
+      const weightedNumber = line.weighted_number + quantity;
+      // The line keeps the records it was made with, so its price is worked out from those.
+      const unitPrice = calculateMenuItemPrice(
+        line.menu_item,
+        line.component_option_value,
+        line.order_item_ingredients,
+      );
+      basket.items[index] = {
+        ...line,
+        weighted_number: weightedNumber,
+        unit_price: unitPrice,
+        price: weightedNumber * unitPrice,
+      };
+    } else {
+      basket.items.push(fromMenuItem(menuItem, optionValue, ingredients, quantity, location));
+    }
+    list[list.indexOf(found)] = basket;
+    return this.numberOfItems(list);
+  }
+
+  indexOfSelection(
+    basket: Basket,
+    menuItem: MenuItem,
+    optionValue: OptionValue | null | undefined,
+    ingredients: readonly MenuItemIngredient[],
+  ): number {
+    const entries = this.toOrderItemIngredients(ingredients);
+    return basket.items.findIndex((line) => matchesSelection(line, menuItem, optionValue, entries));
+  }
+
+  toOrderItemIngredients(ingredients: readonly MenuItemIngredient[]): MatchingEntry[] {
+    return ingredients.map((ingredient) => ({
+      menu_item_ingredient_id: ingredient.id,
+      menu_item_ingredient: ingredient,
+      number: ingredientCount(ingredient),
+    }));
+  }
+
+  numberOfItems(list: Basket[]): Basket[] {
+    list.forEach((basket, index) => {
+      const count = countItems(basket);
+      if (basket.totals?.numberOfCartItems === count) return;
+      list[index] = { ...basket, totals: { ...basket.totals, numberOfCartItems: count } };
+    });
+    return list;
+  }
+}
