@@ -34,7 +34,12 @@ describe('readPrice', () => {
 
 describe('parseLocationRecord', () => {
   it('keeps every field of a sound record', () => {
-    const record = { id: 7, name: 'Kolachi', menus: [{ title: 'Mains', menu_items: [] }], extra: 1 };
+    const record = {
+      id: 7,
+      name: 'Kolachi',
+      menus: [{ title: 'Mains', menu_items: [] }],
+      extra: 1,
+    };
     expect(parseLocationRecord(record)).toEqual(record);
   });
 

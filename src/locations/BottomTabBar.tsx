@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useOpenRoute } from '@/app/navigation/openRoute';
+import type { AppRouteName } from '@/app/navigation/routes';
+import { themeVariables } from '@/app/theme';
+import { useAppSelector } from '@/core/store';
+
+import { useCartCount } from './useCartCount';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+type Tab = { label: string; icon: IconName; route: AppRouteName };
+
+const LOCATIONS: Tab = { label: 'Locations', icon: 'location', route: 'Locations' };
+const FAVORITES: Tab = { label: 'Favorites', icon: 'heart', route: 'Favorites' };
+const RECENT_ORDERS: Tab = { label: 'Recent Orders', icon: 'list', route: 'RecentOrders' };
+const LOGIN: Tab = { label: 'Login', icon: 'person', route: 'Login' };
+const CART: Tab = { label: 'Cart', icon: 'cart', route: 'Cart' };
+
+const TINT = themeVariables.tabBarText;
+
+export type BottomTabBarProps = {
+  /** The route of the screen that shows the bar, drawn highlighted. */
+  current?: AppRouteName;
+};
+
+/** The bar at the foot of most screens, with the basket's item count on the cart. */
+export function BottomTabBar({ current }: BottomTabBarProps) {
+  const openRoute = useOpenRoute();
+  const isSignedIn = useAppSelector((state) => state.user.userInfo?.id != null);
+  const cartCount = useCartCount();
+
+  const tabs = isSignedIn ? [LOCATIONS, FAVORITES, RECENT_ORDERS, CART] : [LOCATIONS, LOGIN, CART];
+
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {tabs.map((tab) => {
+        const isCurrent = tab.route === current;
+        const isCart = tab === CART;
+        return (
+          <Pressable
+            key={tab.route}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isCurrent }}
+            accessibilityLabel={isCart ? `Cart, ${cartCount} items` : tab.label}
+            onPress={() => openRoute(tab.route)}
+            style={styles.tab}
+          >
+            <View>
+              <Ionicons name={tab.icon} size={22} color={TINT} style={!isCurrent && styles.dim} />
+              {isCart ? (
+                <View style={styles.badge} testID="cart-badge">
+                  <Text style={styles.badgeText}>{cartCount}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={[styles.label, !isCurrent && styles.dim]} numberOfLines={1}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: themeVariables.tabBarBackground,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { color: TINT, fontSize: 11, marginTop: 2 },
+  dim: { opacity: 0.75 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -12,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeVariables.badgeBackground,
+  },
+  badgeText: { color: themeVariables.badgeColor, fontSize: 11, fontWeight: 'bold' },
+});
