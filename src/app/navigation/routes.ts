@@ -23,7 +23,8 @@ export type TreeParamList = {
   DrawerNavigator: undefined;
   OrderDetail: { id: number | string; order?: unknown } | undefined;
   LocationDetail: LocationDetailParams;
-  LocationDetailCustomOrder: { locationId: number | string; menuItemId: number | string } | undefined;
+  LocationDetailCustomOrder:
+    { locationId: number | string; menuItemId: number | string } | undefined;
   Intro: undefined;
   Cart: undefined;
   CartDetail: { locationId: number | string } | undefined;

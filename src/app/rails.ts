@@ -1,0 +1,27 @@
+import { createContext, useContext } from 'react';
+
+import { BASE_URL } from '@/core/config';
+import { clock } from '@/platform/clock';
+
+/** What the screens that talk to the web shop's pages need to know about this app. */
+export type Rails = {
+  host: string;
+  locale_country: 'en-PK';
+  timezone: string;
+  platform: 'app';
+};
+
+/** Props of a screen that is handed the `Rails` context. */
+export type RailsProps = { Rails: Rails };
+
+export function makeRails(timezone: string = clock.timeZone()): Rails {
+  return { host: BASE_URL, locale_country: 'en-PK', timezone, platform: 'app' };
+}
+
+export const RailsContext = createContext<Rails | null>(null);
+
+/** The `Rails` record of the graph; screens rendered outside it get a fresh one. */
+export function useRails(): Rails {
+  const rails = useContext(RailsContext);
+  return rails ?? makeRails();
+}
