@@ -1,0 +1,5 @@
+import { expoAppInfo } from './expoAppInfo';
+
+export type { AppInfo, StoreUrls, StoreVersionCheck } from './types';
+
+export const appInfo = expoAppInfo;

@@ -1,0 +1,5 @@
+import { reactNativeDevice } from './reactNativeDevice';
+
+export type { Device, PlatformName, WindowSize } from './types';
+
+export const device = reactNativeDevice;

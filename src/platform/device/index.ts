@@ -1,0 +1,5 @@
+export * from './index.native';
+
+// Test controls. Jest maps this port to memory.ts, the only place where they exist at run
+// time; app code never imports them.
+export { memoryDevice } from './memory';

@@ -1,0 +1,12 @@
+/** The font family names the theme uses; each is one Lato face. */
+export const APP_FONT_NAMES = {
+  hairline: 'Lato-Hairline',
+  light: 'Lato-Light',
+  regular: 'Lato-Regular',
+  bold: 'Lato-Bold',
+} as const;
+
+export type AppFontName = (typeof APP_FONT_NAMES)[keyof typeof APP_FONT_NAMES];
+
+/** True once the app's fonts can be drawn (or failed to load, so text falls back). */
+export type UseAppFonts = () => boolean;

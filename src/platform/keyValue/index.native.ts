@@ -1,0 +1,5 @@
+import { asyncStorageKeyValue } from './asyncStorage';
+
+export type { KeyValueEntry, KeyValueStore } from './types';
+
+export const keyValue = asyncStorageKeyValue;

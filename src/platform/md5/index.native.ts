@@ -1,0 +1,2 @@
+export { md5 } from './jsMd5';
+export type { Md5 } from './types';

@@ -1,0 +1,9 @@
+import type { Splash } from './types';
+
+export type { Splash } from './types';
+
+// A browser shows no splash screen: the page itself is the first thing drawn.
+export const splash: Splash = {
+  preventAutoHide: async () => {},
+  hide: async () => {},
+};

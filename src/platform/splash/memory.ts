@@ -1,0 +1,24 @@
+import type { Splash } from './types';
+
+export type { Splash } from './types';
+
+let state: 'auto' | 'held' | 'hidden' = 'auto';
+
+export const splash: Splash = {
+  preventAutoHide: async () => {
+    if (state === 'auto') state = 'held';
+  },
+  hide: async () => {
+    state = 'hidden';
+  },
+};
+
+export const memorySplash = {
+  reset(): void {
+    state = 'auto';
+  },
+  /** "auto" until preventAutoHide, "held" until hide, then "hidden". */
+  state(): 'auto' | 'held' | 'hidden' {
+    return state;
+  },
+};

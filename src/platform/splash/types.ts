@@ -1,0 +1,5 @@
+export type Splash = {
+  /** Keeps the splash screen up until `hide`; never rejects. */
+  preventAutoHide(): Promise<void>;
+  hide(): Promise<void>;
+};
