@@ -1,0 +1,170 @@
+import { BASE_API, BASE_URL } from '@/core/config';
+import { locationsDataExtractor } from '@/core/extractors';
+import { apiRequest, type ApiResult } from '@/core/http';
+import { paginationlinks } from '@/core/pagination';
+import { buildQuery, encodePath, type QueryValue } from '@/core/query';
+import type { LocationsPage } from '@/core/store';
+
+/** The record stored under `filters` and handed to the list calls. */
+export type LocationFilters = {
+  online_booking?: boolean;
+  open_now?: boolean;
+  has_delivery?: boolean;
+  local_region?: boolean;
+  city?: string | null;
+  page?: number | string | null;
+  search?: string | null;
+  country?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  address?: string | null;
+  [entry: string]: unknown;
+};
+
+export const ALL_CITIES = 'All cities';
+const PAGE_SIZE = 20;
+const AREA = 'locations';
+
+type QueryPair = [string, QueryValue];
+
+/**
+ * The filter record as query pairs, in the order the record holds its entries. A false
+ * boolean adds nothing, so the shop then applies no such restriction.
+ */
+export function filterPairs(
+  filters: LocationFilters | null | undefined,
+  options: { withSearch?: boolean } = {},
+): QueryPair[] {
+  if (!filters || typeof filters !== 'object') return [];
+  const inPakistan = filters.local_region === true && filters.country === 'PK';
+  const pairs: QueryPair[] = [];
+  for (const [entry, value] of Object.entries(filters)) {
+    switch (entry) {
+      case 'online_booking':
+        if (value === true) pairs.push(['online_booking', 'active']);
+        break;
+      case 'open_now':
+        if (value === true) pairs.push(['open_now', 'true']);
+        break;
+      case 'has_delivery':
+        if (value === true) pairs.push(['has_delivery', 'true']);
+        break;
+      case 'local_region':
+        if (inPakistan) pairs.push(['country_code', 'PK']);
+        break;
+      case 'city':
+        if (inPakistan && typeof value === 'string' && value !== '' && value !== ALL_CITIES) {
+          pairs.push(['city', value]);
+        }
+        break;
+      case 'page':
+        if (value !== undefined && value !== null) pairs.push(['page', String(value)]);
+        break;
+      case 'search':
+        if (options.withSearch && value !== undefined && value !== null) {
+          pairs.push(['search', String(value)]);
+        }
+        break;
+      default:
+        break;
+    }
+  }
+  return pairs;
+}
+
+/** The first page's address; the trailing "&" stays even when no filter applies. */
+export function locationsUrl(filters: LocationFilters | null | undefined): string {
+  return `${BASE_API}/locations.json?per_page=${PAGE_SIZE}&${buildQuery(filterPairs(filters))}`;
+}
+
+export function searchUrl(filters: LocationFilters | null | undefined): string {
+  return `${BASE_API}/locations/search.json?per_page=${PAGE_SIZE}&${buildQuery(
+    filterPairs(filters, { withSearch: true }),
+  )}`;
+}
+
+export function locationUrl(id: number | string): string {
+  return `${BASE_API}/locations/${encodePath(id)}.json`;
+}
+
+/** The whole number a header starts with, or undefined. */
+export function headerNumber(value: string | undefined): number | undefined {
+  if (typeof value !== 'string') return undefined;
+  const match = /^\s*[-+]?\d+/.exec(value);
+  return match ? Number.parseInt(match[0], 10) : undefined;
+}
+
+export function pageResult(body: unknown, headers: Record<string, string>): LocationsPage {
+  const link = headers.link;
+  return {
+    locations: Array.isArray(body) ? locationsDataExtractor(body) : [],
+    totalRecords: headerNumber(headers.total),
+    currentPage: headerNumber(headers.page),
+    perPage: headerNumber(headers['per-page']),
+    pagination: link ? paginationlinks(link) : {},
+  };
+}
+
+/**
+ * A next-page address as the shop sent it (a path is read against the shop's address). The
+ * bearer token goes only to the shop itself; an address elsewhere is asked without the
+ * common headers.
+ */
+export function resolvePageUrl(url: string): { url: string; auth: boolean } {
+  if (url.startsWith('/') && !url.startsWith('//')) return { url: `${BASE_URL}${url}`, auth: true };
+  // Checked past the address, so "http://shop.example.evil" does not pass for "http://shop.example".
+  const rest = url.startsWith(BASE_URL) ? url.slice(BASE_URL.length) : null;
+  return { url, auth: rest !== null && (rest === '' || /^[/?#]/.test(rest)) };
+}
+
+export type PageOutcome = { ok: true; page: LocationsPage } | { ok: false; error: string | null };
+
+async function askPage(call: string, url: string): Promise<PageOutcome> {
+  const target = resolvePageUrl(url);
+  const reply = await apiRequest<unknown>({ area: AREA, call, url: target.url, auth: target.auth });
+  if (!reply.ok) return { ok: false, error: reply.error };
+  return { ok: true, page: pageResult(reply.data, reply.headers) };
+}
+
+export function getLocations(
+  url: string | null | undefined,
+  filters: LocationFilters | null | undefined,
+) {
+  return askPage('getLocations', url || locationsUrl(filters));
+}
+
+// The address of the search under way; empty when none is. Shared by every search call.
+const searchQueue: string[] = [];
+
+export function isSearchUnderWay(): boolean {
+  return searchQueue.length > 0;
+}
+
+/**
+ * Starts a search unless one is under way. Returns null when the call was dropped: then no
+ * request goes out and nothing comes back. `settle` runs after the caller's handling, to free
+ * the queue.
+ */
+export function searchLocations(
+  url: string | null | undefined,
+  filters: LocationFilters | null | undefined,
+): { outcome: Promise<PageOutcome>; settle: () => void } | null {
+  if (searchQueue.length > 0) return null;
+  const address = url || searchUrl(filters);
+  searchQueue.push(address);
+  return {
+    outcome: askPage('searchLocations', address),
+    settle: () => {
+      searchQueue.length = 0;
+    },
+  };
+}
+
+export function getLocation(id: number | string): Promise<ApiResult<unknown>> {
+  return apiRequest<unknown>({ area: AREA, call: 'getLocation', url: locationUrl(id) });
+}
+
+/** Test seam: forget a search left under way by a test. */
+export function resetSearchQueue(): void {
+  searchQueue.length = 0;
+}
