@@ -3,11 +3,11 @@ import apiPagination from './fixtures/pagination/api_pagination_header_sets.json
 import pagy43 from './fixtures/pagination/pagy_43_headers_hash_doc.json';
 import pagy9 from './fixtures/pagination/pagy_9_headers_extra_sets.json';
 
-const linkOf = (set: { name: string }): string =>
-  (set as { headers: Record<string, string> }).headers.Link ??
-  (set as { headers: Record<string, string> }).headers.link;
+type HeaderSet = { name: string; headers: Record<string, string | undefined> };
 
-const setNamed = <T extends { name: string }>(sets: T[], name: string): T => {
+const linkOf = (set: HeaderSet): string => set.headers.Link ?? set.headers.link ?? '';
+
+const setNamed = (sets: HeaderSet[], name: string): HeaderSet => {
   const found = sets.find((set) => set.name === name);
   if (!found) throw new Error(`no fixture set ${name}`);
   return found;
