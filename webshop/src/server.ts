@@ -1,0 +1,109 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { notFound, refuse } from './http';
+import { redactUrl } from './log';
+import { registerAccountRoutes } from './routes/account';
+import { registerAddressRoutes } from './routes/addresses';
+import { registerBlogRoutes } from './routes/blogs';
+import { registerCheckoutRoutes } from './routes/checkout';
+import { registerDevRoutes } from './routes/dev';
+import { registerFavoriteRoutes } from './routes/favorites';
+import { registerGeocodeRoutes } from './routes/geocode';
+import { registerImageRoutes } from './routes/images';
+import { registerLocationRoutes } from './routes/locations';
+import { registerOrderRoutes } from './routes/orders';
+import { registerReviewRoutes } from './routes/reviews';
+import { type Settings, settingsWith } from './settings';
+import { type LogLine, Shop } from './shop';
+
+export type ServerOptions = {
+  settings?: Partial<Settings>;
+  log?: LogLine;
+};
+
+const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+/** Rails answers `/x.json` and `/x` alike; routes are declared without the format. */
+function withoutFormat(url: string): string {
+  return url.replace(/^([^?]*?)\.json(?=\?|$)/, '$1');
+}
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const settings = settingsWith(options.settings);
+  const shop = new Shop(settings, options.log ?? ((line) => console.log(line)));
+  const app = Fastify({
+    logger: false,
+    rewriteUrl: (req) => withoutFormat(req.url ?? '/'),
+    bodyLimit: 1024 * 1024,
+  });
+
+  void app.register(cors, {
+    origin: (origin, done) => done(null, !origin || LOCAL_ORIGIN.test(origin)),
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: [
+      'Authorization',
+      'Device-Token',
+      'Device-Type',
+      'Time-Zone',
+      'Content-Type',
+      'Accept',
+    ],
+    exposedHeaders: ['Link', 'Total', 'Page', 'Per-Page'],
+    maxAge: 600,
+  });
+
+  // An empty JSON body is an empty record, as Rails reads it.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error: Error & { statusCode?: number } = new Error(
+        'The request body is not valid JSON',
+      );
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => {
+      const text = typeof body === 'string' ? body : body.toString('utf8');
+      done(null, Object.fromEntries(new URLSearchParams(text)));
+    },
+  );
+
+  app.addHook('onResponse', async (request, reply) => {
+    shop.log(
+      `${request.method} ${redactUrl(request.originalUrl)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`,
+    );
+  });
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) {
+      console.error(error);
+      return reply.code(500).send({ status: 500, error: 'Internal Server Error' });
+    }
+    return refuse(reply, status, { base: [error.message] });
+  });
+  app.setNotFoundHandler((_request, reply) => notFound(reply));
+
+  registerLocationRoutes(app, shop);
+  registerGeocodeRoutes(app, shop);
+  registerImageRoutes(app, shop);
+  registerAccountRoutes(app, shop);
+  registerFavoriteRoutes(app, shop);
+  registerAddressRoutes(app, shop);
+  registerCheckoutRoutes(app, shop);
+  registerOrderRoutes(app, shop);
+  registerReviewRoutes(app, shop);
+  registerBlogRoutes(app, shop);
+  if (shop.isDevelopment()) registerDevRoutes(app, shop);
+
+  return app;
+}
