@@ -1,5 +1,98 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useCallback } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useOpenRoute } from '@/app/navigation/openRoute';
+import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import type { Msg } from '@/core/actions';
+import { joinMessages } from '@/core/errors';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+
+import { ScreenHeader } from './components/ScreenHeader';
+import { SmallLogoHeader } from './components/SmallLogoHeader';
+import { SubmitButton } from './components/SubmitButton';
+import { TextButton } from './components/TextButton';
+import { renderInput } from './formFields';
+import { formColors } from './formTheme';
+import { useAppForm } from './useAppForm';
+import { forgotPassword } from './userActions';
+import { loginValidate } from './validation';
+
+const FIELDS = ['email'] as const;
+const INITIAL = { email: '' };
 
 export function RecoverScreen() {
-  return <PlaceholderScreen title="Forgot Password" />;
+  const dispatch = useAppDispatch();
+  const openRoute = useOpenRoute();
+  const record = useAppSelector((state) => state.user.forgot_password);
+  // The sign-in rule also asks for a password; this form has no such field, so only the
+  // e-mail decides whether it is valid.
+  const form = useAppForm({
+    name: 'ForgotPassword',
+    fields: FIELDS,
+    initialValues: INITIAL,
+    rule: loginValidate,
+  });
+  const { valid, values } = form;
+  const failure = record.hasError ? joinMessages(record.errorMsg as Msg) : '';
+  const success = !record.hasError ? record.successMsg : '';
+
+  const submit = useCallback(() => {
+    if (!valid || record.loader) return;
+    Keyboard.dismiss();
+    void dispatch(forgotPassword({ email: values.email }));
+  }, [valid, record.loader, dispatch, values.email]);
+
+  return (
+    <StyleProviderContainer>
+      <ScreenHeader title="Forgot Password?" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SmallLogoHeader />
+        <View style={styles.content}>
+          {failure ? (
+            <Text accessibilityRole="alert" style={[styles.outcome, styles.failure]}>
+              {failure}
+            </Text>
+          ) : null}
+          {success ? (
+            <Text accessibilityRole="alert" style={[styles.outcome, styles.success]}>
+              {success}
+            </Text>
+          ) : null}
+          <View testID="form-ForgotPassword">
+            {renderInput(form.bind('email'), {
+              label: 'Email',
+              isRequired: true,
+              inputProps: {
+                keyboardType: 'email-address',
+                autoCapitalize: 'none',
+                autoCorrect: false,
+                autoComplete: 'email',
+                returnKeyType: 'send',
+                onSubmitEditing: submit,
+              },
+            })}
+          </View>
+          <SubmitButton
+            label="Submit"
+            onPress={submit}
+            disabled={!valid}
+            isLoading={record.loader}
+            spinner="beside"
+          />
+          <View style={styles.links}>
+            <TextButton onPress={() => openRoute('Login')}>Login</TextButton>
+            <TextButton onPress={() => openRoute('Join')}>Join</TextButton>
+          </View>
+        </View>
+      </ScrollView>
+    </StyleProviderContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  outcome: { textAlign: 'center', fontSize: 15, marginBottom: 14 },
+  failure: { color: formColors.error },
+  success: { color: formColors.success },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+});

@@ -1,5 +1,303 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function SideDrawer() {
-  return <PlaceholderScreen title="Menu" />;
+import { userLogOut } from '@/account/userActions';
+import { useOpenRoute, type OpenableRouteName } from '@/app/navigation/openRoute';
+import { colors, themeVariables } from '@/app/theme';
+import { SUPPORT_PHONE } from '@/core/config';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { ALL_CITIES } from '@/locations/locationsApi';
+import { getLocations } from '@/locations/locationsActions';
+import { readStoredDeviceLocation, readStoredFilters, writeStoredFilters } from '@/locations/storedFilters';
+import { useCartCount } from '@/locations/useCartCount';
+import { showAlert } from '@/platform/alerts';
+import { keyValue } from '@/platform/keyValue';
+import { links } from '@/platform/links';
+
+import { CitySheet } from './drawer/CitySheet';
+import {
+  DEFAULT_PANEL,
+  filtersToFetch,
+  filtersToStore,
+  initialPanel,
+  showsCityRow,
+  type PanelFilters,
+} from './drawer/filterPanelState';
+import { forgetSignIn } from './drawer/signOut';
+
+export type SideDrawerProps = Partial<Pick<DrawerContentComponentProps, 'navigation'>>;
+
+type SwitchEntry = 'open_now' | 'has_delivery' | 'online_booking' | 'local_region';
+
+const SWITCHES: ReadonlyArray<[label: string, entry: SwitchEntry]> = [
+  ['Currently Open', 'open_now'],
+  ['Offers Delivery', 'has_delivery'],
+  ['Online Ordering', 'online_booking'],
+  ['Local Region', 'local_region'],
+];
+
+type MenuEntry = {
+  label: string;
+  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  route?: OpenableRouteName;
+  badge?: number;
+  onPress?: () => void;
+};
+
+const telUrl = (phone: string) => `tel:${phone.replace(/[^\d+]/g, '')}`;
+
+async function callSupport(): Promise<void> {
+  const url = telUrl(SUPPORT_PHONE);
+  let canCall = false;
+  try {
+    canCall = await links.canOpen(url);
+  } catch (error) {
+    console.warn('[drawer] could not test the phone link', error);
+    return;
+  }
+  if (canCall) await links.open(url);
+  else showAlert('Phone number is not available');
 }
+
+export function SideDrawer({ navigation }: SideDrawerProps) {
+  const dispatch = useAppDispatch();
+  const openRoute = useOpenRoute();
+  const insets = useSafeAreaInsets();
+  const user = useAppSelector((state) => state.user.userInfo);
+  const isListLoading = useAppSelector((state) => state.locations.list.loader);
+  const cartCount = useCartCount();
+
+  const [panel, setPanel] = useState<PanelFilters>(DEFAULT_PANEL);
+  const [isFilterOpen, setFilterOpen] = useState(true);
+  const [isCitySheetOpen, setCitySheetOpen] = useState(false);
+
+  // The stored filters are read once, when the drawer is made; later changes elsewhere reach
+  // the panel only when the tree is built again.
+  useEffect(() => {
+    let isCurrent = true;
+    void readStoredFilters().then((stored) => {
+      if (isCurrent) setPanel((current) => ({ ...current, ...initialPanel(stored) }));
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+
+  const closeDrawer = useCallback(() => navigation?.closeDrawer(), [navigation]);
+
+  const isSignedIn = user.id !== undefined && user.id !== null;
+  const hasUser = Object.keys(user).length > 0;
+
+  const open = (route: OpenableRouteName) => {
+    openRoute(route);
+    closeDrawer();
+  };
+
+  const applyFilters = async () => {
+    try {
+      await keyValue.removeItem('filters');
+    } catch (error) {
+      console.warn('[drawer] could not remove the stored filters', error);
+    }
+    const device = await readStoredDeviceLocation();
+    await writeStoredFilters(filtersToStore(device, panel));
+    void dispatch(getLocations(null, filtersToFetch(panel), true, () => closeDrawer()));
+  };
+
+  const logout = () => {
+    closeDrawer();
+    void dispatch(
+      userLogOut(() => {
+        void forgetSignIn().then(() => openRoute('NavigatorSwitch'));
+      }),
+    );
+  };
+
+  const entries: MenuEntry[] = [
+    { label: 'Locations', icon: 'map-marker-outline', route: 'Locations' },
+    { label: 'Blog', icon: 'post-outline', route: 'Blog' },
+    ...(isSignedIn
+      ? ([
+          { label: 'My Addresses', icon: 'home-map-marker', route: 'Address' },
+          { label: 'Favourites', icon: 'heart-outline', route: 'Favorites' },
+          { label: 'Recent Orders', icon: 'receipt', route: 'RecentOrders' },
+          { label: 'Cart', icon: 'cart-outline', route: 'Cart', badge: cartCount },
+          { label: 'Profile', icon: 'account-outline', route: 'Profile' },
+          { label: 'Logout', icon: 'logout', onPress: logout },
+        ] satisfies MenuEntry[])
+      : ([{ label: 'Login', icon: 'login', route: 'Login' }] satisfies MenuEntry[])),
+  ];
+
+  const chooseCity = (city: string | undefined) => {
+    setCitySheetOpen(false);
+    setPanel((current) => ({ ...current, city: city ?? ALL_CITIES }));
+  };
+
+  return (
+    <ScrollView style={styles.drawer} contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
+      <View style={[styles.header, { height: (hasUser ? 180 : 140) + insets.top, paddingTop: insets.top + 12 }]}>
+        <View style={styles.veil} />
+        <Text style={styles.logo} accessibilityRole="image" accessibilityLabel="Savoro">
+          Savoro
+        </Text>
+        {hasUser ? (
+          <View style={styles.userRow}>
+            <MaterialCommunityIcons name="account-circle" size={44} color={colors.secondary} />
+            <Text style={styles.userName} numberOfLines={1}>
+              {`${user.first_name ?? ''} ${user.last_name ?? ''}`}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.phoneRow}>
+          <MaterialCommunityIcons name="phone" size={18} color={colors.secondary} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Call ${SUPPORT_PHONE}`}
+            onPress={() => void callSupport()}
+            style={styles.phoneButton}
+          >
+            <Text style={styles.phoneText}>{SUPPORT_PHONE}</Text>
+          </Pressable>
+        </View>
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isFilterOpen }}
+        onPress={() => setFilterOpen((isOpen) => !isOpen)}
+        style={styles.sectionTitle}
+      >
+        <Text style={styles.sectionText}>Search Filters</Text>
+        <MaterialCommunityIcons name={isFilterOpen ? 'chevron-up' : 'chevron-down'} size={22} color="#555" />
+      </Pressable>
+
+      {isFilterOpen ? (
+        <View style={styles.panel}>
+          {SWITCHES.map(([label, entry]) => (
+            <View key={entry} style={styles.row}>
+              <Text style={styles.rowLabel}>{label}</Text>
+              <Switch
+                accessibilityLabel={label}
+                value={panel[entry] === true}
+                onValueChange={(value) => setPanel((current) => ({ ...current, [entry]: value }))}
+                trackColor={{ true: '#555', false: '#CCC' }}
+                thumbColor={panel[entry] ? colors.primary : '#F4F4F4'}
+              />
+            </View>
+          ))}
+          {showsCityRow(panel) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="City"
+              onPress={() => setCitySheetOpen(true)}
+              style={styles.row}
+            >
+              <Text style={styles.rowLabel}>City</Text>
+              <View style={styles.cityValue}>
+                <Text style={styles.cityText}>{typeof panel.city === 'string' ? panel.city : ''}</Text>
+                <MaterialCommunityIcons name="chevron-down" size={20} color="#555" />
+              </View>
+            </Pressable>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Apply Filters"
+            accessibilityState={{ busy: isListLoading }}
+            onPress={() => void applyFilters()}
+            style={styles.apply}
+          >
+            <Text style={styles.applyText}>Apply Filters</Text>
+            {isListLoading ? (
+              <ActivityIndicator size="small" color={colors.secondary} style={styles.applySpinner} />
+            ) : null}
+          </Pressable>
+        </View>
+      ) : null}
+
+      <View style={styles.menu}>
+        {entries.map((entry) => (
+          <Pressable
+            key={entry.label}
+            accessibilityRole="button"
+            accessibilityLabel={entry.label}
+            onPress={entry.onPress ?? (() => entry.route && open(entry.route))}
+            style={styles.menuItem}
+          >
+            <MaterialCommunityIcons name={entry.icon} size={22} color={colors.primary} />
+            <Text style={styles.menuText}>{entry.label}</Text>
+            {entry.badge !== undefined ? (
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{entry.badge}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        ))}
+      </View>
+
+      <CitySheet
+        visible={isCitySheetOpen}
+        selected={typeof panel.city === 'string' ? panel.city : undefined}
+        onClose={chooseCity}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colors.secondary },
+  header: { justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 12, backgroundColor: '#3A2A20' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  logo: { color: colors.secondary, fontSize: 24, fontFamily: themeVariables.fontFamily, marginBottom: 'auto' },
+  userRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  userName: { color: colors.secondary, fontSize: 16, marginLeft: 10, flex: 1 },
+  phoneRow: { flexDirection: 'row', alignItems: 'center' },
+  phoneButton: { paddingVertical: 4, paddingHorizontal: 8 },
+  phoneText: { color: colors.secondary, fontSize: 14 },
+  sectionTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: '#F2F2F2',
+  },
+  sectionText: { fontSize: 15, color: colors.primary, fontFamily: themeVariables.fontFamily },
+  panel: { paddingHorizontal: 16, paddingBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  rowLabel: { fontSize: 14, color: colors.primary },
+  cityValue: { flexDirection: 'row', alignItems: 'center' },
+  cityText: { fontSize: 14, color: '#333', marginRight: 4 },
+  apply: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: colors.primary,
+    borderRadius: 4,
+    paddingVertical: 7,
+    paddingHorizontal: 14,
+    marginTop: 8,
+  },
+  applyText: { color: colors.secondary, fontSize: 13 },
+  applySpinner: { marginLeft: 8 },
+  menu: { borderTopWidth: 1, borderTopColor: '#EEE', paddingTop: 4 },
+  menuItem: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  menuText: { fontSize: 15, color: colors.primary, marginLeft: 16, flex: 1 },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeVariables.badgeBackground,
+  },
+  badgeText: { color: themeVariables.badgeColor, fontSize: 12 },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { appInfo } from '@/platform/appInfo';
+
+/** "v" and the readable version: the version name and build number, e.g. "v1.0.0.12". */
+export function versionText(): string {
+  const name = appInfo.versionName();
+  const build = appInfo.buildNumber();
+  return `v${[name, build].filter(Boolean).join('.')}`;
+}
+
+export function VersionLine() {
+  return (
+    <Text selectable style={styles.version}>
+      {versionText()}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  version: { textAlign: 'center', color: '#757575', fontSize: 13, marginTop: 24 },
+});

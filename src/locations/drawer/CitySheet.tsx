@@ -1,0 +1,80 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/app/theme';
+
+import { CITIES } from './cities';
+
+export type CitySheetProps = {
+  visible: boolean;
+  selected?: string | null;
+  /** The chosen city; closing the sheet without a choice reports `undefined`. */
+  onClose: (city: string | undefined) => void;
+};
+
+/** The "Select a city" choice sheet, drawn from the foot of the screen. */
+export function CitySheet({ visible, selected, onClose }: CitySheetProps) {
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => onClose(undefined)}
+    >
+      <Pressable
+        accessibilityLabel="Close the city list"
+        style={styles.backdrop}
+        onPress={() => onClose(undefined)}
+      />
+      <View style={styles.sheet} accessibilityRole="menu" accessibilityLabel="Select a city">
+        <Text style={styles.title}>Select a city</Text>
+        <ScrollView style={styles.list}>
+          {CITIES.map((city) => (
+            <Pressable
+              key={city}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: city === selected }}
+              onPress={() => onClose(city)}
+              style={styles.option}
+            >
+              <Text style={[styles.optionText, city === selected && styles.selected]}>{city}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onClose(undefined)}
+          style={styles.cancel}
+        >
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '80%',
+    backgroundColor: colors.secondary,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 8,
+  },
+  title: { textAlign: 'center', color: '#757575', fontSize: 14, paddingVertical: 12 },
+  list: { flexGrow: 0 },
+  option: {
+    paddingVertical: 13,
+    paddingHorizontal: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDD',
+  },
+  optionText: { fontSize: 16, color: colors.primary, textAlign: 'center' },
+  selected: { fontWeight: 'bold' },
+  cancel: { paddingVertical: 14, borderTopWidth: 1, borderTopColor: '#DDD' },
+  cancelText: { textAlign: 'center', fontSize: 16, color: '#D32F2F' },
+});

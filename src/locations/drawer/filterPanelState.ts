@@ -1,0 +1,39 @@
+import type { LocationFilters } from '@/locations/locationsApi';
+import type { DeviceLocation } from '@/core/store';
+
+export type PanelFilters = LocationFilters & {
+  open_now: boolean;
+  has_delivery: boolean;
+  local_region: boolean;
+  online_booking: boolean;
+};
+
+export const DEFAULT_PANEL: PanelFilters = {
+  open_now: false,
+  has_delivery: false,
+  online_booking: false,
+  local_region: true,
+};
+
+/** The panel as the drawer opens it: the defaults overlaid by the stored filters. */
+export function initialPanel(stored: LocationFilters): PanelFilters {
+  return { ...DEFAULT_PANEL, ...stored } as PanelFilters;
+}
+
+/** Whether the "City" row applies: only for Pakistan with "Local Region" on. */
+export function showsCityRow(panel: PanelFilters): boolean {
+  return panel.country === 'PK' && panel.local_region === true;
+}
+
+/** What "Apply Filters" stores: the device's city and country, overruled by the panel. */
+export function filtersToStore(device: DeviceLocation, panel: PanelFilters): LocationFilters {
+  return { city: device.city, country: device.country, ...panel };
+}
+
+/**
+ * What "Apply Filters" asks the list for: the panel's filters, from the first page (the list is
+ * emptied first, so a page number carried in from the stored filters would skip results).
+ */
+export function filtersToFetch(panel: PanelFilters): LocationFilters {
+  return { ...panel, page: 1 };
+}
