@@ -34,7 +34,9 @@ export function listKind(list: Pick<IngredientList, 'min'>): ListKind {
  * minimum ahead of all. Equal minimums keep the order the web shop sent, so the sections
  * never trade places between visits or after an add.
  */
-export function orderIngredientLists(lists: readonly IngredientList[] | null | undefined) {
+export function orderIngredientLists(
+  lists: readonly IngredientList[] | null | undefined,
+): IngredientList[] {
   const received = Array.isArray(lists) ? lists : [];
   const rank = (list: IngredientList) => (hasMin(list) ? listMin(list) : Infinity);
   return received

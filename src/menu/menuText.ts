@@ -1,0 +1,12 @@
+import { numberWithCommas } from '@/menu/numberWithCommas';
+
+/** A dish title as the menu shows it: outer blanks dropped, inner runs of blanks made single. */
+export function normaliseTitle(title: unknown): string {
+  return typeof title === 'string' ? title.trim().replace(/\s+/g, ' ') : '';
+}
+
+/** "PKR 1,250"; empty when there is no price to show. */
+export function priceLabel(currency: string, amount: number | null | undefined): string {
+  if (amount === null || amount === undefined || !Number.isFinite(amount)) return '';
+  return `${currency} ${numberWithCommas(amount)}`;
+}
