@@ -23,4 +23,207 @@
  *
  * The returned promise settles once the file write has finished (it never rejects).
  */
-export {};
+import { emptyStartAction, failAction, passAction, startAction } from '@/core/actions';
+import type { AppThunk, RootState } from '@/core/store';
+import * as T from '@/core/store/actionTypes';
+import { showToast } from '@/core/toast';
+import { loadCartFile, serialiseCart, writeCartFile } from '@/cart/cartFile';
+import {
+  type Basket,
+  CartService,
+  type Id,
+  isOrderItem,
+  priceOfSelection,
+  sameId,
+} from '@/cart/cartService';
+import type { LocationRecord, MenuItem, MenuItemIngredient, OptionValue } from '@/menu/menuRecords';
+
+/** The Rails context; the cart actions need nothing from it but take it like every caller has it. */
+export type CartRails = object | undefined;
+
+export const NO_PRICE_MESSAGE =
+  'This item cannot be added to the cart right now: its price is not available.';
+
+type Family = { pass: string; fail: string };
+type Dispatch = Parameters<AppThunk>[0];
+type GetState = () => RootState;
+
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+// Every changing action takes a number when it is issued. A write that finishes after a later
+// action has already changed the list must not put its older list back into the store.
+let issued = 0;
+
+function liveList(getState: GetState): Basket[] {
+  const data = getState().cart.list.data;
+  return Array.isArray(data) ? (data as Basket[]) : [];
+}
+
+async function writeAndSettle(
+  dispatch: Dispatch,
+  getState: GetState,
+  family: Family,
+  ticket: number,
+  list: Basket[],
+  text: string,
+): Promise<boolean> {
+  try {
+    await writeCartFile(text);
+  } catch (failure) {
+    dispatch(failAction(family.fail, messageOf(failure)));
+    return false;
+  }
+  const written = ticket === issued ? list : liveList(getState);
+  dispatch(passAction(family.pass, 'success', written));
+  return true;
+}
+
+export function setCart(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(emptyStartAction(T.CART_START));
+    const result = await loadCartFile();
+    if (result.ok) {
+      dispatch(passAction(T.CART_PASS, 'success', result.baskets));
+    } else {
+      dispatch(failAction(T.CART_FAIL, result.error));
+    }
+  };
+}
+
+export function addToCart(
+  _rails: CartRails,
+  baskets: Basket[],
+  location: LocationRecord,
+  menuItem: MenuItem,
+  optionValue: OptionValue | null | undefined,
+  ingredients: MenuItemIngredient[],
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const chosen = ingredients ?? [];
+    // A line whose price is not a number would be saved as null and charged as nothing.
+    if (!Number.isFinite(priceOfSelection(menuItem, optionValue, chosen))) {
+      showToast(NO_PRICE_MESSAGE, 'danger');
+      return;
+    }
+    const ticket = ++issued;
+    // The given list is the store's own, changed in place so the start action already shows it.
+    const list = Array.isArray(baskets) ? baskets : [];
+    new CartService().addQuantity(list, location, menuItem, optionValue, chosen);
+    const text = serialiseCart(list);
+    dispatch(startAction(T.ADD_TO_CART_START));
+    const family = { pass: T.ADD_TO_CART_PASS, fail: T.ADD_TO_CART_FAIL };
+    await writeAndSettle(dispatch, getState, family, ticket, list, text);
+  };
+}
+
+function basketIndex(list: Basket[], locationId: Id): number {
+  return list.findIndex((basket) => sameId(basket.location_id, locationId));
+}
+
+export function qtyIncrement(
+  _rails: CartRails,
+  locationId: Id,
+  index: number,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const ticket = ++issued;
+    dispatch(startAction(T.CART_QTY_INCREMENT_ITEM_START));
+    const list = liveList(getState);
+    const at = basketIndex(list, locationId);
+    const basket = list[at];
+    const line = basket?.items[index];
+    if (line && isOrderItem(line)) {
+      const weightedNumber = line.weighted_number + 1;
+      const items = [...basket.items];
+      // The unit price stays as the line was made; only the quantity moves.
+      items[index] = {
+        ...line,
+        weighted_number: weightedNumber,
+        price: line.unit_price * weightedNumber,
+      };
+      list[at] = { ...basket, items };
+    }
+    new CartService().numberOfItems(list);
+    const family = { pass: T.CART_QTY_INCREMENT_ITEM_PASS, fail: T.CART_QTY_INCREMENT_ITEM_FAIL };
+    await writeAndSettle(dispatch, getState, family, ticket, list, serialiseCart(list));
+  };
+}
+
+function isOnlyDelivery(basket: Basket): boolean {
+  return basket.items.length === 1 && basket.items[0]?.item_type === 'Delivery';
+}
+
+export function qtyDecrement(
+  _rails: CartRails,
+  locationId: Id,
+  index: number,
+  onBasketGone?: () => void,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const ticket = ++issued;
+    dispatch(startAction(T.CART_QTY_DECREMENT_ITEM_START));
+    const list = liveList(getState);
+    const at = basketIndex(list, locationId);
+    const basket = list[at];
+    const line = basket?.items[index];
+    if (line && isOrderItem(line)) {
+      const weightedNumber = line.weighted_number - 1;
+      const items = [...basket.items];
+      // Only the pressed line goes: the same dish with another option is another choice.
+      if (weightedNumber < 1) {
+        items.splice(index, 1);
+      } else {
+        items[index] = {
+          ...line,
+          weighted_number: weightedNumber,
+          price: line.unit_price * weightedNumber,
+        };
+      }
+      const changed = { ...basket, items };
+      if (items.length === 0 || isOnlyDelivery(changed)) {
+        list.splice(at, 1);
+      } else {
+        list[at] = changed;
+      }
+    }
+    new CartService().numberOfItems(list);
+    const family = { pass: T.CART_QTY_DECREMENT_ITEM_PASS, fail: T.CART_QTY_DECREMENT_ITEM_FAIL };
+    const isWritten = await writeAndSettle(
+      dispatch,
+      getState,
+      family,
+      ticket,
+      list,
+      serialiseCart(list),
+    );
+    if (isWritten && basketIndex(list, locationId) < 0) onBasketGone?.();
+  };
+}
+
+export function deleteLocationCart(
+  _rails: CartRails,
+  locationId: Id,
+  onBasketGone?: () => void,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const ticket = ++issued;
+    dispatch(startAction(T.DELETE_LOCATION_CART_START));
+    const list = liveList(getState);
+    for (let at = list.length - 1; at >= 0; at -= 1) {
+      if (sameId(list[at].location_id, locationId)) list.splice(at, 1);
+    }
+    new CartService().numberOfItems(list);
+    const family = { pass: T.DELETE_LOCATION_CART_PASS, fail: T.DELETE_LOCATION_CART_FAIL };
+    const isWritten = await writeAndSettle(
+      dispatch,
+      getState,
+      family,
+      ticket,
+      list,
+      serialiseCart(list),
+    );
+    if (isWritten) onBasketGone?.();
+  };
+}

@@ -131,7 +131,7 @@ function isEmptyOrZero(value: unknown): boolean {
   return isEmpty(value) || readDecimal(value) === 0;
 }
 
-function sameId(a: unknown, b: unknown): boolean {
+export function sameId(a: unknown, b: unknown): boolean {
   if (isEmpty(a) || isEmpty(b)) return false;
   // Ids arrive as numbers from the web shop and may be texts elsewhere; 12 and "12" are one id.
   return String(a) === String(b);

@@ -1,0 +1,426 @@
+import {
+  makeBasket,
+  makeIngredient,
+  makeLine,
+  makeLocation,
+  makeMenuItem,
+  makeOption,
+} from '@/cart/__fixtures__/cartFactories';
+import {
+  addToCart,
+  deleteLocationCart,
+  NO_PRICE_MESSAGE,
+  qtyDecrement,
+  qtyIncrement,
+  setCart,
+} from '@/cart/cartActions';
+import { CART_FILE } from '@/cart/cartFile';
+import { type Basket, deliveryItem, type OrderItem } from '@/cart/cartService';
+import { type AppThunk, makeStore } from '@/core/store';
+import * as toast from '@/core/toast';
+import { files, memoryFiles } from '@/platform/files';
+
+type Seen = { type: string; data?: unknown; msg?: unknown; cartData: unknown; loader: boolean };
+
+const rails = {
+  host: 'http://127.0.0.1',
+  locale_country: 'en-PK',
+  timezone: 'Asia/Karachi',
+  platform: 'app',
+};
+
+/** A real store whose dispatches are recorded with the cart list as it stood right after each. */
+function setUp(baskets: Basket[] = []) {
+  const store = makeStore({
+    cart: { list: { loader: false, hasError: false, errorMsg: '', successMsg: '', data: baskets } },
+  });
+  const seen: Seen[] = [];
+  const dispatch = ((action: { type: string; data?: unknown; msg?: unknown }) => {
+    const result = store.dispatch(action);
+    const { data, loader } = store.getState().cart.list;
+    seen.push({
+      type: action.type,
+      data: action.data,
+      msg: action.msg,
+      cartData: JSON.parse(JSON.stringify(data)),
+      loader,
+    });
+    return result;
+  }) as Parameters<AppThunk>[0];
+  const run = (thunk: AppThunk<Promise<void>>) => thunk(dispatch, store.getState, undefined);
+  const cart = () => store.getState().cart.list.data as Basket[];
+  const savedFile = () => JSON.parse(memoryFiles.dump()[CART_FILE]) as Basket[];
+  return { store, seen, run, cart, savedFile };
+}
+
+function lines(basket: Basket): OrderItem[] {
+  return basket.items as OrderItem[];
+}
+
+beforeEach(() => {
+  memoryFiles.reset();
+  jest.restoreAllMocks();
+});
+
+describe('setCart', () => {
+  it.each([
+    ['no cart file: creates it with an empty list', undefined, [], '[]'],
+    ['an empty file', '', [], ''],
+    ['a file of blanks', '  \n', [], '  \n'],
+    ['an empty list', '[]', [], '[]'],
+  ])('%s', async (_case, content, baskets, fileAfter) => {
+    if (content !== undefined) memoryFiles.seed({ [CART_FILE]: content });
+    const { seen, run, store } = setUp([makeBasket()]);
+    await run(setCart());
+    expect(seen.map((action) => action.type)).toEqual(['@CART_START', '@CART_PASS']);
+    expect(seen[1]).toMatchObject({ msg: 'success', data: baskets });
+    expect(store.getState().cart.list).toMatchObject({ loader: false, hasError: false, data: [] });
+    expect(memoryFiles.dump()[CART_FILE]).toBe(fileAfter);
+  });
+
+  it('restores the saved baskets unchanged', async () => {
+    const baskets = [
+      makeBasket({
+        items: [makeLine(), deliveryItem(3, 150)],
+        totals: { numberOfCartItems: 1, payment_fee_total: 20 },
+      }),
+    ];
+    memoryFiles.seed({ [CART_FILE]: JSON.stringify(baskets) });
+    const { run, cart } = setUp();
+    await run(setCart());
+    expect(cart()).toEqual(baskets);
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json {'],
+    ['a JSON record instead of a list', '{"location_id":7}'],
+    ['a list of numbers', '[1,2]'],
+    ['a basket without items', '[{"location_id":7,"totals":{"numberOfCartItems":0}}]'],
+    ['a basket without a location id', '[{"items":[]}]'],
+    ['a line that is not a record', '[{"location_id":7,"items":[null]}]'],
+    [
+      'an order line whose quantity is text',
+      '[{"location_id":7,"items":[{"type":"OrderItem","weighted_number":"2"}]}]',
+    ],
+  ])('fails on %s and keeps the content aside', async (_case, content) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    memoryFiles.seed({ [CART_FILE]: content });
+    const { seen, run, store } = setUp();
+    await run(setCart());
+    expect(seen.map((action) => action.type)).toEqual(['@CART_START', '@CART_FAIL']);
+    expect(store.getState().cart.list).toMatchObject({ loader: false, hasError: true, data: [] });
+    const dump = memoryFiles.dump();
+    expect(dump[CART_FILE]).toBeUndefined();
+    const aside = Object.keys(dump).filter((name) => name.startsWith('cart.corrupt-'));
+    expect(aside).toHaveLength(1);
+    expect(dump[aside[0]]).toBe(content);
+  });
+
+  it('keeps a copy of an unreadable file even when it cannot be moved', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    memoryFiles.seed({ [CART_FILE]: 'garbage' });
+    memoryFiles.failNext('move');
+    const { run } = setUp();
+    await run(setCart());
+    const aside = Object.entries(memoryFiles.dump()).filter(([name]) =>
+      name.startsWith('cart.corrupt-'),
+    );
+    expect(aside.map(([, text]) => text)).toEqual(['garbage']);
+  });
+
+  it('a fresh list written after a corrupt load does not destroy the kept content', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    memoryFiles.seed({ [CART_FILE]: 'garbage' });
+    const { run, cart } = setUp();
+    await run(setCart());
+    await run(addToCart(rails, cart(), makeLocation(), makeMenuItem(), undefined, []));
+    const texts = Object.values(memoryFiles.dump());
+    expect(texts).toContain('garbage');
+    expect(JSON.parse(memoryFiles.dump()[CART_FILE])).toHaveLength(1);
+  });
+
+  it.each([
+    ['exists', 'exists failed'],
+    ['read', 'read failed'],
+  ] as const)('fails when %s fails, with its message', async (operation, message) => {
+    memoryFiles.seed({ [CART_FILE]: '[]' });
+    memoryFiles.failNext(operation, new Error(message));
+    const { seen, run, store } = setUp();
+    await run(setCart());
+    expect(seen.map((action) => [action.type, action.msg])).toEqual([
+      ['@CART_START', undefined],
+      ['@CART_FAIL', message],
+    ]);
+    expect(store.getState().cart.list).toMatchObject({ loader: false, hasError: true, data: [] });
+  });
+
+  it('fails when the first empty file cannot be written', async () => {
+    memoryFiles.failNext('write', new Error('disk full'));
+    const { seen, run } = setUp();
+    await run(setCart());
+    expect(seen[1]).toMatchObject({ type: '@CART_FAIL', msg: 'disk full' });
+  });
+});
+
+describe('addToCart', () => {
+  it('shows the new line from the start action on, then writes the list and passes it', async () => {
+    const { seen, run, cart, savedFile } = setUp();
+    await run(addToCart(rails, cart(), makeLocation(), makeMenuItem(), undefined, []));
+    expect(seen.map((action) => action.type)).toEqual(['@ADD_TO_CART_START', '@ADD_TO_CART_PASS']);
+    expect(seen[0]).toMatchObject({
+      loader: true,
+      cartData: [expect.objectContaining({ location_id: 7 })],
+    });
+    expect(seen[1]).toMatchObject({ msg: 'success', loader: false });
+    expect(savedFile()).toEqual(cart());
+    expect(lines(cart()[0])[0]).toMatchObject({ weighted_number: 1, unit_price: 450, price: 450 });
+  });
+
+  it('writes one compact JSON array of every basket in order', async () => {
+    const held = makeBasket({ location_id: 3, location: null });
+    const { run, cart } = setUp([held]);
+    await run(
+      addToCart(rails, cart(), makeLocation(), makeMenuItem(), makeOption({ price: 250 }), [
+        makeIngredient({ count: 2 }),
+      ]),
+    );
+    const text = memoryFiles.dump()[CART_FILE];
+    expect(text).toBe(JSON.stringify(cart()));
+    expect(text).not.toMatch(/\n|": /);
+    expect(JSON.parse(text).map((basket: Basket) => basket.location_id)).toEqual([3, 7]);
+    expect(lines(cart()[1])[0].unit_price).toBe(310);
+  });
+
+  it('lets a second add right after the first see it', async () => {
+    const { run, store, savedFile } = setUp();
+    const live = () => store.getState().cart.list.data as Basket[];
+    const first = run(addToCart(rails, live(), makeLocation(), makeMenuItem(), undefined, []));
+    const second = run(addToCart(rails, live(), makeLocation(), makeMenuItem(), undefined, []));
+    await Promise.all([first, second]);
+    expect(lines(live()[0])[0].weighted_number).toBe(2);
+    expect(lines(savedFile()[0])[0].weighted_number).toBe(2);
+  });
+
+  it.each([
+    ['no price and no option', makeMenuItem({ price: '' }), undefined],
+    ['a price that is not a number', makeMenuItem({ price: 'ask us' }), undefined],
+    ['an option price that is not a number', makeMenuItem(), makeOption({ price: 'n/a' })],
+  ])('refuses an item with %s', async (_case, item, option) => {
+    const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    const basket = makeBasket();
+    const { seen, run, cart } = setUp([basket]);
+    await run(addToCart(rails, cart(), makeLocation(), item, option, []));
+    expect(shown).toHaveBeenCalledWith(NO_PRICE_MESSAGE, 'danger');
+    expect(seen).toEqual([]);
+    expect(cart()).toEqual([basket]);
+    expect(memoryFiles.dump()[CART_FILE]).toBeUndefined();
+  });
+});
+
+describe('qtyIncrement', () => {
+  it('raises a line from 2 to 3 at its own unit price and raises the count', async () => {
+    const line = makeLine({ weighted_number: 2, unit_price: 450, price: 900 });
+    const { seen, run, cart, savedFile } = setUp([
+      makeBasket({ items: [makeLine({ item_id: 11 }), line], totals: { numberOfCartItems: 3 } }),
+    ]);
+    await run(qtyIncrement(rails, 7, 1));
+    expect(seen.map((action) => action.type)).toEqual([
+      '@CART_QTY_INCREMENT_ITEM_START',
+      '@CART_QTY_INCREMENT_ITEM_PASS',
+    ]);
+    expect(lines(cart()[0])[1]).toMatchObject({ weighted_number: 3, price: 1350, unit_price: 450 });
+    expect(cart()[0].totals.numberOfCartItems).toBe(4);
+    expect(savedFile()).toEqual(cart());
+  });
+
+  it('takes the basket by its location id, given as text or number', async () => {
+    const { run, cart } = setUp([makeBasket({ location_id: 3 }), makeBasket({ location_id: 7 })]);
+    await run(qtyIncrement(rails, '7', 0));
+    expect(cart().map((basket) => lines(basket)[0].weighted_number)).toEqual([1, 2]);
+  });
+});
+
+describe('qtyDecrement', () => {
+  const small = () =>
+    makeLine({
+      component_option_value_id: 101,
+      component_option_value: makeOption({ id: 1 }),
+      unit_price: 250,
+      price: 250,
+    });
+  const large = () =>
+    makeLine({
+      component_option_value_id: 102,
+      component_option_value: makeOption({ id: 2 }),
+      unit_price: 400,
+      price: 800,
+      weighted_number: 2,
+    });
+
+  it('lowers a line and its price', async () => {
+    const { run, cart } = setUp([makeBasket({ items: [large()] })]);
+    await run(qtyDecrement(rails, 7, 0));
+    expect(lines(cart()[0])[0]).toMatchObject({ weighted_number: 1, price: 400 });
+    expect(cart()[0].totals.numberOfCartItems).toBe(1);
+  });
+
+  it('removes only the pressed line when it goes below 1', async () => {
+    const callback = jest.fn();
+    const { seen, run, cart, savedFile } = setUp([makeBasket({ items: [small(), large()] })]);
+    await run(qtyDecrement(rails, 7, 0, callback));
+    expect(seen.map((action) => action.type)).toEqual([
+      '@CART_QTY_DECREMENT_ITEM_START',
+      '@CART_QTY_DECREMENT_ITEM_PASS',
+    ]);
+    expect(lines(cart()[0])).toEqual([large()]);
+    expect(cart()[0].totals.numberOfCartItems).toBe(2);
+    expect(savedFile()).toEqual(cart());
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its only line', [makeLine()]],
+    ['its last line beside the delivery line', [makeLine(), deliveryItem(5, 150)]],
+  ])('drops the basket when it loses %s, then calls back', async (_case, items) => {
+    const callback = jest.fn();
+    const other = makeBasket({ location_id: 3 });
+    const { run, cart, savedFile, seen } = setUp([other, makeBasket({ items })]);
+    await run(qtyDecrement(rails, 7, 0, callback));
+    expect(cart()).toEqual([other]);
+    expect(savedFile()).toEqual([other]);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(seen.at(-1)?.type).toBe('@CART_QTY_DECREMENT_ITEM_PASS');
+  });
+});
+
+describe('deleteLocationCart', () => {
+  it('drops the basket, writes the rest and calls back after the pass', async () => {
+    const order: string[] = [];
+    const other = makeBasket({ location_id: 3 });
+    const { seen, run, cart, savedFile } = setUp([makeBasket(), other]);
+    await run(
+      deleteLocationCart(rails, 7, () => order.push(`callback after ${seen.at(-1)?.type}`)),
+    );
+    expect(seen.map((action) => action.type)).toEqual([
+      '@DELETE_LOCATION_CART_START',
+      '@DELETE_LOCATION_CART_PASS',
+    ]);
+    expect(cart()).toEqual([other]);
+    expect(savedFile()).toEqual([other]);
+    expect(order).toEqual(['callback after @DELETE_LOCATION_CART_PASS']);
+  });
+});
+
+describe('a write that fails', () => {
+  it.each([
+    [
+      'addToCart',
+      (held: Basket[]) =>
+        addToCart(rails, held, makeLocation({ id: 8 }), makeMenuItem(), undefined, []),
+      '@ADD_TO_CART_FAIL',
+    ],
+    ['qtyIncrement', () => qtyIncrement(rails, 7, 0), '@CART_QTY_INCREMENT_ITEM_FAIL'],
+    ['qtyDecrement', () => qtyDecrement(rails, 7, 0), '@CART_QTY_DECREMENT_ITEM_FAIL'],
+    ['deleteLocationCart', () => deleteLocationCart(rails, 7), '@DELETE_LOCATION_CART_FAIL'],
+  ])(
+    '%s keeps the changed list in the store and the old file',
+    async (_case, makeThunk, failType) => {
+      const before = JSON.stringify([makeBasket()]);
+      memoryFiles.seed({ [CART_FILE]: before });
+      memoryFiles.failNext('write', new Error('No space left on device'));
+      const { seen, run, store, cart } = setUp([makeBasket()]);
+      await run(makeThunk(cart()));
+      expect(seen.at(-1)).toMatchObject({ type: failType, msg: 'No space left on device' });
+      const { list } = store.getState().cart;
+      expect(list).toMatchObject({ loader: false, hasError: true });
+      expect(JSON.stringify(list.data)).not.toBe(before);
+      expect(memoryFiles.dump()[CART_FILE]).toBe(before);
+    },
+  );
+
+  it('does not call back a decrement that could not be saved', async () => {
+    memoryFiles.failNext('write');
+    const callback = jest.fn();
+    const { run } = setUp([makeBasket()]);
+    await run(qtyDecrement(rails, 7, 0, callback));
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('write order', () => {
+  it('writes in the order issued, so the file ends with the latest list', async () => {
+    const realWrite = files.write;
+    const started: string[] = [];
+    let releaseFirst: () => void = () => undefined;
+    jest.spyOn(files, 'write').mockImplementation((name, text) => {
+      started.push(text);
+      if (started.length === 1) {
+        // The first write is slow; an unqueued second write would land first and be overwritten.
+        return new Promise<void>((resolve) => {
+          releaseFirst = () => void realWrite(name, text).then(resolve);
+        });
+      }
+      return realWrite(name, text);
+    });
+    const { run, store, savedFile } = setUp();
+    const live = () => store.getState().cart.list.data as Basket[];
+    const first = run(addToCart(rails, live(), makeLocation(), makeMenuItem(), undefined, []));
+    const second = run(qtyIncrement(rails, 7, 0));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(started).toHaveLength(1);
+    releaseFirst();
+    await Promise.all([first, second]);
+    expect(started).toHaveLength(2);
+    expect(lines(savedFile()[0])[0].weighted_number).toBe(2);
+  });
+
+  it('a write that finishes after a later change does not put the older list back', async () => {
+    const { run, store, seen } = setUp();
+    const live = () => store.getState().cart.list.data as Basket[];
+    const first = run(addToCart(rails, live(), makeLocation(), makeMenuItem(), undefined, []));
+    const second = run(qtyIncrement(rails, 7, 0));
+    await first;
+    expect(seen.find((action) => action.type === '@ADD_TO_CART_PASS')?.cartData).toEqual([
+      expect.objectContaining({ totals: { numberOfCartItems: 2 } }),
+    ]);
+    await second;
+  });
+});
+
+describe('after a restart', () => {
+  it('brings back every basket, line, quantity, price and location summary', async () => {
+    const { run, store } = setUp();
+    const live = () => store.getState().cart.list.data as Basket[];
+    await run(
+      addToCart(rails, live(), makeLocation(), makeMenuItem(), makeOption({ price: 250 }), [
+        makeIngredient({ count: 2 }),
+      ]),
+    );
+    await run(
+      addToCart(
+        rails,
+        live(),
+        makeLocation(),
+        makeMenuItem({ id: 11, price: '0.1' }),
+        undefined,
+        [],
+      ),
+    );
+    await run(
+      addToCart(
+        rails,
+        live(),
+        makeLocation({ id: 8, name: 'Karachi Cafe' }),
+        makeMenuItem({ price: 0.2 }),
+        undefined,
+        [],
+      ),
+    );
+    await run(qtyIncrement(rails, 7, 1));
+    await run(qtyIncrement(rails, 7, 1));
+    const restarted = setUp();
+    await restarted.run(setCart());
+    expect(restarted.cart()).toEqual(live());
+    expect(lines(restarted.cart()[0])[1].price).toBe(0.1 * 3);
+  });
+});
