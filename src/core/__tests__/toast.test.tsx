@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { showToast, ToastHost } from '../toast';
+
+describe('ToastHost', () => {
+  it.each(['success', 'danger', 'warning'] as const)('shows a %s text with "Ok"', async (type) => {
+    render(<ToastHost />);
+    act(() => showToast('Added to cart', type));
+    expect(await screen.findByText('Added to cart')).toBeOnTheScreen();
+    expect(screen.getByTestId(`toast-${type}`)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
+  });
+
+  it('shows field errors one per line', async () => {
+    render(<ToastHost />);
+    act(() => showToast({ email: 'Email is taken', phone: 'Phone is short' }, 'danger'));
+    expect(await screen.findByText('Email is taken\nPhone is short')).toBeOnTheScreen();
+  });
+
+  it('closes on "Ok"', async () => {
+    render(<ToastHost />);
+    act(() => showToast('Saved', 'success'));
+    await screen.findByText('Saved');
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    // A closed toast stays mounted below the screen, hidden from screen readers and queries.
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(screen.getByText('Saved', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('goes away by itself after three seconds', () => {
+    jest.useFakeTimers();
+    try {
+      render(<ToastHost />);
+      act(() => showToast('Saved', 'success'));
+      act(() => jest.advanceTimersByTime(2900));
+      expect(screen.getByText('Saved')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.queryByText('Saved')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

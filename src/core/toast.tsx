@@ -1,0 +1,103 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import type { Msg } from './actions';
+import { joinMessages } from './errors';
+
+export type ToastType = 'success' | 'danger' | 'warning';
+
+const VISIBLE_MS = 3000;
+
+const ACCENT: Record<ToastType, string> = {
+  success: '#2e7d32',
+  danger: '#c62828',
+  warning: '#ed6c02',
+};
+
+/** Shows a message at the foot of the screen for three seconds, with an "Ok" to close it. */
+export function showToast(text: Msg | undefined, type: ToastType): void {
+  Toast.show({
+    type,
+    text1: joinMessages(text),
+    position: 'bottom',
+    visibilityTime: VISIBLE_MS,
+  });
+}
+
+function ToastCard({
+  type,
+  text1,
+  hide,
+  isVisible,
+}: ToastConfigParams<unknown> & { type: ToastType }) {
+  return (
+    <View
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      // A closed toast stays mounted below the screen; screen readers must not find it.
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      style={[styles.card, { borderLeftColor: ACCENT[type] }]}
+      testID={`toast-${type}`}
+    >
+      <Text style={styles.text}>{text1}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Ok"
+        hitSlop={8}
+        onPress={() => hide()}
+        style={styles.button}
+      >
+        <Text style={[styles.buttonText, { color: ACCENT[type] }]}>Ok</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const toastConfig: ToastConfig = {
+  success: (params) => <ToastCard {...params} type="success" />,
+  danger: (params) => <ToastCard {...params} type="danger" />,
+  warning: (params) => <ToastCard {...params} type="warning" />,
+};
+
+/** Mounted once at the root, above the navigation, so every screen's toasts show. */
+export function ToastHost() {
+  return (
+    <Toast config={toastConfig} position="bottom" visibilityTime={VISIBLE_MS} bottomOffset={60} />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '92%',
+    maxWidth: 560,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingLeft: 14,
+    paddingRight: 8,
+    borderRadius: 8,
+    borderLeftWidth: 6,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  text: {
+    flex: 1,
+    color: '#212121',
+    fontSize: 14,
+    lineHeight: 20,
+  },
+  button: {
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  buttonText: {
+    fontSize: 14,
+    fontWeight: '700',
+  },
+});
