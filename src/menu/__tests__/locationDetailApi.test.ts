@@ -1,0 +1,93 @@
+import { BASE_URL } from '@/core/config';
+import {
+  blogsFromReply,
+  deleteReviewRequest,
+  fetchOrders,
+  fetchReviews,
+  writeReview,
+} from '@/menu/locationDetailApi';
+import { mockHttp, type HttpMock } from '@/test/http';
+
+let http: HttpMock | undefined;
+
+afterEach(() => {
+  http?.restore();
+  http = undefined;
+});
+
+describe('blogsFromReply', () => {
+  const post = { title: 'Eid specials', author_name: 'Ayesha', created_at: '2026-12-01' };
+
+  it.each([
+    ['a list of posts', 2, [post, { ...post, title: 'New grill' }]],
+    ['an empty list', 0, []],
+    ['a list with an entry lacking author_name', 0, [post, { title: 'Anonymous' }]],
+    ['a record of posts rather than a list', 0, { posts: [post] }],
+    ['an error reply', 0, { error: 'Not Found' }],
+    ['nothing', 0, null],
+  ])('takes %s as %i posts', (_, count, reply) => {
+    expect(blogsFromReply(reply)).toHaveLength(count);
+  });
+});
+
+describe('the location page requests', () => {
+  it('reads orders and reviews from the shop pages, dropping entries it cannot show', async () => {
+    http = mockHttp({
+      'GET /locations/lahore-grill/orders.json': {
+        data: [{ location_name: 'Lahore Grill', accepted_price: '1200.0', number: 'R-1' }, 'junk'],
+      },
+      'GET /locations/lahore-grill/reviews.json': {
+        data: [{ id: 1, content: 'Great', user_id: 5 }, { content: 'no id' }],
+      },
+    });
+    expect(await fetchOrders('lahore-grill')).toEqual([
+      expect.objectContaining({ location_name: 'Lahore Grill', number: 'R-1', order_items: [] }),
+    ]);
+    expect(await fetchReviews('lahore-grill')).toEqual([{ id: 1, content: 'Great', user_id: 5 }]);
+    expect(http.calls.every((call) => call.url.startsWith(`${BASE_URL}/locations/`))).toBe(true);
+  });
+
+  it('reports a failed or shapeless reply as no list, so the screen keeps what it shows', async () => {
+    http = mockHttp({
+      'GET /locations/x/orders.json': { status: 500, data: {} },
+      'GET /locations/x/reviews.json': { data: { reviews: [] } },
+    });
+    expect(await fetchOrders('x')).toBeUndefined();
+    expect(await fetchReviews('x')).toBeUndefined();
+  });
+
+  it('posts a review with every value percent-encoded in the query and no body', async () => {
+    http = mockHttp({
+      'POST /locations/lahore-grill/reviews.json': { status: 201, data: { id: 9 } },
+    });
+    const posted = await writeReview({
+      slug: 'lahore-grill',
+      userId: 5,
+      locationId: 7,
+      content: 'Fish & chips = 10/10?',
+    });
+    expect(posted).toBe(true);
+    const [call] = http.calls;
+    expect(call.query).toEqual({
+      'review[user_id]': '5',
+      'review[reviewable_id]': '7',
+      'review[reviewable_type]': 'Location',
+      'review[content]': 'Fish & chips = 10/10?',
+    });
+    expect(call.url).toContain('Fish%20%26%20chips%20%3D%2010%2F10%3F');
+    expect(call.body).toBeUndefined();
+  });
+
+  it.each([
+    ['a failed post', { status: 422, data: { full_messages: ['Content is too short'] } }],
+    ['a 2xx reply that carries errors', { status: 200, data: { errors: { content: ['blank'] } } }],
+  ])('reports %s as not posted', async (_, reply) => {
+    http = mockHttp({ 'POST /locations/s/reviews.json': reply });
+    expect(await writeReview({ slug: 's', userId: 1, locationId: 2, content: 'x' })).toBe(false);
+  });
+
+  it('keeps a slug or id with a slash inside its own path segment', async () => {
+    http = mockHttp({ 'DELETE /locations/a%2Fb/reviews/3.json': { status: 204 } });
+    expect(await deleteReviewRequest('a/b', 3)).toBe(true);
+  });
+});
