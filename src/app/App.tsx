@@ -1,0 +1,79 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { registerDeviceToken, startErrorReporting } from '@/app/appStart';
+import { setDefaultFontFamily } from '@/app/defaultFont';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { DEFAULT_FONT_FAMILY, paperTheme } from '@/app/theme';
+import { ToastHost } from '@/core/toast';
+import { makeStore } from '@/core/store';
+import { AlertHost } from '@/platform/alerts';
+import { useAppFonts } from '@/platform/fonts';
+import { splash } from '@/platform/splash';
+
+void splash.preventAutoHide();
+
+const store = makeStore();
+
+// Fonts that never arrive must not keep the diner on the splash screen.
+const FONT_WAIT_MS = 4000;
+let defaultFontSet = false;
+
+function useFontsReady(): boolean {
+  const fontsLoaded = useAppFonts();
+  const [gaveUp, setGaveUp] = useState(false);
+  useEffect(() => {
+    if (fontsLoaded) return;
+    const timer = setTimeout(() => setGaveUp(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [fontsLoaded]);
+  const ready = fontsLoaded || gaveUp;
+  // Set before the first screen renders, so no text is drawn in the system font first.
+  if (ready && !defaultFontSet) {
+    setDefaultFontFamily(DEFAULT_FONT_FAMILY);
+    defaultFontSet = true;
+  }
+  return ready;
+}
+
+export default function App() {
+  const fontsReady = useFontsReady();
+
+  useEffect(() => {
+    // The token is not awaited: the splash goes as soon as the first screen can be drawn.
+    void registerDeviceToken();
+    startErrorReporting();
+  }, []);
+
+  useEffect(() => {
+    if (fontsReady) void splash.hide();
+  }, [fontsReady]);
+
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider style={styles.fill}>
+          <PaperProvider theme={paperTheme}>
+            <ActionSheetProvider>
+              <View style={styles.fill}>
+                {fontsReady ? <AppNavigator /> : null}
+                <AlertHost />
+                <ToastHost />
+              </View>
+            </ActionSheetProvider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // On the web the root must fill the browser window, not just its content's height.
+  fill: { flex: 1, minHeight: '100%' },
+});
