@@ -86,7 +86,10 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
     };
   }, []);
 
-  const closeDrawer = useCallback(() => navigation?.closeDrawer(), [navigation]);
+  // Outside a drawer (a test, a preview) there is nothing to close.
+  const closeDrawer = useCallback(() => {
+    if (typeof navigation?.closeDrawer === 'function') navigation.closeDrawer();
+  }, [navigation]);
 
   const isSignedIn = user.id !== undefined && user.id !== null;
   const hasUser = Object.keys(user).length > 0;

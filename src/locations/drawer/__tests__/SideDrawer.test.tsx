@@ -1,0 +1,175 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { memoryAlerts } from '@/platform/alerts';
+import { memoryCookies } from '@/platform/cookies';
+import { memoryFiles } from '@/platform/files';
+import { memoryKeyValue } from '@/platform/keyValue';
+import { memoryLinks } from '@/platform/links';
+import { memorySecureStore, secureStore } from '@/platform/secureStore';
+import { SideDrawer } from '@/locations/SideDrawer';
+import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
+import { renderScreen } from '@/test/render';
+
+const diner = { id: 5, first_name: 'Hina', last_name: 'Raza' };
+const basket = (count: number) => ({ location_id: count, items: [], totals: { numberOfCartItems: count } });
+
+let http: HttpMock | undefined;
+
+function renderDrawer(options: { signedIn?: boolean; routes?: Record<string, MockRoute> } = {}) {
+  http = mockHttp(options.routes ?? {});
+  return renderScreen(SideDrawer as never, {
+    name: 'Drawer',
+    otherRoutes: ['NavigatorSwitch', 'AuthTabNav', 'UnAuthTabNav'],
+    preloadedState: {
+      user: options.signedIn ? { userInfo: diner } : {},
+      cart: {
+        list: { loader: false, hasError: false, errorMsg: '', successMsg: '', data: [basket(2), basket(3)] },
+      },
+    },
+  });
+}
+
+const menuLabels = () =>
+  ['Locations', 'Blog', 'My Addresses', 'Favourites', 'Recent Orders', 'Cart', 'Profile', 'Logout', 'Login'].filter(
+    (label) => screen.queryByRole('button', { name: label }) !== null,
+  );
+
+beforeEach(async () => {
+  memoryKeyValue.reset();
+  memorySecureStore.reset();
+  memoryFiles.reset();
+  memoryCookies.reset();
+  memoryLinks.reset();
+  memoryAlerts.reset();
+});
+
+afterEach(() => {
+  http?.restore();
+  http = undefined;
+});
+
+describe('side drawer menu', () => {
+  it('offers a guest the locations, the blog and sign-in', async () => {
+    renderDrawer();
+    expect(await screen.findByText('Search Filters')).toBeTruthy();
+    expect(menuLabels()).toEqual(['Locations', 'Blog', 'Login']);
+  });
+
+  it('offers a signed-in diner every entry, with the basket count', async () => {
+    renderDrawer({ signedIn: true });
+    expect(await screen.findByText('Hina Raza')).toBeTruthy();
+    expect(menuLabels()).toEqual([
+      'Locations',
+      'Blog',
+      'My Addresses',
+      'Favourites',
+      'Recent Orders',
+      'Cart',
+      'Profile',
+      'Logout',
+    ]);
+    expect(within(screen.getByRole('button', { name: 'Cart' })).getByText('5')).toBeTruthy();
+  });
+});
+
+describe('support call', () => {
+  it('says so when the phone cannot place calls', async () => {
+    memoryLinks.setCanOpen(false);
+    renderDrawer();
+    fireEvent.press(await screen.findByRole('button', { name: /^Call / }));
+    await waitFor(() => expect(memoryAlerts.current()?.title).toBe('Phone number is not available'));
+    expect(memoryLinks.opened()).toEqual([]);
+  });
+
+  it('dials the support number as a tel: address', async () => {
+    renderDrawer();
+    fireEvent.press(await screen.findByRole('button', { name: /^Call / }));
+    await waitFor(() => expect(memoryLinks.opened()).toHaveLength(1));
+    expect(memoryLinks.opened()[0]).toMatch(/^tel:\+?\d+$/);
+  });
+});
+
+describe('filters', () => {
+  it('stores the panel over the device location and reloads the first page with the city', async () => {
+    memoryKeyValue.seed({
+      filters: JSON.stringify({ city: 'Lahore', country: 'PK', page: 3 }),
+      device_location: JSON.stringify({ city: 'Lahore', country: 'PK', latitude: 31.5, longitude: 74.3 }),
+    });
+    const seen: Record<string, string>[] = [];
+    renderDrawer({
+      routes: {
+        'GET /api/locations.json': (req) => {
+          seen.push(req.query);
+          return { data: { locations: [] } };
+        },
+      },
+    });
+
+    fireEvent.press(await screen.findByRole('button', { name: 'City' }));
+    fireEvent.press(await screen.findByText('Multan'));
+    fireEvent(screen.getByLabelText('Currently Open'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Apply Filters' }));
+
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]).toMatchObject({ city: 'Multan', page: '1' });
+    expect(JSON.parse(memoryKeyValue.dump().filters)).toMatchObject({
+      city: 'Multan',
+      country: 'PK',
+      open_now: true,
+      local_region: true,
+    });
+  });
+
+  it('hides the city row outside Pakistan or with "Local Region" off', async () => {
+    memoryKeyValue.seed({ filters: JSON.stringify({ country: 'PK' }) });
+    renderDrawer();
+    expect(await screen.findByRole('button', { name: 'City' })).toBeTruthy();
+    fireEvent(screen.getByLabelText('Local Region'), 'valueChange', false);
+    expect(screen.queryByRole('button', { name: 'City' })).toBeNull();
+  });
+
+  it('chooses "All cities" when the sheet is closed without a choice', async () => {
+    memoryKeyValue.seed({ filters: JSON.stringify({ country: 'PK', city: 'Lahore' }) });
+    renderDrawer();
+    fireEvent.press(await screen.findByRole('button', { name: 'City' }));
+    expect(screen.getByText('Select a city')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(within(screen.getByRole('button', { name: 'City' })).getByText('All cities')).toBeTruthy();
+  });
+});
+
+describe('sign-out', () => {
+  async function signedInPhone() {
+    await secureStore.setItem('access_token', 'tok-5');
+    memoryKeyValue.seed({ user: JSON.stringify(diner), filters: '{}' });
+    memoryFiles.seed({ cart: '[]' });
+  }
+
+  it('forgets the baskets, the token, the user and the cookies, then starts again', async () => {
+    await signedInPhone();
+    const { store } = renderDrawer({ signedIn: true, routes: { 'DELETE /logout.json': { data: {} } } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+
+    expect(await screen.findByText('route:NavigatorSwitch')).toBeTruthy();
+    expect(http!.calls[0].headers.Authorization).toBe('Bearer tok-5');
+    expect(memorySecureStore.dump()).toEqual({});
+    expect(memoryKeyValue.dump()).toEqual({ filters: '{}' });
+    expect(memoryFiles.dump()).toEqual({});
+    expect(memoryCookies.clearCount()).toBe(1);
+    expect(store.getState().user.userInfo).toEqual({});
+  });
+
+  it('keeps everything when the shop cannot be reached', async () => {
+    await signedInPhone();
+    const { store } = renderDrawer({ signedIn: true, routes: { 'DELETE /logout.json': new Error('Network Error') } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+
+    await waitFor(() => expect(store.getState().user.logout.hasError).toBe(true));
+    expect(screen.queryByText('route:NavigatorSwitch')).toBeNull();
+    expect(memorySecureStore.dump()).toEqual({ access_token: 'tok-5' });
+    expect(memoryKeyValue.dump().user).toBe(JSON.stringify(diner));
+    expect(memoryFiles.dump()).toEqual({ cart: '[]' });
+    expect(memoryCookies.clearCount()).toBe(0);
+    expect(store.getState().user.userInfo).toEqual(diner);
+  });
+});
