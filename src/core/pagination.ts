@@ -9,7 +9,9 @@ export function paginationlinks(linkHeader: string | null | undefined): Record<s
   const flat = linkHeader.replace(/[", ]/g, '').replace(/;rel=/g, '');
   // Each bracketed address is followed by its relation name; an entry without a name is
   // skipped rather than shifting every later pair.
-  for (const [, address, relation] of flat.matchAll(/<([^>]*)>([^<]*)/g)) {
+  const entry = /<([^>]*)>([^<]*)/g;
+  for (let match = entry.exec(flat); match; match = entry.exec(flat)) {
+    const [, address, relation] = match;
     if (address && relation) links[relation] = address;
   }
   return links;
