@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+
+import type { Msg } from '@/core/actions';
+import { generateFullErrorMessages } from '@/core/errors';
+import { getAccessToken } from '@/core/session';
+import {
+  type AppDispatch,
+  type RootState,
+  useAppDispatch,
+  useAppSelector,
+  userInfo,
+  type UserRecord,
+} from '@/core/store';
+import { showToast } from '@/core/toast';
+import { getLocation, toggleResetLocations } from '@/locations/locationsActions';
+import { showAlert } from '@/platform/alerts';
+import { errorReporting } from '@/platform/errorReporting';
+import { keyValue } from '@/platform/keyValue';
+import { sound } from '@/platform/sound';
+
+import type { FavoriteEntry, FavoriteKind, FavoriteOutcome } from './favoritesApi';
+import * as api from './favoritesApi';
+import { isFavoriteIn, withFavorite, withoutFavorite } from './favoriteRules';
+
+export const NOT_LOGGED_IN = 'You are not logged in to perform this action.';
+export const REMOVED = 'Removed from favorites';
+export const ADDED = 'Location added to favorite';
+const FALLBACK_FAILURE = 'Something went wrong. Please try again.';
+const USER_KEY = 'user';
+
+export type FavoriteHeartOptions = {
+  id: number | string;
+  counts: unknown;
+  kind: FavoriteKind;
+  /** The host list's callback, given the removed object's id. */
+  onRemoved?: (id: number | string) => void;
+};
+
+function countOf(value: unknown): number {
+  const number = typeof value === 'string' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+}
+
+function playFavoriteSound(): void {
+  void sound.play('favorite').then((result) => {
+    if (result.ok) return;
+    const text =
+      result.stage === 'playback' ? 'playback failed due to audio decoding errors' : result.message;
+    errorReporting.captureException(new Error(text), { logger: text });
+  });
+}
+
+async function storedUser(fallback: UserRecord): Promise<UserRecord> {
+  try {
+    const text = await keyValue.getItem(USER_KEY);
+    const value: unknown = text ? JSON.parse(text) : null;
+    if (value && typeof value === 'object' && !Array.isArray(value)) return value as UserRecord;
+  } catch (error) {
+    console.warn('[favorites] stored user unreadable; using the signed-in record', error);
+  }
+  return fallback;
+}
+
+/** Rewrites the stored user (and the store's copy) with one change to its favourites. */
+async function updateStoredUser(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  change: (user: UserRecord) => UserRecord,
+): Promise<void> {
+  const current = await storedUser(getState().user.userInfo);
+  // The token lives only behind the session accessor, never inside the stored user.
+  const { access_token: _token, ...changed } = change(current);
+  dispatch(userInfo(changed));
+  try {
+    await keyValue.setItem(USER_KEY, JSON.stringify(changed));
+  } catch (error) {
+    console.warn('[favorites] could not store the user', error);
+  }
+}
+
+// A reply can be a 2xx that still refuses the change.
+function refusalOf(outcome: FavoriteOutcome<FavoriteEntry>): Msg | null {
+  if (!outcome.ok) return outcome.error || FALLBACK_FAILURE;
+  const errors = (outcome.data as { errors?: unknown } | null)?.errors;
+  return errors ? generateFullErrorMessages(errors) : null;
+}
+
+/**
+ * The state and tap handling of a heart: it flips at once, asks the shop, and flips back
+ * with a "danger" toast when the shop refuses.
+ */
+export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartOptions) {
+  const dispatch = useAppDispatch();
+  const favorites = useAppSelector((state) => state.favorites.list.data);
+  const heldLocationId = useAppSelector((state) => state.locations.location.data?.id);
+  const store = useStore<RootState>();
+
+  const [isMyFavorite, setIsMyFavorite] = useState(false);
+  const [count, setCount] = useState(() => countOf(counts));
+  const favoriteRef = useRef(isMyFavorite);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // While the list is empty (loading, or not loaded yet) the heart keeps its state.
+    if (!Array.isArray(favorites) || favorites.length === 0) return;
+    const next = isFavoriteIn(favorites, id, kind);
+    favoriteRef.current = next;
+    setIsMyFavorite(next);
+  }, [favorites, id, kind]);
+
+  const show = useCallback((favorite: boolean, delta: number) => {
+    favoriteRef.current = favorite;
+    if (!mounted.current) return;
+    setIsMyFavorite(favorite);
+    setCount((value) => value + delta);
+  }, []);
+
+  const refreshHeldLocation = useCallback(() => {
+    if (kind !== 'Location') return;
+    if (heldLocationId === undefined || String(heldLocationId) !== String(id)) return;
+    void dispatch(getLocation(id, true));
+  }, [dispatch, heldLocationId, id, kind]);
+
+  const onPress = useCallback(async () => {
+    if (!(await getAccessToken())) {
+      showAlert('Error', NOT_LOGGED_IN, [{ text: 'OK' }], { cancelable: false });
+      return;
+    }
+    playFavoriteSound();
+
+    const wasFavorite = favoriteRef.current;
+    show(!wasFavorite, wasFavorite ? -1 : 1);
+
+    const readState = store.getState;
+    if (wasFavorite) {
+      const outcome =
+        kind === 'Location'
+          ? await api.removeFromFavorite({ obj_id: id, obj_type: 'Location' })
+          : await api.removeDishesFromFavorite({ obj_id: id });
+      const refusal = refusalOf(outcome);
+      if (refusal || !outcome.ok) {
+        show(true, 1);
+        showToast(refusal, 'danger');
+        return;
+      }
+      const removed = outcome.data ?? ({} as FavoriteEntry);
+      const removedId = removed.obj_id ?? id;
+      if (kind === 'Location') {
+        dispatch(toggleResetLocations(true));
+        onRemoved?.(removedId);
+      } else {
+        const dishId = (removed.obj as { id?: number | string } | null | undefined)?.id;
+        onRemoved?.(dishId ?? removedId);
+      }
+      showToast(REMOVED, 'danger');
+      refreshHeldLocation();
+      await updateStoredUser(dispatch, readState, (user) => withoutFavorite(user, removedId, kind));
+      return;
+    }
+
+    const outcome =
+      kind === 'Location'
+        ? await api.addInFavorite({ obj_id: id, obj_type: 'Location' })
+        : await api.addDishesInFavorite({ obj_id: id });
+    const refusal = refusalOf(outcome);
+    if (refusal || !outcome.ok) {
+      show(false, -1);
+      showToast(refusal, 'danger');
+      return;
+    }
+    refreshHeldLocation();
+    showToast(ADDED, 'success');
+    await updateStoredUser(dispatch, readState, (user) => withFavorite(user, outcome.data));
+  }, [dispatch, id, kind, onRemoved, refreshHeldLocation, show, store]);
+
+  return { isMyFavorite, count, onPress };
+}
