@@ -67,7 +67,7 @@ function textOf(failure: unknown): string | null {
   const fromShop = response ? fullMessagesOf(response.data) : undefined;
   if (fromShop !== undefined) return fromShop;
 
-  const wentOut = response !== undefined || request !== undefined || typeof code === 'string';
+  const wentOut = response != null || request != null || typeof code === 'string';
   if (wentOut) {
     if (messageText === 'Network Error' || NO_CONNECTION_CODES.has(String(code)))
       return NO_INTERNET;
@@ -77,7 +77,7 @@ function textOf(failure: unknown): string | null {
     if (status === 500 || status === 404) return SERVER_ERROR;
     if (status !== 0) return HTTPStatusCode[status] ?? null;
     // Refused before anything went out (a bad option, a cancelled request): its own words.
-    if (request === undefined && response === undefined) return messageText || null;
+    if (request == null && response == null) return messageText || null;
     return null;
   }
   return messageText || null;

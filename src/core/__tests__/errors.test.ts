@@ -130,6 +130,11 @@ describe('errorMessage without a reply', () => {
     ['a text', 'disk full', 'disk full'],
     ['nothing', undefined, null],
     ['a number', 42, null],
+    [
+      'a plain object with empty request and reply',
+      { message: 'odd', request: null, response: null },
+      'odd',
+    ],
   ])('%s gives its own message', (_name, failure, text) => {
     expect(errorMessage(failure)).toBe(text);
   });
