@@ -1,5 +1,21 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+
+import { ScreenHeader } from './components/ScreenHeader';
+import { JoinForm } from './JoinForm';
 
 export function JoinScreen() {
-  return <PlaceholderScreen title="Join" />;
+  return (
+    <StyleProviderContainer>
+      <ScreenHeader title="Create account" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <JoinForm />
+      </ScrollView>
+    </StyleProviderContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+});

@@ -1,5 +1,21 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+
+import { ScreenHeader } from './components/ScreenHeader';
+import { SignInForm } from './SignInForm';
 
 export function LoginScreen() {
-  return <PlaceholderScreen title="Login" />;
+  return (
+    <StyleProviderContainer>
+      <ScreenHeader title="Login" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SignInForm />
+      </ScrollView>
+    </StyleProviderContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+});

@@ -1,0 +1,122 @@
+import { useCallback } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { useOpenRoute } from '@/app/navigation/openRoute';
+import type { FieldErrors, Msg } from '@/core/actions';
+import { joinMessages } from '@/core/errors';
+import { showToast } from '@/core/toast';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+
+import { SubmitButton } from './components/SubmitButton';
+import { TextButton } from './components/TextButton';
+import { formColors } from './formTheme';
+import { renderInput, type InputProps } from './formFields';
+import { saveSignIn } from './signInSession';
+import { useAppForm } from './useAppForm';
+import { userJoin } from './userActions';
+import { joinPhoneCheck, joinValidate } from './validation';
+
+const FIELDS = ['firstname', 'lastname', 'phoneNum', 'email', 'password', 'confirmpassword'] as const;
+type JoinField = (typeof FIELDS)[number];
+
+const INITIAL: Record<JoinField, string> = {
+  email: '',
+  password: '',
+  confirmpassword: '',
+  firstname: '',
+  lastname: '',
+  phoneNum: '',
+};
+
+const FIELD_CHECKS = { phoneNum: joinPhoneCheck };
+
+// Refusal texts the form shows under their own fields rather than at the top.
+const PHONE_KEY = 'phone_normalized';
+const EMAIL_KEY = 'email';
+
+/** A refusal split into the texts under "Mobile Number" and "Email", and the rest for the top. */
+export function splitJoinFailure(failure: Msg | undefined): { top: string; phone?: string; email?: string } {
+  if (failure === null || failure === undefined || typeof failure === 'string') {
+    return { top: joinMessages(failure) };
+  }
+  const { [PHONE_KEY]: phone, [EMAIL_KEY]: email, ...rest } = failure as FieldErrors;
+  return { top: joinMessages(rest), phone, email };
+}
+
+export function JoinForm() {
+  const dispatch = useAppDispatch();
+  const openRoute = useOpenRoute();
+  const join = useAppSelector((state) => state.user.join);
+  const form = useAppForm({
+    name: 'SignUp',
+    fields: FIELDS,
+    initialValues: INITIAL,
+    rule: joinValidate,
+    fieldChecks: FIELD_CHECKS,
+  });
+  const { valid, values } = form;
+  const failure = join.hasError ? splitJoinFailure(join.errorMsg as Msg) : { top: '' };
+
+  const submit = useCallback(() => {
+    if (!valid || join.loader) return;
+    Keyboard.dismiss();
+    void dispatch(
+      userJoin({ ...values }, (reply) => {
+        if (!reply) return;
+        // The join action has already put the user in the store.
+        saveSignIn(reply).then(
+          () => openRoute('AuthTabNav'),
+          (error: unknown) =>
+            showToast(error instanceof Error ? error.message : String(error), 'danger'),
+        );
+      }),
+    );
+  }, [valid, join.loader, dispatch, values, openRoute]);
+
+  const field = (name: JoinField, label: string, next: JoinField | 'submit', extra: InputProps = {}) =>
+    renderInput(form.bind(name), {
+      label,
+      isRequired: true,
+      inputProps: {
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        returnKeyType: next === 'submit' ? 'send' : 'next',
+        onSubmitEditing: next === 'submit' ? submit : () => form.focus(next),
+        ...extra,
+      },
+    });
+
+  return (
+    <View testID="form-SignUp">
+      {failure.top ? <Text style={styles.topError}>{failure.top}</Text> : null}
+      {field('firstname', 'First Name', 'lastname', { autoComplete: 'given-name' })}
+      {field('lastname', 'Last Name', 'phoneNum', { autoComplete: 'family-name' })}
+      {field('phoneNum', 'Mobile Number', 'email', { keyboardType: 'phone-pad', autoComplete: 'tel' })}
+      {failure.phone ? <Text style={styles.fieldError}>{failure.phone}</Text> : null}
+      {field('email', 'Email', 'password', { keyboardType: 'email-address', autoComplete: 'email' })}
+      {failure.email ? <Text style={styles.fieldError}>{failure.email}</Text> : null}
+      {field('password', 'Password', 'confirmpassword', {
+        secureTextEntry: true,
+        autoComplete: 'new-password',
+      })}
+      {field('confirmpassword', 'Confirm Password', 'submit', {
+        secureTextEntry: true,
+        autoComplete: 'new-password',
+      })}
+
+      <SubmitButton label=" Join " onPress={submit} disabled={!valid} isLoading={join.loader} />
+
+      <TextButton onPress={() => openRoute('Login')} accessibilityLabel="Login" style={styles.loginRow}>
+        <Text style={styles.muted}>Already have an account? </Text>
+        Login
+      </TextButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topError: { color: formColors.error, fontSize: 14, marginBottom: 12 },
+  fieldError: { color: formColors.error, fontSize: 14, marginTop: -8, marginBottom: 14 },
+  loginRow: { alignSelf: 'center', marginTop: 16 },
+  muted: { color: '#616161' },
+});

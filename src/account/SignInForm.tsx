@@ -1,0 +1,128 @@
+import { useCallback } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { useOpenRoute } from '@/app/navigation/openRoute';
+import { colors } from '@/app/theme';
+import { joinMessages } from '@/core/errors';
+import { showToast } from '@/core/toast';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+
+import { SubmitButton } from './components/SubmitButton';
+import { TextButton } from './components/TextButton';
+import { VersionLine } from './components/VersionLine';
+import { renderInput } from './formFields';
+import { saveSignIn } from './signInSession';
+import { useAppForm } from './useAppForm';
+import { userLogin } from './userActions';
+import { loginValidate } from './validation';
+
+const FIELDS = ['email', 'password'] as const;
+const INITIAL = { email: '', password: '' };
+
+export type SignInFormProps = {
+  /** "dialog" when the form sits in the checkout's sign-in dialog. */
+  variant?: 'screen' | 'dialog';
+  /** Closes the checkout's sign-in dialog. */
+  toggleLoginModal?: () => void;
+  /** Makes the checkout toggle its account section after a sign-in. */
+  handleSection?: () => void;
+};
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function SignInForm({ variant = 'screen', toggleLoginModal, handleSection }: SignInFormProps) {
+  const isDialog = variant === 'dialog';
+  const dispatch = useAppDispatch();
+  const openRoute = useOpenRoute();
+  const isLoading = useAppSelector((state) => state.user.login.loader);
+  const form = useAppForm({ name: 'SignIn', fields: FIELDS, initialValues: INITIAL, rule: loginValidate });
+  const { valid, values } = form;
+
+  const submit = useCallback(() => {
+    if (!valid || isLoading) return;
+    Keyboard.dismiss();
+    void dispatch(
+      userLogin({ email: values.email, password: values.password }, (reply, failure) => {
+        if (!reply) {
+          if (isDialog) toggleLoginModal?.();
+          showToast(joinMessages(failure), 'danger');
+          return;
+        }
+        // The session is stored before the signed-in screens open, so their first requests
+        // already carry the token.
+        saveSignIn(reply, dispatch).then(
+          () => {
+            if (isDialog) {
+              toggleLoginModal?.();
+              handleSection?.();
+            } else {
+              openRoute('AuthTabNav');
+            }
+          },
+          (error: unknown) => {
+            if (isDialog) toggleLoginModal?.();
+            showToast(failureText(error), 'danger');
+          },
+        );
+      }),
+    );
+  }, [valid, isLoading, dispatch, values, isDialog, toggleLoginModal, handleSection, openRoute]);
+
+  return (
+    <View testID="form-SignIn">
+      {renderInput(form.bind('email'), {
+        label: 'Email',
+        isRequired: true,
+        inputProps: {
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+          autoCorrect: false,
+          autoComplete: 'email',
+          returnKeyType: 'next',
+          onSubmitEditing: () => form.focus('password'),
+        },
+      })}
+      {renderInput(form.bind('password'), {
+        label: 'Password',
+        isRequired: true,
+        inputProps: {
+          secureTextEntry: true,
+          autoCapitalize: 'none',
+          autoCorrect: false,
+          autoComplete: 'password',
+          returnKeyType: 'send',
+          onSubmitEditing: submit,
+        },
+      })}
+
+      {isDialog ? null : (
+        <View style={styles.forgotRow}>
+          <TextButton onPress={() => openRoute('Recover')}>Forgot Password?</TextButton>
+        </View>
+      )}
+
+      <SubmitButton label="Login" onPress={submit} disabled={!valid} isLoading={isLoading} />
+
+      {isDialog ? null : (
+        <>
+          <TextButton
+            onPress={() => openRoute('Join')}
+            accessibilityLabel="Create Now"
+            style={styles.createRow}
+          >
+            {"Don't have an account?"} <Text style={styles.createNow}>Create Now</Text>
+          </TextButton>
+          <VersionLine />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgotRow: { alignItems: 'flex-end' },
+  createRow: { alignSelf: 'center', marginTop: 16 },
+  createNow: { color: colors.primary, fontWeight: 'bold' },
+});
