@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactElement } from 'react';
 
 import { AddressScreen } from '@/checkout/AddressScreen';
 import { CartDetailScreen } from '@/checkout/CartDetailScreen';
@@ -22,7 +22,7 @@ import { NavigatorSwitchScreen } from '@/app/NavigatorSwitchScreen';
 import { navigationRef } from '@/app/navigation/openRoute';
 import type { DrawerParamList, RootSwitchParamList, TreeParamList } from '@/app/navigation/routes';
 import { TREE_ROUTES, type TreeName, type TreeRouteName } from '@/app/navigation/trees';
-import { RailsContext, makeRails, useRails, type RailsProps } from '@/app/rails';
+import { RailsContext, makeRails, useRails, type Rails } from '@/app/rails';
 import { colors } from '@/app/theme';
 import { CartScreen } from '@/cart/CartScreen';
 import { LocationsScreen } from '@/locations/LocationsScreen';
@@ -36,10 +36,13 @@ import { RecentOrdersScreen } from '@/orders/RecentOrdersScreen';
 export const DRAWER_WIDTH = 250;
 
 // The screens that read the web shop's pages get the graph's `Rails` record as a prop.
-function withRails(Screen: ComponentType<RailsProps>, name: string): ComponentType<object> {
-  function ScreenWithRails(props: object) {
+function withRails<P extends { Rails?: Rails }>(
+  Screen: ComponentType<P>,
+  name: string,
+): (props: Omit<P, 'Rails'>) => ReactElement {
+  function ScreenWithRails(props: Omit<P, 'Rails'>) {
     const rails = useRails();
-    return <Screen {...props} Rails={rails} />;
+    return <Screen {...({ ...props, Rails: rails } as P)} />;
   }
   ScreenWithRails.displayName = `WithRails(${name})`;
   return ScreenWithRails;
@@ -67,29 +70,62 @@ function DrawerNavigator() {
   );
 }
 
-const TREE_SCREENS: Record<TreeRouteName, ComponentType<object>> = {
-  DrawerNavigator,
-  OrderDetail: OrderDetailScreen,
-  LocationDetail: withRails(LocationDetailScreen, 'LocationDetail'),
-  LocationDetailCustomOrder: LocationDetailCustomOrderScreen,
-  Intro: IntroScreen,
-  Cart: withRails(CartScreen, 'Cart'),
-  CartDetail: withRails(CartDetailScreen, 'CartDetail'),
-  Login: LoginScreen,
-  Join: JoinScreen,
-  Recover: RecoverScreen,
-  Favorites: FavoritesScreen,
-  Address: AddressScreen,
-  HelpMe: HelpMeScreen,
-  Blog: BlogScreen,
-  BlogDetails: BlogDetailsScreen,
-  SetPin: SetPinScreen,
-  Password: PasswordScreen,
-  Profile: ProfileScreen,
-  ProfileDetail: withRails(ProfileDetailScreen, 'ProfileDetail'),
-  Terms: TermsScreen,
-  RecentOrders: RecentOrdersScreen,
-};
+// One element per route; each tree registers the ones it holds, in this order.
+const TREE_SCREENS = {
+  DrawerNavigator: (
+    <TreeStack.Screen key="DrawerNavigator" name="DrawerNavigator" component={DrawerNavigator} />
+  ),
+  OrderDetail: (
+    <TreeStack.Screen key="OrderDetail" name="OrderDetail" component={OrderDetailScreen} />
+  ),
+  LocationDetail: (
+    <TreeStack.Screen
+      key="LocationDetail"
+      name="LocationDetail"
+      component={withRails(LocationDetailScreen, 'LocationDetail')}
+    />
+  ),
+  LocationDetailCustomOrder: (
+    <TreeStack.Screen
+      key="LocationDetailCustomOrder"
+      name="LocationDetailCustomOrder"
+      component={LocationDetailCustomOrderScreen}
+    />
+  ),
+  Intro: <TreeStack.Screen key="Intro" name="Intro" component={IntroScreen} />,
+  Cart: <TreeStack.Screen key="Cart" name="Cart" component={withRails(CartScreen, 'Cart')} />,
+  CartDetail: (
+    <TreeStack.Screen
+      key="CartDetail"
+      name="CartDetail"
+      component={withRails(CartDetailScreen, 'CartDetail')}
+    />
+  ),
+  Login: <TreeStack.Screen key="Login" name="Login" component={LoginScreen} />,
+  Join: <TreeStack.Screen key="Join" name="Join" component={JoinScreen} />,
+  Recover: <TreeStack.Screen key="Recover" name="Recover" component={RecoverScreen} />,
+  Favorites: <TreeStack.Screen key="Favorites" name="Favorites" component={FavoritesScreen} />,
+  Address: <TreeStack.Screen key="Address" name="Address" component={AddressScreen} />,
+  HelpMe: <TreeStack.Screen key="HelpMe" name="HelpMe" component={HelpMeScreen} />,
+  Blog: <TreeStack.Screen key="Blog" name="Blog" component={BlogScreen} />,
+  BlogDetails: (
+    <TreeStack.Screen key="BlogDetails" name="BlogDetails" component={BlogDetailsScreen} />
+  ),
+  SetPin: <TreeStack.Screen key="SetPin" name="SetPin" component={SetPinScreen} />,
+  Password: <TreeStack.Screen key="Password" name="Password" component={PasswordScreen} />,
+  Profile: <TreeStack.Screen key="Profile" name="Profile" component={ProfileScreen} />,
+  ProfileDetail: (
+    <TreeStack.Screen
+      key="ProfileDetail"
+      name="ProfileDetail"
+      component={withRails(ProfileDetailScreen, 'ProfileDetail')}
+    />
+  ),
+  Terms: <TreeStack.Screen key="Terms" name="Terms" component={TermsScreen} />,
+  RecentOrders: (
+    <TreeStack.Screen key="RecentOrders" name="RecentOrders" component={RecentOrdersScreen} />
+  ),
+} satisfies Record<TreeRouteName, ReactElement>;
 
 function makeTree(tree: TreeName) {
   function Tree() {
@@ -98,9 +134,7 @@ function makeTree(tree: TreeName) {
         initialRouteName="DrawerNavigator"
         screenOptions={{ headerShown: false }}
       >
-        {TREE_ROUTES[tree].map((name) => (
-          <TreeStack.Screen key={name} name={name} component={TREE_SCREENS[name]} />
-        ))}
+        {TREE_ROUTES[tree].map((name) => TREE_SCREENS[name])}
       </TreeStack.Navigator>
     );
   }

@@ -1,0 +1,162 @@
+import { failAction, passAction, startAction, type Callback } from '@/core/actions';
+import { GOOGLE_API_KEY } from '@/core/config';
+import { generateFullErrorMessages } from '@/core/errors';
+import {
+  userInfo,
+  userLocation,
+  type AppThunk,
+  type DeviceLocation,
+  type UserRecord,
+} from '@/core/store';
+import {
+  GET_USER_LOCATION_FAIL,
+  GET_USER_LOCATION_PASS,
+  GET_USER_LOCATION_START,
+} from '@/core/store/actionTypes';
+import { geolocation, type Position } from '@/platform/geolocation';
+import { keyValue } from '@/platform/keyValue';
+
+import { placeDevice, type Filters } from './geocodeReply';
+import { reverseGeocode, type GeocodeQuery, type GeocodeReply } from './startupApi';
+
+export type StartRoute = 'Intro' | 'AuthTabNav' | 'UnAuthTabNav';
+
+export const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 20000 } as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A stored JSON object, or null when nothing usable is stored under `key`. */
+async function readStoredRecord(key: string): Promise<Record<string, unknown> | null> {
+  let text: string | null;
+  try {
+    text = await keyValue.getItem(key);
+  } catch (error) {
+    console.warn(`[startup] could not read ${key}`, error);
+    return null;
+  }
+  if (text === null || text === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (isRecord(parsed)) return parsed;
+    console.warn(`[startup] stored ${key} is not a record; treating it as absent`);
+  } catch {
+    console.warn(`[startup] stored ${key} is not JSON; treating it as absent`);
+  }
+  return null;
+}
+
+async function readItem(key: string): Promise<string | null> {
+  try {
+    return await keyValue.getItem(key);
+  } catch (error) {
+    console.warn(`[startup] could not read ${key}`, error);
+    return null;
+  }
+}
+
+/** Reverse-geocodes a point. The callback always comes, so start-up always goes on. */
+export function getUserGeoLocation(
+  query: GeocodeQuery,
+  callback?: Callback<GeocodeReply>,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(startAction(GET_USER_LOCATION_START));
+    const result = await reverseGeocode(query);
+    if (result.ok) {
+      const reply = result.data;
+      if (isRecord(reply) && 'errors' in reply) {
+        const messages = generateFullErrorMessages(reply.errors);
+        dispatch(failAction(GET_USER_LOCATION_FAIL, messages));
+        callback?.(undefined, messages);
+        return;
+      }
+      dispatch(passAction(GET_USER_LOCATION_PASS, 'success', reply));
+      callback?.(reply, undefined);
+      return;
+    }
+    dispatch(failAction(GET_USER_LOCATION_FAIL, result.error));
+    callback?.(undefined, result.error);
+  };
+}
+
+/** Puts the stored user into the store; a guest (or an unreadable record) gets the empty one. */
+export function restoreUser(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const user = await readStoredRecord('user');
+    dispatch(userInfo((user ?? {}) as UserRecord));
+  };
+}
+
+/**
+ * Stores the device location and the filters from the position and the geocoding reply (if
+ * one came), then tells the store where the phone is.
+ */
+export function storeDeviceLocation(
+  position: Position,
+  reply: GeocodeReply | undefined,
+): AppThunk<Promise<{ deviceLocation: DeviceLocation; hasToken: boolean }>> {
+  return async (dispatch) => {
+    const storedFilters: Filters = (await readStoredRecord('filters')) ?? {};
+    const { deviceLocation, filters } = placeDevice(position, reply, storedFilters);
+    try {
+      await keyValue.multiSet([
+        ['device_location', JSON.stringify(deviceLocation)],
+        ['filters', JSON.stringify(filters)],
+      ]);
+    } catch (error) {
+      console.warn('[startup] could not store the device location and filters', error);
+    }
+    const token = await readItem('access_token');
+    dispatch(userLocation(deviceLocation));
+    return { deviceLocation, hasToken: Boolean(token) };
+  };
+}
+
+/** The intro until it has been finished, then the signed-in or the guest tree. */
+export async function chooseStartRoute(hasToken: boolean): Promise<StartRoute> {
+  const intro = await readItem('intro');
+  if (intro === null || intro === 'no') return 'Intro';
+  return hasToken ? 'AuthTabNav' : 'UnAuthTabNav';
+}
+
+export type LocateOutcome = { ok: true; route: StartRoute } | { ok: false; message: string };
+
+function failureText(failure: unknown): string {
+  if (failure instanceof Error && failure.message) return failure.message;
+  if (typeof failure === 'string' && failure) return failure;
+  return 'Location unavailable';
+}
+
+/**
+ * From the phone's position to the route start-up opens: geocode it, store it, choose the tree.
+ * Without a position it ends with the failure's text and stores nothing.
+ */
+export function locateDiner(): AppThunk<Promise<LocateOutcome>> {
+  return async (dispatch) => {
+    let position: Position;
+    try {
+      position = await geolocation.getCurrentPosition(POSITION_OPTIONS);
+    } catch (failure) {
+      return { ok: false, message: failureText(failure) };
+    }
+    const reply = await new Promise<GeocodeReply | undefined>((resolve) => {
+      dispatch(
+        getUserGeoLocation(
+          {
+            latitude: position.latitude,
+            longitude: position.longitude,
+            access_key: GOOGLE_API_KEY,
+          },
+          (result) => resolve(result),
+        ),
+      ).catch((error: unknown) => {
+        console.warn('[startup] reverse geocoding broke off', error);
+        resolve(undefined);
+      });
+    });
+    const { hasToken } = await dispatch(storeDeviceLocation(position, reply));
+    return { ok: true, route: await chooseStartRoute(hasToken) };
+  };
+}
