@@ -20,13 +20,16 @@ export class Shop {
   }
 
   private seed(): ShopData {
-    return buildSeed({ password: this.settings.demoPassword, pin: this.settings.demoPin });
+    return buildSeed(
+      { password: this.settings.demoPassword, pin: this.settings.demoPin },
+      this.clock.now(),
+    );
   }
 
   reset(): void {
+    this.clock.set(this.settings.now);
     this.data = this.seed();
     this.tokens.clear();
-    this.clock.set(this.settings.now);
   }
 
   isDevelopment(): boolean {

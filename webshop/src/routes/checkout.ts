@@ -1,5 +1,323 @@
-import type { FastifyInstance } from 'fastify';
+import { randomInt } from 'node:crypto';
 
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { currentUser, requireUser } from '../auth';
+import { railsTimestamp } from '../hours';
+import { isOpenAt } from '../hours';
+import {
+  asId,
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  bodyOf,
+  type FieldErrors,
+  notFound,
+  paramsOf,
+  queryOf,
+  refuse,
+} from '../http';
+import { offerDiscount, paymentFee, priceLines, round, voucherDiscount } from '../pricing';
+import { cityKey } from '../seed/cities';
+import { customerJson, decimal, money, orderJson } from '../serializers';
+import { verifySecret } from '../secrets';
 import type { Shop } from '../shop';
+import type { Address, Customer, Location, Order, User, Voucher } from '../types';
+import { EMAIL, normaliseEmail, normalisePhone } from '../validation';
+import { checkVoucher } from '../vouchers';
+import { findLocation } from './locations';
 
-export function registerCheckoutRoutes(_app: FastifyInstance, _shop: Shop): void {}
+export const WRONG_PIN = 'You entered incorrect pin code';
+const NO_DELIVERY = 'Delivery is not available to this address';
+// A guest may get the code wrong this many times before it stops working.
+const MAX_CODE_ATTEMPTS = 5;
+
+function deliveryRefusal(location: Location, address: Address): string | null {
+  if (!location.channels.some((c) => c.name === 'delivery'))
+    return `${location.name} does not deliver`;
+  if (cityKey(address.city) !== cityKey(location.city))
+    return `${NO_DELIVERY}: ${location.name} delivers only within ${location.city}`;
+  return null;
+}
+
+function sendSms(shop: Shop, phone: string, code: string): void {
+  const text = `Your Savoro order code is ${code}. Do not share it with anyone.`;
+  shop.data.sms.push({ phone, code, text, sent_at: railsTimestamp(shop.clock.now()) });
+  // Without an SMS gateway the outbox is the console, and it exists only in development.
+  if (shop.isDevelopment()) shop.log(`[sms outbox] to ${phone}: ${text}`);
+}
+
+function createCustomer(shop: Shop, request: FastifyRequest, reply: FastifyReply) {
+  const body = bodyOf(request);
+  const c = asRecord(body.customer);
+  const location = findLocation(shop, asText(body.location_id) ?? asText(c.location_id));
+  const errors: FieldErrors = {};
+  const add = (field: string, text: string) => (errors[field] ??= []).push(text);
+  const name = (asText(c.name) ?? '').trim();
+  const email = normaliseEmail(asText(c.email) ?? '');
+  const phone = normalisePhone(asText(c.phone) ?? '');
+  if (!location) add('location', 'must exist');
+  if (!name) add('name', "can't be blank");
+  if (!email) add('email', "can't be blank");
+  else if (!EMAIL.test(email)) add('email', 'is invalid');
+  if (!asText(c.phone)?.trim()) add('phone', "can't be blank");
+  else if (!phone) add('phone', 'is invalid');
+  if (Object.keys(errors).length > 0 || !location || !phone) return refuse(reply, 422, errors);
+
+  const customer: Customer = {
+    id: shop.data.ids.next('customer'),
+    name,
+    email,
+    phone: `+${phone}`,
+    whatsapp_enabled: c.whatsapp_enabled === true,
+    location_id: location.id,
+    verification_code: String(randomInt(0, 10000)).padStart(4, '0'),
+    failed_attempts: 0,
+    code_used: false,
+    created_at: railsTimestamp(shop.clock.now()),
+  };
+  shop.data.customers.push(customer);
+  for (const raw of asList(c.addresses_attributes)) {
+    const a = asRecord(raw);
+    shop.data.addresses.push({
+      id: shop.data.ids.next('user_address'),
+      user_id: null,
+      customer_id: customer.id,
+      name_door: (asText(a.name_door) ?? name).trim(),
+      street: (asText(a.street) ?? '').trim(),
+      street2: (asText(a.street2) ?? '').trim(),
+      city: (asText(a.city) ?? '').trim(),
+      country: 'PK',
+      default_address: true,
+    });
+  }
+  sendSms(shop, customer.phone, customer.verification_code);
+  return reply.code(201).send(customerJson(shop, customer));
+}
+
+type Buyer = { user: User; customer: null } | { user: null; customer: Customer };
+
+/** Who is ordering: the token's user, or a guest who proves the SMS code. */
+function identifyBuyer(
+  shop: Shop,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  order: Record<string, unknown>,
+): Buyer | null {
+  const user = currentUser(request, shop);
+  if (user) {
+    if (user.pinHash && !verifySecret(asText(order.token) ?? '', user.pinHash)) {
+      void refuse(reply, 422, { base: [WRONG_PIN] });
+      return null;
+    }
+    return { user, customer: null };
+  }
+  const attributes = asRecord(order.customer_attributes);
+  const customerId = asId(order.customer_id) ?? asId(attributes.id);
+  const customer = shop.data.customers.find((c) => c.id === customerId);
+  if (!customer) {
+    void reply.code(401).send({ error: 'You need to sign in or sign up before continuing.' });
+    return null;
+  }
+  const code = asText(attributes.verification_code) ?? '';
+  if (customer.code_used || customer.failed_attempts >= MAX_CODE_ATTEMPTS) {
+    void refuse(reply, 422, {
+      verification_code: ['has expired. Please enter your details again to get a new code'],
+    });
+    return null;
+  }
+  if (code !== customer.verification_code) {
+    customer.failed_attempts += 1;
+    void refuse(reply, 422, { base: [WRONG_PIN] });
+    return null;
+  }
+  return { user: null, customer };
+}
+
+function placeOrder(shop: Shop, request: FastifyRequest, reply: FastifyReply) {
+  const order = asRecord(bodyOf(request).order);
+  if (Object.keys(order).length === 0) return refuse(reply, 422, { order: ["can't be blank"] });
+  const buyer = identifyBuyer(shop, request, reply, order);
+  if (!buyer) return reply;
+
+  const location = findLocation(shop, asText(order.location_id));
+  if (!location) return refuse(reply, 422, { location: ['must exist'] });
+  if (buyer.customer && buyer.customer.location_id !== location.id) {
+    return refuse(reply, 422, { customer: ['belongs to another location'] });
+  }
+  if (location.online_booking !== 'active')
+    return refuse(reply, 422, { base: [`${location.name} does not take online orders`] });
+  const now = shop.clock.now();
+  if (!isOpenAt(location.weekly_schedules, now)) {
+    return refuse(reply, 422, {
+      base: [`${location.name} is closed now. You can order when it opens`],
+    });
+  }
+  const mode = asText(order.mode_type);
+  const channel = location.channels.find((c) => c.name === mode);
+  if (!channel) return refuse(reply, 422, { mode_type: ['is not offered by this location'] });
+
+  const priced = priceLines(location, asList(order.order_items), () =>
+    shop.data.ids.next('order_item'),
+  );
+  if ('text' in priced) return refuse(reply, 422, { [priced.field]: [priced.text] });
+
+  let deliveryAddress: Address | undefined;
+  let deliveryCharges = 0;
+  if (channel.name === 'delivery') {
+    const addressId = asId(order.delivery_address_id);
+    deliveryAddress = shop.data.addresses.find(
+      (a) =>
+        a.id === addressId &&
+        (buyer.user ? a.user_id === buyer.user.id : a.customer_id === buyer.customer.id),
+    );
+    if (!deliveryAddress) return refuse(reply, 422, { delivery_address: ['must exist'] });
+    const refusal = deliveryRefusal(location, deliveryAddress);
+    if (refusal) return refuse(reply, 422, { base: [refusal] });
+    deliveryCharges = location.delivery_price;
+  }
+
+  const subtotal = priced.subtotal;
+  if (channel.name === 'delivery' && subtotal < location.min_delivery_amount) {
+    return refuse(reply, 422, {
+      base: [`Minimum order for delivery is ${location.currency}. ${location.min_delivery_amount}`],
+    });
+  }
+
+  let voucher: Voucher | null = null;
+  const code = asText(order.voucher_code) ?? '';
+  if (code.trim() !== '') {
+    if (!buyer.user)
+      return refuse(reply, 422, { voucher_code: ['can be used only when signed in'] });
+    const checked = checkVoucher(shop, buyer.user, code, location, channel.name);
+    if (typeof checked === 'string') return refuse(reply, 422, { base: [checked] });
+    if (subtotal < checked.min_order_value) {
+      return refuse(reply, 422, {
+        base: [
+          `Minimum order should be ${location.currency}. ${checked.min_order_value} to get discount`,
+        ],
+      });
+    }
+    voucher = checked;
+  }
+
+  const payment = asRecord(asList(order.payments_attributes)[0]);
+  const method = location.payment_methods.find(
+    (m) => m.id === asId(payment.places_payment_method_id),
+  );
+  if (!method)
+    return refuse(reply, 422, {
+      payment_method: ['must be one of the location\u2019s payment methods'],
+    });
+
+  // An offer replaces a voucher, as on the checkout screen.
+  const offer = offerDiscount(location, subtotal);
+  const discount = offer > 0 ? offer : voucher ? voucherDiscount(voucher, subtotal) : 0;
+  const tax = round((subtotal * location.gst) / 100);
+  const fee = paymentFee(method, subtotal + deliveryCharges);
+  const finalPrice = round(subtotal - discount + tax + deliveryCharges + fee);
+
+  const lines = [...priced.lines];
+  if (deliveryCharges > 0) {
+    lines.push({
+      id: shop.data.ids.next('order_item'),
+      item_type: 'Delivery',
+      item_id: location.delivery_id,
+      title: 'Delivery',
+      weighted_number: 1,
+      unit_price: deliveryCharges,
+      price: deliveryCharges,
+      option: null,
+      ingredients: [],
+    });
+  }
+  const id = shop.data.ids.next('order');
+  const placed: Order = {
+    id,
+    number: `SV-${String(id).padStart(6, '0')}`,
+    user_id: buyer.user?.id ?? null,
+    customer_id: buyer.customer?.id ?? null,
+    device_token: buyer.user ? null : (asText(request.headers['device-token']) ?? null),
+    location_id: location.id,
+    mode_type: channel.name,
+    state: 'received',
+    annotation: 'Received',
+    currency: location.currency,
+    currency_symbol: location.currency_symbol,
+    lines,
+    subtotal,
+    total_tax: tax,
+    delivery_charges: deliveryCharges,
+    payment_fee: fee,
+    total_adjustment: discount,
+    final_price: finalPrice,
+    voucher_code: voucher && offer === 0 ? voucher.code : null,
+    payment: {
+      id: shop.data.ids.next('payment_record'),
+      places_payment_method_id: method.id,
+      name: method.name,
+      submitted_amount: asNumber(payment.amount) ?? null,
+    },
+    delivery_address_id: deliveryAddress?.id ?? null,
+    order_time: railsTimestamp(now),
+  };
+  shop.data.orders.push(placed);
+  if (buyer.customer) buyer.customer.code_used = true;
+  if (voucher && buyer.user && offer === 0)
+    shop.data.voucherUses.push({ user_id: buyer.user.id, voucher_id: voucher.id });
+  return reply.code(201).send(orderJson(shop, placed));
+}
+
+export function registerCheckoutRoutes(app: FastifyInstance, shop: Shop): void {
+  app.get('/locations/:locationId/deliveries/:addressId', async (request, reply) => {
+    const user = requireUser(request, reply, shop);
+    if (!user) return reply;
+    const { locationId, addressId } = paramsOf(request);
+    const location = findLocation(shop, locationId);
+    const address = shop.data.addresses.find(
+      (a) => String(a.id) === addressId && a.user_id === user.id,
+    );
+    if (!location || !address) return notFound(reply);
+    const refusal = deliveryRefusal(location, address);
+    if (refusal) return { deliveries: [], errors: [refusal] };
+    return {
+      deliveries: [
+        {
+          id: location.delivery_id,
+          location_id: location.id,
+          address_id: address.id,
+          city: location.city,
+          delivery_price: money(location.delivery_price),
+          min_delivery_amount: money(location.min_delivery_amount),
+        },
+      ],
+      errors: [],
+    };
+  });
+
+  app.post('/api/customers', async (request, reply) => createCustomer(shop, request, reply));
+
+  app.get('/api/vouchers/verify', async (request, reply) => {
+    const user = requireUser(request, reply, shop);
+    if (!user) return reply;
+    const query = queryOf(request);
+    const location = findLocation(shop, query.location_id);
+    if (!location) return { errors: 'This voucher is not valid for this location' };
+    const checked = checkVoucher(shop, user, query.code ?? '', location, query.channel);
+    if (typeof checked === 'string') return { errors: checked };
+    return {
+      id: checked.id,
+      code: checked.code,
+      discount_type: checked.discount_type,
+      discount: decimal(checked.discount),
+      max_discount: decimal(checked.max_discount),
+      min_order_value: decimal(checked.min_order_value),
+      expires_at: checked.expires_at,
+      location_id: location.id,
+      channel: query.channel,
+    };
+  });
+
+  app.post('/users/me/orders', async (request, reply) => placeOrder(shop, request, reply));
+}

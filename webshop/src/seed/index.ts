@@ -16,6 +16,7 @@ import { seedHash } from '../secrets';
 import { BLOGS } from './blogs';
 import { IdSource } from './ids';
 import { buildLocations } from './locations';
+import { buildPastOrders } from './orders';
 
 export type DemoSecrets = { password: string; pin: string };
 
@@ -38,7 +39,7 @@ export type ShopData = {
 
 const at = (iso: string) => railsTimestamp(new Date(iso));
 
-export function buildSeed(secrets: DemoSecrets): ShopData {
+export function buildSeed(secrets: DemoSecrets, now: Date): ShopData {
   const ids = new IdSource({ order: 1001, user: 1, review: 1, favorite: 1 });
   const locations = buildLocations(ids);
 
@@ -269,7 +270,7 @@ export function buildSeed(secrets: DemoSecrets): ShopData {
     vouchers,
     voucherUses: [],
     customers: [],
-    orders: [],
+    orders: buildPastOrders(ids, diner, [lahore[0], lahore[1], islamabad[0]], now),
     sms: [],
     newsletters: [],
   };
