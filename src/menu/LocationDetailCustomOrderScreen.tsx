@@ -1,5 +1,302 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function LocationDetailCustomOrderScreen() {
-  return <PlaceholderScreen title="Customize" />;
+import type { TreeParamList } from '@/app/navigation/routes';
+import { useRails } from '@/app/rails';
+import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import { useAppSelector } from '@/core/store';
+import { upperCase } from '@/core/text';
+import { showToast } from '@/core/toast';
+import { BottomTabBar } from '@/locations/BottomTabBar';
+import { preSelectOptionRN } from '@/menu/addToBasket';
+import {
+  canAddToCart,
+  chooseOption,
+  countOf,
+  initialCustomization,
+  listKind,
+  listMin,
+  markedMenuItem,
+  optionListIndexes,
+  orderIngredientLists,
+  tapIngredient,
+  type CustomizationState,
+} from '@/menu/customization';
+import { useExposedMethods } from '@/menu/LocationHoc';
+import { readPrice, type LocationRecord, type MenuItem } from '@/menu/menuRecords';
+import { normaliseTitle, priceLabel } from '@/menu/menuText';
+
+type CustomOrderParams = NonNullable<TreeParamList['LocationDetailCustomOrder']>;
+
+type LocationDetailCustomOrderScreenProps = {
+  route: { params?: CustomOrderParams };
+};
+
+function sameId(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
+
+function findMenuItem(
+  location: LocationRecord | undefined,
+  params: CustomOrderParams | undefined,
+): MenuItem | undefined {
+  if (!location || !params || !sameId(location.id, params.locationId)) return undefined;
+  for (const menu of Array.isArray(location.menus) ? location.menus : []) {
+    const found = (Array.isArray(menu.menu_items) ? menu.menu_items : []).find((item) =>
+      sameId(item?.id, params.menuItemId),
+    );
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function RequirementBadge({ text }: { text: string }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
+function Radio({ on }: { on: boolean }) {
+  return <Ionicons name={on ? 'radio-button-on' : 'radio-button-off'} size={20} color="#000" />;
+}
+
+/**
+ * "Customize": one option value, then that option's ingredient lists within their minimums.
+ * The dish is read from the location the store shows, and the add goes through the same
+ * rules, bound to the same store, as the location screen's "Order".
+ */
+export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomOrderScreenProps) {
+  const navigation = useNavigation();
+  const rails = useRails();
+  const exposedMethods = useExposedMethods(rails);
+  const location = useAppSelector((state) => state.locations.location.data) as LocationRecord;
+  const cartLoading = useAppSelector((state) => state.cart.list.loader);
+
+  const item = findMenuItem(location, route.params);
+  const lists = useMemo(() => orderIngredientLists(item?.ingredient_lists), [item]);
+  const options = useMemo(() => (item ? (preSelectOptionRN(item) ?? []) : []), [item]);
+  const currency = upperCase(location?.currency);
+
+  const [choice, setChoice] = useState<CustomizationState>(initialCustomization);
+  const [isButtonPress, setIsButtonPress] = useState<number | string | null>(null);
+
+  const reset = () => setChoice(initialCustomization);
+
+  const back = () => {
+    reset();
+    navigation.goBack();
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={10}>
+        <Ionicons name="arrow-back" size={24} color="#FFF" />
+      </Pressable>
+      <Text accessibilityRole="header" style={styles.headerTitle}>
+        Customize
+      </Text>
+    </View>
+  );
+
+  if (!item) {
+    return (
+      <StyleProviderContainer>
+        {header}
+        <Text style={styles.missing}>This dish is no longer on the menu.</Text>
+        <BottomTabBar />
+      </StyleProviderContainer>
+    );
+  }
+
+  const title = normaliseTitle(item.title);
+  const chosen = choice.optionIndex === null ? undefined : options[choice.optionIndex];
+  const shownOption = chosen ?? options[0];
+  const optionLine = shownOption?.name ? shownOption.name : '';
+  const price = shownOption ? (shownOption.price as number) : readPrice(item.price);
+  const shownLists =
+    options.length === 0 || chosen ? optionListIndexes(lists, options, choice.optionIndex) : [];
+  const isEnabled = canAddToCart(choice, lists, options);
+  const isAdding = cartLoading && sameId(isButtonPress, item.id);
+
+  const onTap = (listIndex: number, ingredientIndex: number) => {
+    const result = tapIngredient(choice, lists, listIndex, ingredientIndex);
+    if (result.warning) {
+      showToast(result.warning, 'warning');
+      return;
+    }
+    setChoice(result.state);
+  };
+
+  const addToCart = () => {
+    setIsButtonPress(item.id);
+    const refusal = exposedMethods.addToBasketDirect(markedMenuItem(item, lists, options, choice));
+    if (refusal) showToast(refusal, 'danger');
+    reset();
+  };
+
+  const groupName = item.component_option_values?.[0]?.name;
+
+  return (
+    <StyleProviderContainer>
+      {header}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.itemBlock}>
+          <View style={styles.itemText}>
+            <Text style={styles.itemTitle}>{title}</Text>
+            {optionLine ? <Text style={styles.optionLine}>{optionLine}</Text> : null}
+            {item.description ? <Text style={styles.muted}>{item.description}</Text> : null}
+          </View>
+          <Text style={styles.price}>{priceLabel(currency, price)}</Text>
+        </View>
+
+        {options.length > 0 ? (
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>{groupName ? groupName : 'Options'}</Text>
+            <View style={styles.noteRow}>
+              <Text style={styles.muted}>Select One</Text>
+              <RequirementBadge text="1 REQUIRED" />
+            </View>
+            {options.map((option, index) => {
+              const isOn = choice.optionIndex === index;
+              const name = option.name ? option.name : title;
+              return (
+                <Pressable
+                  key={`${option.id}-${index}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: isOn }}
+                  accessibilityLabel={name}
+                  onPress={() => setChoice((state) => chooseOption(state, index))}
+                  style={styles.choiceRow}
+                >
+                  <Radio on={isOn} />
+                  <View style={styles.choiceText}>
+                    <Text style={styles.choiceName}>{name}</Text>
+                    {option.description ? (
+                      <Text style={styles.muted}>{option.description}</Text>
+                    ) : null}
+                  </View>
+                  <Text style={styles.choicePrice}>
+                    {priceLabel(currency, option.price as number)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
+
+        {shownLists.map((listIndex) => {
+          const list = lists[listIndex];
+          const min = listMin(list);
+          const counted = listKind(list) === 'counted';
+          return (
+            <View key={`${list.id ?? list.title}-${listIndex}`} style={styles.section}>
+              <Text style={styles.sectionTitle}>{list.title}</Text>
+              <View style={styles.noteRow}>
+                <Text style={styles.muted}>{`Select ${list.max ?? ''}`}</Text>
+                <RequirementBadge text={min !== 0 ? `${min} REQUIRED` : 'OPTIONAL'} />
+              </View>
+              {list.menu_item_ingredients.map((ingredient, index) => {
+                const count = countOf(choice.picks, listIndex, index);
+                const name = ingredient.ingredient?.name ?? '';
+                const surcharge = readPrice(ingredient.price) ?? 0;
+                return (
+                  <Pressable
+                    key={`${ingredient.id}-${index}`}
+                    accessibilityRole={counted ? 'button' : 'radio'}
+                    accessibilityState={counted ? undefined : { checked: count > 0 }}
+                    accessibilityLabel={counted && count > 0 ? `${name} x ${count}` : name}
+                    onPress={() => onTap(listIndex, index)}
+                    style={styles.choiceRow}
+                  >
+                    {counted ? null : <Radio on={count > 0} />}
+                    <Text style={[styles.choiceText, styles.choiceName]}>
+                      {counted && count > 0 ? `${name} x ${count}` : name}
+                    </Text>
+                    <Text style={styles.choicePrice}>{`+${priceLabel(currency, surcharge)}`}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !isEnabled || isAdding, busy: isAdding }}
+          disabled={!isEnabled || isAdding}
+          onPress={addToCart}
+          style={[styles.addButton, (!isEnabled || isAdding) && styles.addDisabled]}
+        >
+          {isAdding ? (
+            <ActivityIndicator size="small" color="#FFF" />
+          ) : (
+            <Text style={styles.addText}>Add to cart</Text>
+          )}
+        </Pressable>
+      </View>
+      <BottomTabBar />
+    </StyleProviderContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#000',
+    paddingHorizontal: 14,
+    paddingTop: 14,
+    paddingBottom: 12,
+    gap: 14,
+  },
+  headerTitle: { color: '#FFF', fontSize: 18, fontWeight: 'bold' },
+  missing: { padding: 24, textAlign: 'center', color: '#555', flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 24 },
+  itemBlock: {
+    flexDirection: 'row',
+    padding: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDD',
+  },
+  itemText: { flex: 1, paddingRight: 10 },
+  itemTitle: { fontSize: 20, fontWeight: 'bold', color: '#000' },
+  optionLine: { color: '#000', marginTop: 2 },
+  muted: { color: '#555', fontSize: 13 },
+  price: { fontWeight: 'bold', color: '#000' },
+  section: { paddingHorizontal: 14, paddingTop: 14 },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  noteRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 6,
+  },
+  badge: { backgroundColor: '#EEE', borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { fontSize: 11, fontWeight: 'bold', color: '#000' },
+  choiceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    gap: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEE',
+  },
+  choiceText: { flex: 1 },
+  choiceName: { color: '#000' },
+  choicePrice: { color: '#000', fontSize: 13 },
+  footer: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDD' },
+  addButton: {
+    backgroundColor: '#000',
+    paddingVertical: 13,
+    alignItems: 'center',
+    borderRadius: 3,
+  },
+  addDisabled: { opacity: 0.4 },
+  addText: { color: '#FFF', fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,5 +1,437 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export function LocationDetailScreen() {
-  return <PlaceholderScreen title="Location" />;
+import { useOpenRoute } from '@/app/navigation/openRoute';
+import type { LocationDetailParams, TreeParamList } from '@/app/navigation/routes';
+import { useRails, type Rails } from '@/app/rails';
+import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import type { Msg } from '@/core/actions';
+import { viewLocationLogEvent } from '@/core/appEvents';
+import { locationDataExtractor } from '@/core/extractors';
+import { useAppDispatch, useAppSelector, type RequestRecord, type UserRecord } from '@/core/store';
+import { upperCase } from '@/core/text';
+import { showToast } from '@/core/toast';
+import { BottomTabBar } from '@/locations/BottomTabBar';
+import { getLocation } from '@/locations/locationsActions';
+import { useCartCount } from '@/locations/useCartCount';
+import { getPriceForSingleOptionItem } from '@/menu/addToBasket';
+import { secureImageAddress } from '@/menu/imageAddress';
+import { ImageViewer } from '@/menu/ImageViewer';
+import {
+  deleteReviewRequest,
+  fetchBlogs,
+  fetchOrders,
+  fetchReviews,
+  writeReview,
+  type BlogPost,
+  type OrderSummary,
+  type Review,
+} from '@/menu/locationDetailApi';
+import { AboutTab, BlogsTab, OrdersTab, ReviewsTab } from '@/menu/LocationDetailTabs';
+import { LocationHoc, type ExposedMethods } from '@/menu/LocationHoc';
+import { MenuItemRow } from '@/menu/MenuItemRow';
+import type { LocationRecord, Menu, MenuItem } from '@/menu/menuRecords';
+import { priceLabel } from '@/menu/menuText';
+import { OrderDetailDialog } from '@/menu/OrderDetailDialog';
+import { TabStrip } from '@/menu/TabStrip';
+import { showAlert } from '@/platform/alerts';
+
+export const LOCATION_TABS = ['Menu', 'About', 'Orders', 'Blogs', 'Review'] as const;
+
+type LocationCallback = (location: unknown, error: Msg | undefined) => void;
+
+export type LocationDetailInputs = {
+  Rails: Rails;
+  params: LocationDetailParams;
+  /** The store's location detail: `data` is emptied while a load runs and when it fails. */
+  locationDetail: RequestRecord<Record<string, unknown>>;
+  cartList: RequestRecord<unknown[]>;
+  userInfo: UserRecord;
+  getLocation: (refresh: boolean, id: number | string, callback: LocationCallback) => void;
+};
+
+type LocationDetailScreenProps = {
+  Rails?: Rails;
+  route: { params: LocationDetailParams };
+};
+
+/** The store binding: the values and actions the location screen reads. */
+export function LocationDetailScreen({ Rails: given, route }: LocationDetailScreenProps) {
+  const graphRails = useRails();
+  const rails = given ?? graphRails;
+  const dispatch = useAppDispatch();
+  const locationDetail = useAppSelector((state) => state.locations.location);
+  const cartList = useAppSelector((state) => state.cart.list);
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const load = useCallback(
+    (refresh: boolean, id: number | string, callback: LocationCallback) => {
+      void dispatch(getLocation(id, refresh, callback));
+    },
+    [dispatch],
+  );
+  return (
+    <LocationHoc<LocationDetailInputs>
+      component={LocationDetailView}
+      Rails={rails}
+      params={route.params}
+      locationDetail={locationDetail}
+      cartList={cartList}
+      userInfo={userInfo}
+      getLocation={load}
+    />
+  );
 }
+
+function sameId(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
+/** The menus that have something to order, each holding only its available items. */
+function availableMenus(location: LocationRecord | undefined): Menu[] {
+  const menus = Array.isArray(location?.menus) ? location.menus : [];
+  return menus
+    .map((menu) => ({
+      ...menu,
+      menu_items: (Array.isArray(menu.menu_items) ? menu.menu_items : []).filter(
+        (item) => item?.status === 'available',
+      ),
+    }))
+    .filter((menu) => menu.menu_items.length > 0);
+}
+
+type ViewProps = LocationDetailInputs & { exposedMethods: ExposedMethods };
+
+export function LocationDetailView({
+  params,
+  locationDetail,
+  cartList,
+  userInfo,
+  getLocation: loadLocation,
+  exposedMethods,
+}: ViewProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<TreeParamList>>();
+  const openRoute = useOpenRoute();
+  const cartCount = useCartCount();
+  const slug = params.slug ?? '';
+
+  const [tab, setTab] = useState(0);
+  const [menuTab, setMenuTab] = useState(0);
+  const [orders, setOrders] = useState<OrderSummary[]>([]);
+  const [reviews, setReviews] = useState<Review[]>([]);
+  const [blogs, setBlogs] = useState<BlogPost[]>([]);
+  const [review, setReview] = useState('');
+  const [loggedIn] = useState<number | string | undefined>(() => userInfo?.id ?? undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const [viewerImage, setViewerImage] = useState<string | null>(null);
+  const [orderDetail, setOrderDetail] = useState<OrderSummary | null>(null);
+  const [isButtonPress, setIsButtonPress] = useState<number | string | null>(null);
+
+  // A record left from another location's visit must never show under this one's heading.
+  const location = useMemo(() => {
+    const data = locationDetail.data as LocationRecord | undefined;
+    return data && sameId(data.id, params.id) ? data : undefined;
+  }, [locationDetail.data, params.id]);
+
+  const header = useMemo(() => {
+    const loaded = location ? locationDataExtractor(location) : undefined;
+    return { ...params, ...(loaded ?? {}) } as LocationDetailParams & Record<string, unknown>;
+  }, [params, location]);
+
+  const currency = upperCase(
+    (location?.currency as string | undefined) ?? (header.currency as string | undefined),
+  );
+  const menus = useMemo(() => availableMenus(location), [location]);
+  const shownMenu = menus[Math.min(menuTab, Math.max(menus.length - 1, 0))];
+
+  useLayoutEffect(() => {
+    viewLocationLogEvent({ location_id: params.id, location_name: params.name ?? '' });
+    loadLocation(false, params.id, (_, error) => {
+      if (error) showToast(error, 'danger');
+    });
+    // Once per visit: a later change of the inputs is not a new visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    void fetchOrders(slug).then((list) => alive && list && setOrders(list));
+    void fetchReviews(slug).then((list) => alive && list && setReviews(list));
+    void fetchBlogs(slug).then((list) => alive && list && setBlogs(list));
+    if (params.successMsg) showToast(params.successMsg, 'success');
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    loadLocation(true, params.id, (_, error) => {
+      if (error) showToast(error, 'danger');
+      setRefreshing(false);
+    });
+  }, [loadLocation, params.id]);
+
+  const reloadReviews = useCallback(async () => {
+    const list = await fetchReviews(slug);
+    if (list) setReviews(list);
+  }, [slug]);
+
+  const order = (item: MenuItem) => {
+    setIsButtonPress(item.id);
+    const options = exposedMethods.preSelectOptionRN(item);
+    // The cheapest priced option is the one a direct order is charged for.
+    const toAdd = options ? { ...item, selectedOption: options[0] } : item;
+    const refusal = exposedMethods.addToBasketDirect(toAdd);
+    if (refusal) showToast(refusal, 'danger');
+  };
+
+  const choose = (item: MenuItem) => {
+    navigation.navigate('LocationDetailCustomOrder', {
+      locationId: params.id,
+      menuItemId: item.id,
+    });
+  };
+
+  const onWriteReview = () => {
+    if (loggedIn === undefined) {
+      showAlert(
+        'Error',
+        'Please login to write a review',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Login', onPress: () => openRoute('Login') },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    if (review.trim() === '') {
+      showAlert('Error', 'Review cannot be empty', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Ok' },
+      ]);
+      return;
+    }
+    void writeReview({ slug, userId: loggedIn, locationId: params.id, content: review }).then(
+      async (posted) => {
+        if (!posted) {
+          showAlert('Error', 'Error While posting review', [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'Ok' },
+          ]);
+          return;
+        }
+        await reloadReviews();
+        setReview('');
+      },
+    );
+  };
+
+  const onDeleteReview = (entry: Review) => {
+    showAlert(
+      'Confirmation',
+      'Are you sure you want to delete the review?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'OK',
+          onPress: () => {
+            void deleteReviewRequest(slug, entry.id).then((deleted) => {
+              if (deleted) void reloadReviews();
+            });
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const renderMenu = () => {
+    if (locationDetail.loader && !refreshing) {
+      return <ActivityIndicator style={styles.spinner} color="#000" size="large" />;
+    }
+    if (refreshing || !shownMenu) return null;
+    return (
+      <View>
+        <TabStrip
+          labels={menus.map((menu) => menu.title)}
+          selected={menus.indexOf(shownMenu)}
+          onSelect={setMenuTab}
+          scrollable
+          tone="light"
+        />
+        {shownMenu.menu_items.map((item) => {
+          const needsChoice = exposedMethods.hasRequiredOptions(item);
+          const options = needsChoice ? exposedMethods.preSelectOptionRN(item) : undefined;
+          const price = needsChoice
+            ? ((options?.[0]?.price as number | undefined) ?? null)
+            : getPriceForSingleOptionItem(item);
+          return (
+            <MenuItemRow
+              key={String(item.id)}
+              item={item}
+              priceText={priceLabel(currency, price)}
+              action={needsChoice ? 'Choose' : 'Order'}
+              isAdding={!needsChoice && cartList.loader && sameId(isButtonPress, item.id)}
+              onAction={() => (needsChoice ? choose(item) : order(item))}
+              onOpenImage={setViewerImage}
+            />
+          );
+        })}
+      </View>
+    );
+  };
+
+  const mainImage = secureImageAddress(header.url_main_image as string | undefined);
+
+  return (
+    <StyleProviderContainer>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          hitSlop={10}
+        >
+          <Ionicons name="arrow-back" size={24} color="#FFF" />
+        </Pressable>
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {String(header.name ?? '')}
+        </Text>
+        {/* Pull-to-refresh does not exist in a browser; this gives every platform the same reload. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Refresh"
+          onPress={refresh}
+          disabled={refreshing}
+          hitSlop={10}
+        >
+          {refreshing ? (
+            <ActivityIndicator color="#FFF" size="small" />
+          ) : (
+            <Ionicons name="refresh" size={22} color="#FFF" />
+          )}
+        </Pressable>
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        stickyHeaderIndices={[1]}
+      >
+        {mainImage ? (
+          <Image source={{ uri: mainImage }} style={styles.mainImage} />
+        ) : (
+          <View style={styles.mainImage} />
+        )}
+        <TabStrip labels={LOCATION_TABS} selected={tab} onSelect={setTab} />
+        <View style={styles.content}>
+          {tab === 0 ? renderMenu() : null}
+          {tab === 1 ? (
+            <AboutTab
+              phone={header.phone as string | undefined}
+              address={header.local_address as string | undefined}
+            />
+          ) : null}
+          {tab === 2 ? <OrdersTab orders={orders} onOpen={setOrderDetail} /> : null}
+          {tab === 3 ? (
+            <BlogsTab
+              blogs={blogs}
+              onOpen={(post) =>
+                openRoute('BlogDetails', { id: post.id ?? post.slug ?? '', slug: post.slug })
+              }
+            />
+          ) : null}
+          {tab === 4 ? (
+            <ReviewsTab
+              reviews={reviews}
+              review={review}
+              loggedIn={loggedIn}
+              onChangeReview={setReview}
+              onWrite={onWriteReview}
+              onDelete={onDeleteReview}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+      {cartCount > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`View cart, ${cartCount} items`}
+          onPress={() => navigation.navigate('Cart')}
+          style={styles.cartButton}
+        >
+          <Ionicons name="cart" size={26} color="#FFF" />
+          <View style={styles.cartBadge} testID="floating-cart-badge">
+            <Text style={styles.cartBadgeText}>{cartCount}</Text>
+          </View>
+        </Pressable>
+      ) : null}
+      <BottomTabBar />
+      <ImageViewer
+        visible={viewerImage !== null}
+        uri={viewerImage ?? ''}
+        onClose={() => setViewerImage(null)}
+      />
+      <OrderDetailDialog
+        visible={orderDetail !== null}
+        order={orderDetail}
+        onClose={() => setOrderDetail(null)}
+      />
+    </StyleProviderContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#000',
+    paddingHorizontal: 14,
+    paddingTop: 14,
+    paddingBottom: 12,
+    gap: 14,
+  },
+  title: { flex: 1, color: '#FFF', fontSize: 18, fontWeight: 'bold' },
+  scroll: { flex: 1 },
+  mainImage: { width: '100%', height: 180, backgroundColor: '#DDD' },
+  content: { minHeight: 300, paddingBottom: 90 },
+  spinner: { marginTop: 40 },
+  cartButton: {
+    position: 'absolute',
+    left: 18,
+    bottom: 76,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  cartBadge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 4,
+    backgroundColor: '#ED1727',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cartBadgeText: { color: '#FFF', fontSize: 12, fontWeight: 'bold' },
+});

@@ -1,0 +1,220 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { BlogPost, OrderSummary, Review } from '@/menu/locationDetailApi';
+import { secureImageAddress } from '@/menu/imageAddress';
+
+const NO_DETAILS = 'No Details Available';
+
+export function AboutTab({ phone, address }: { phone?: string; address?: string }) {
+  return (
+    <View style={styles.pane}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        About Us
+      </Text>
+      <View style={styles.divider} />
+      <Text style={styles.subheading}>Contact Info</Text>
+      <Text style={styles.text}>{`Phone: ${phone ?? ''}`}</Text>
+      <Text style={styles.text}>{`Address: ${address ?? ''}`}</Text>
+    </View>
+  );
+}
+
+export type OrdersTabProps = {
+  orders: readonly OrderSummary[];
+  onOpen: (order: OrderSummary) => void;
+};
+
+export function OrdersTab({ orders, onOpen }: OrdersTabProps) {
+  if (orders.length === 0) return <Text style={styles.empty}>{NO_DETAILS}</Text>;
+  return (
+    <View style={styles.pane}>
+      <View style={styles.tableRow}>
+        <Text style={[styles.cell, styles.bold]}>Resturant</Text>
+        <Text style={[styles.cell, styles.bold]}>Price</Text>
+        <Text style={[styles.cellAction, styles.bold]}>Action</Text>
+      </View>
+      {orders.map((order, index) => (
+        <Pressable
+          key={`${order.id ?? order.number ?? ''}-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Order ${order.number ?? ''} at ${order.location_name ?? ''}`}
+          onPress={() => onOpen(order)}
+          style={styles.tableRow}
+        >
+          <Text style={styles.cell}>{order.location_name}</Text>
+          <Text style={styles.cell}>{String(order.accepted_price ?? '')}</Text>
+          <View style={styles.cellAction}>
+            <Text style={styles.reorder}>Reorder</Text>
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export type BlogsTabProps = {
+  blogs: readonly BlogPost[];
+  onOpen: (post: BlogPost) => void;
+};
+
+export function BlogsTab({ blogs, onOpen }: BlogsTabProps) {
+  if (blogs.length === 0) return <Text style={styles.empty}>No Blogs Available</Text>;
+  return (
+    <View style={styles.pane}>
+      {blogs.map((post, index) => {
+        const cover = secureImageAddress(post.cover_image);
+        return (
+          <View key={`${post.id ?? post.title ?? ''}-${index}`} style={styles.card}>
+            <Text style={[styles.cardTitle, styles.bold]}>{post.title}</Text>
+            <Text style={styles.muted}>{`By ${post.author_name}`}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Read ${post.title ?? 'post'}`}
+              onPress={() => onOpen(post)}
+            >
+              {cover ? <Image source={{ uri: cover }} style={styles.cover} /> : null}
+              {post.index_page_content ? (
+                <Text style={styles.text}>{post.index_page_content}</Text>
+              ) : null}
+            </Pressable>
+            <View style={styles.cardFooter}>
+              <Ionicons name="thumbs-up-outline" size={15} color="#555" />
+              <Text style={styles.muted}>{` ${post.favorites_count ?? 0} Likes`}</Text>
+              <Ionicons name="chatbubble-outline" size={15} color="#555" style={styles.gap} />
+              <Text style={styles.muted}>{`${post.reviews_count ?? 0} Comments`}</Text>
+              <Text style={[styles.muted, styles.date]}>{post.created_at}</Text>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export type ReviewsTabProps = {
+  reviews: readonly Review[];
+  review: string;
+  loggedIn: number | string | undefined;
+  onChangeReview: (text: string) => void;
+  onWrite: () => void;
+  onDelete: (review: Review) => void;
+};
+
+export function ReviewsTab({
+  reviews,
+  review,
+  loggedIn,
+  onChangeReview,
+  onWrite,
+  onDelete,
+}: ReviewsTabProps) {
+  return (
+    <View style={styles.pane}>
+      <TextInput
+        value={review}
+        onChangeText={onChangeReview}
+        placeholder="Write review"
+        placeholderTextColor="#888"
+        accessibilityLabel="Write review"
+        multiline
+        style={styles.input}
+      />
+      <Pressable accessibilityRole="button" onPress={onWrite} style={styles.writeButton}>
+        <Text style={styles.writeText}>Write review</Text>
+      </Pressable>
+      {reviews.length === 0 ? (
+        <Text style={styles.empty}>{NO_DETAILS}</Text>
+      ) : (
+        reviews.map((entry) => {
+          const isOwn =
+            loggedIn !== undefined &&
+            entry.user_id !== undefined &&
+            entry.user_id !== null &&
+            String(loggedIn) === String(entry.user_id);
+          return (
+            <View key={String(entry.id)} style={styles.review}>
+              <Text style={[styles.text, styles.reviewText]}>{entry.content}</Text>
+              {isOwn ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Delete review"
+                  onPress={() => onDelete(entry)}
+                  hitSlop={10}
+                >
+                  <Ionicons name="trash-outline" size={20} color="#C62828" />
+                </Pressable>
+              ) : null}
+            </View>
+          );
+        })
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: { padding: 14 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: '#000' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 10 },
+  subheading: { fontSize: 16, fontWeight: 'bold', color: '#000', marginBottom: 6 },
+  text: { color: '#222', marginBottom: 4 },
+  muted: { color: '#555', fontSize: 13 },
+  bold: { fontWeight: 'bold' },
+  empty: { textAlign: 'center', color: '#555', padding: 24 },
+  tableRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDD',
+  },
+  cell: { flex: 2, color: '#000' },
+  cellAction: { flex: 1, alignItems: 'flex-start' },
+  reorder: {
+    backgroundColor: '#222',
+    color: '#FFF',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    fontSize: 12,
+    overflow: 'hidden',
+  },
+  card: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCC',
+    borderRadius: 4,
+    padding: 10,
+    marginBottom: 14,
+    backgroundColor: '#FFF',
+  },
+  cardTitle: { fontSize: 16, color: '#000', marginBottom: 2 },
+  cover: { height: 200, width: '100%', marginVertical: 8, backgroundColor: '#EEE' },
+  cardFooter: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  gap: { marginLeft: 12, marginRight: 2 },
+  date: { marginLeft: 'auto' },
+  input: {
+    borderWidth: 1,
+    borderColor: '#CCC',
+    borderRadius: 4,
+    minHeight: 60,
+    padding: 8,
+    color: '#000',
+    textAlignVertical: 'top',
+  },
+  writeButton: {
+    backgroundColor: '#000',
+    paddingVertical: 11,
+    alignItems: 'center',
+    marginTop: 8,
+    marginBottom: 14,
+  },
+  writeText: { color: '#FFF', fontWeight: 'bold' },
+  review: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDD',
+  },
+  reviewText: { flex: 1 },
+});

@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DishHeart } from '@/favorites/DishHeart';
+import { secureImageAddress } from '@/menu/imageAddress';
+import type { MenuItem } from '@/menu/menuRecords';
+import { normaliseTitle } from '@/menu/menuText';
+
+export type MenuItemRowProps = {
+  item: MenuItem;
+  priceText: string;
+  /** "Choose" opens the customisation screen; "Order" adds at once. */
+  action: 'Order' | 'Choose';
+  /** The add for this row is being written to the basket. */
+  isAdding: boolean;
+  onAction: () => void;
+  onPressIn?: () => void;
+  onOpenImage: (uri: string) => void;
+};
+
+export function MenuItemRow({
+  item,
+  priceText,
+  action,
+  isAdding,
+  onAction,
+  onPressIn,
+  onOpenImage,
+}: MenuItemRowProps) {
+  const title = normaliseTitle(item.title);
+  const image = secureImageAddress(item.url_image1);
+  return (
+    <View style={styles.row} testID={`menu-item-${item.id}`}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`Picture of ${title}`}
+        disabled={!image}
+        onPress={() => onOpenImage(image)}
+      >
+        {image ? (
+          <Image source={{ uri: image }} style={styles.thumb} />
+        ) : (
+          <View style={[styles.thumb, styles.noImage]} />
+        )}
+      </Pressable>
+      <View style={styles.body}>
+        <Text style={styles.title}>{title}</Text>
+        {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
+        <View style={styles.meta}>
+          <Ionicons name="chatbubble-outline" size={15} color="#555" />
+          <Text style={styles.metaText} accessibilityLabel={`${item.reviews_count ?? 0} reviews`}>
+            {String(item.reviews_count ?? 0)}
+          </Text>
+          <DishHeart id={item.id} counts={Number(item.favorites_count) || 0} />
+        </View>
+      </View>
+      <View style={styles.side}>
+        <Text style={styles.price}>{priceText}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${action} ${title}`}
+          accessibilityState={{ disabled: isAdding, busy: isAdding }}
+          disabled={isAdding}
+          onPressIn={onPressIn}
+          onPress={onAction}
+          style={[styles.button, isAdding && styles.buttonBusy]}
+        >
+          {isAdding ? (
+            <ActivityIndicator size="small" color="#FFF" />
+          ) : (
+            <Text style={styles.buttonText}>{action}</Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDD',
+    backgroundColor: '#FFF',
+  },
+  thumb: { width: 64, height: 64, borderRadius: 4, backgroundColor: '#EEE' },
+  noImage: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#CCC' },
+  body: { flex: 1, paddingHorizontal: 10 },
+  title: { fontWeight: 'bold', color: '#000', fontSize: 15 },
+  description: { color: '#555', marginTop: 2, fontSize: 13 },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
+  metaText: { color: '#555', marginRight: 10, fontSize: 13 },
+  side: { alignItems: 'flex-end', justifyContent: 'space-between', minWidth: 84 },
+  price: { color: '#000', fontWeight: 'bold', fontSize: 13 },
+  button: {
+    backgroundColor: '#000',
+    paddingVertical: 7,
+    paddingHorizontal: 14,
+    borderRadius: 3,
+    minWidth: 72,
+    alignItems: 'center',
+  },
+  buttonBusy: { opacity: 0.6 },
+  buttonText: { color: '#FFF', fontWeight: 'bold', fontSize: 13 },
+});

@@ -1,0 +1,79 @@
+import { DateTime } from 'luxon';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { OrderSummary } from '@/menu/locationDetailApi';
+import { clock } from '@/platform/clock';
+
+export type OrderDetailDialogProps = {
+  visible: boolean;
+  order: OrderSummary | null;
+  onClose: () => void;
+};
+
+/** "12 Mar": the day of the month and the short English month, in the phone's own zone. */
+export function orderDate(createdAt: string | undefined): string {
+  if (!createdAt) return '';
+  const instant = DateTime.fromISO(createdAt, { setZone: true });
+  if (!instant.isValid) return '';
+  return instant.setZone(clock.timeZone()).setLocale('en').toFormat('d LLL');
+}
+
+/** "2xChicken Karahi": the whole part of the quantity, "x" and the title, with no blanks. */
+export function orderItemLine(item: { weighted_number?: number | string; item_title?: string }) {
+  const quantity = Math.trunc(Number(item.weighted_number) || 0);
+  return `${quantity}x${item.item_title ?? ''}`;
+}
+
+function Field({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+export function OrderDetailDialog({ visible, order, onClose }: OrderDetailDialogProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.sheet} accessibilityViewIsModal>
+        {order?.location_name ? (
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text accessibilityRole="header" style={styles.title}>
+              Order Details
+            </Text>
+            <Field label="Resturant Name" value={order.location_name} />
+            <Field label="Number" value={String(order.number ?? '')} />
+            <View style={styles.field}>
+              <Text style={styles.label}>Items</Text>
+              {(order.order_items ?? []).map((item, index) => (
+                <Text key={index} style={styles.value}>
+                  {orderItemLine(item)}
+                </Text>
+              ))}
+            </View>
+            <Field label="Status" value={order.annotation ?? ''} />
+            <Field label="Date" value={orderDate(order.created_at)} />
+            <Field label="Price" value={String(order.price ?? '')} />
+          </ScrollView>
+        ) : (
+          <View style={styles.content} />
+        )}
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#FFF', paddingTop: 40 },
+  content: { padding: 20, flexGrow: 1 },
+  title: { fontSize: 22, fontWeight: 'bold', marginBottom: 16, color: '#000' },
+  field: { marginBottom: 14 },
+  label: { fontWeight: 'bold', color: '#000', marginBottom: 2 },
+  value: { color: '#333' },
+  close: { margin: 20, backgroundColor: '#000', paddingVertical: 14, alignItems: 'center' },
+  closeText: { color: '#FFF', fontWeight: 'bold' },
+});

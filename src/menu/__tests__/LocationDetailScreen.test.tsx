@@ -1,0 +1,267 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { makeItem, makeList, makeLocation, makeOption } from '@/menu/__fixtures__/menuFactories';
+import { LocationDetailScreen } from '@/menu/LocationDetailScreen';
+import type { LocationRecord } from '@/menu/menuRecords';
+import {
+  memoryAlerts,
+  memoryAppEvents,
+  memoryClock,
+  memoryFiles,
+  memoryKeyValue,
+} from '@/platform/memory';
+import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
+import { renderScreen } from '@/test/render';
+
+const SLUG = 'lahore-grill';
+const params = { id: 7, slug: SLUG, name: 'Lahore Grill' };
+
+// Open every day 11:00–23:00 Karachi time; the instants fall on a Saturday, the week's last day.
+const openDaily = [0, 1, 2, 3, 4, 5, 6].map((day) => ({
+  day_of_week: day,
+  start_time: '2026-12-26T11:00:00+05:00',
+  end_time: '2026-12-26T23:00:00+05:00',
+}));
+
+function location(over: Partial<LocationRecord> = {}): LocationRecord {
+  return makeLocation({
+    phone: '042-111-222',
+    addresses: [{ local_address: 'MM Alam Road', lat: 31.5, lng: 74.3 }],
+    hosted_datas: [],
+    offers: [],
+    channels: [],
+    weekly_schedules: openDaily,
+    menus: [
+      {
+        title: 'Mains',
+        menu_items: [
+          makeItem({
+            id: 1,
+            title: 'Daal  Makhni ',
+            price: '450.00',
+            component_option_values: [
+              { name: 'Size', available_option_values: [makeOption({ id: 5, price: '480' })] },
+            ],
+          }),
+          makeItem({
+            id: 2,
+            title: 'Chicken Karahi',
+            component_option_values: [
+              {
+                name: 'Size',
+                available_option_values: [
+                  makeOption({ id: 6, price: '1800' }),
+                  makeOption({ id: 7, price: '12345' }),
+                ],
+              },
+            ],
+            ingredient_lists: [makeList({ option_value_id: 6 })],
+          }),
+          makeItem({ id: 3, title: 'Haleem', price: '300', status: 'soldout' }),
+        ],
+      },
+      { title: 'Desserts', menu_items: [makeItem({ id: 4, title: 'Kheer', status: 'soldout' })] },
+    ],
+    ...over,
+  });
+}
+
+let http: HttpMock | undefined;
+
+type Pages = { location?: LocationRecord; reviews?: MockRoute; orders?: unknown; extra?: object };
+
+// A fresh basket list each time: the cart actions change the list they are given in place.
+const emptyCart = () => ({
+  list: { loader: false, hasError: false, errorMsg: '', successMsg: '', data: [] },
+});
+
+function renderDetail(pages: Pages = {}, preloadedState: object = {}) {
+  http = mockHttp({
+    'GET /api/locations/7.json': { data: pages.location ?? location() },
+    [`GET /locations/${SLUG}/orders.json`]: { data: pages.orders ?? [] },
+    [`GET /locations/${SLUG}/reviews.json`]: pages.reviews ?? { data: [] },
+    [`GET /locations/${SLUG}/blogs.json`]: { data: [] },
+    ...pages.extra,
+  });
+  return renderScreen(LocationDetailScreen as never, {
+    name: 'LocationDetail',
+    params,
+    preloadedState: { cart: emptyCart(), ...preloadedState },
+    otherRoutes: ['LocationDetailCustomOrder', 'Cart', 'BlogDetails', 'Login'],
+  });
+}
+
+beforeEach(() => {
+  memoryClock.reset();
+  memoryClock.setTimeZone('Asia/Karachi');
+  memoryClock.setNow('2026-12-23T13:00:00+05:00');
+  memoryAppEvents.reset();
+});
+
+afterEach(() => {
+  http?.restore();
+  http = undefined;
+  memoryAlerts.reset();
+  memoryFiles.reset();
+  memoryKeyValue.reset();
+});
+
+describe('LocationDetail menu', () => {
+  it('lists only available items, prices them, and adds a single-option item with "Order"', async () => {
+    const { store } = renderDetail();
+    expect(await screen.findByText('Daal Makhni')).toBeTruthy();
+    expect(memoryAppEvents.events()).toContainEqual({
+      name: 'view_location',
+      params: { location_id: 7, location_name: 'Lahore Grill' },
+    });
+    expect(screen.getByRole('tab', { name: 'Mains' })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Desserts' })).toBeNull();
+    expect(screen.queryByText('Haleem')).toBeNull();
+
+    const daal = within(screen.getByTestId('menu-item-1'));
+    expect(daal.getByText('PKR 450')).toBeTruthy();
+    const karahi = within(screen.getByTestId('menu-item-2'));
+    expect(karahi.getByText('PKR 1,800')).toBeTruthy();
+    expect(karahi.getByRole('button', { name: 'Choose Chicken Karahi' })).toBeTruthy();
+
+    expect(screen.queryByLabelText(/^View cart/)).toBeNull();
+    fireEvent.press(daal.getByRole('button', { name: 'Order Daal Makhni' }));
+    expect(await screen.findByLabelText('View cart, 1 items')).toBeTruthy();
+
+    // The line is charged the item's one priced option even though its own price was shown.
+    const [basket] = store.getState().cart.list.data as Array<{
+      items: Array<{ component_option_value?: { id: number } }>;
+    }>;
+    expect(basket.items[0].component_option_value?.id).toBe(5);
+  });
+
+  it('opens the customisation screen with "Choose"', async () => {
+    renderDetail();
+    fireEvent.press(await screen.findByRole('button', { name: 'Choose Chicken Karahi' }));
+    expect(await screen.findByText('route:LocationDetailCustomOrder')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'takes no online orders',
+      { online_booking: 'inactive' },
+      'Does not offer online ordering. You can find their phone number at the top of the menu.',
+    ],
+    [
+      'is closed',
+      { weekly_schedules: [] },
+      'We are unfortunately closed and you can only order when we open.',
+    ],
+  ])('refuses the add when the location %s', async (_, over, message) => {
+    const { store } = renderDetail({ location: location(over) });
+    fireEvent.press(await screen.findByRole('button', { name: 'Order Daal Makhni' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(store.getState().cart.list.data).toEqual([]);
+  });
+
+  it('shows the failure of loading the location and keeps the heading from the route', async () => {
+    renderDetail({ extra: { 'GET /api/locations/7.json': { status: 500, data: {} } } });
+    expect(await screen.findByTestId('toast-danger')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Lahore Grill' })).toBeTruthy();
+  });
+
+  it('reloads the location from the shop with "Refresh"', async () => {
+    renderDetail();
+    await screen.findByText('Daal Makhni');
+    const calls = () => http!.callsTo('GET /api/locations/7.json').length;
+    const before = calls();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(calls()).toBe(before + 1));
+    expect(await screen.findByText('Daal Makhni')).toBeTruthy();
+  });
+});
+
+describe('LocationDetail other tabs', () => {
+  it('shows the order detail dialog for a past order', async () => {
+    renderDetail({
+      orders: [
+        {
+          location_name: 'Lahore Grill',
+          accepted_price: '2250.0',
+          number: 'R-77',
+          order_items: [{ weighted_number: '2.0', item_title: 'Chicken Karahi' }],
+          annotation: 'Delivered',
+          created_at: '2026-03-12T21:30:00+05:00',
+          price: '2250.0',
+        },
+      ],
+    });
+    await screen.findByText('Daal Makhni');
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Order R-77 at Lahore Grill' }));
+    expect(await screen.findByText('Order Details')).toBeTruthy();
+    expect(screen.getByText('2xChicken Karahi')).toBeTruthy();
+    expect(screen.getByText('12 Mar')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText('Order Details')).toBeNull());
+  });
+
+  it('asks a guest to log in before writing a review, even with text typed', async () => {
+    renderDetail();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Review' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Write review'), 'Lovely');
+    fireEvent.press(screen.getByRole('button', { name: 'Write review' }));
+    expect(await screen.findByText('Please login to write a review')).toBeTruthy();
+    expect(memoryAlerts.current()?.buttons.map((button) => button.text)).toEqual([
+      'Cancel',
+      'Login',
+    ]);
+    expect(memoryAlerts.tapOutside()).toBe(false);
+    expect(http!.callsTo(`POST /locations/${SLUG}/reviews.json`)).toHaveLength(0);
+  });
+
+  it('lets a diner post a review with "&" in it and delete only their own', async () => {
+    let reviews = [{ id: 1, content: 'Too salty', user_id: 9 }];
+    renderDetail(
+      {
+        reviews: () => ({ data: reviews }),
+        extra: {
+          [`POST /locations/${SLUG}/reviews.json`]: (req: { query: Record<string, string> }) => {
+            reviews = [...reviews, { id: 2, content: req.query['review[content]'], user_id: 5 }];
+            return { status: 201, data: reviews[1] };
+          },
+          [`DELETE /locations/${SLUG}/reviews/2.json`]: () => {
+            reviews = reviews.filter((review) => review.id !== 2);
+            return { status: 204 };
+          },
+        },
+      },
+      { user: { userInfo: { id: 5 } } },
+    );
+    fireEvent.press(await screen.findByRole('tab', { name: 'Review' }));
+    expect(await screen.findByText('Too salty')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Delete review' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Write review' }));
+    expect(await screen.findByText('Review cannot be empty')).toBeTruthy();
+    act(() => memoryAlerts.pressButton('Ok'));
+
+    fireEvent.changeText(screen.getByPlaceholderText('Write review'), 'Daal & naan, 10/10');
+    fireEvent.press(screen.getByRole('button', { name: 'Write review' }));
+    expect(await screen.findByText('Daal & naan, 10/10')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Write review').props.value).toBe('');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete review' }));
+    expect(await screen.findByText('Are you sure you want to delete the review?')).toBeTruthy();
+    act(() => memoryAlerts.pressButton('OK'));
+    await waitFor(() => expect(screen.queryByText('Daal & naan, 10/10')).toBeNull());
+    expect(screen.getByText('Too salty')).toBeTruthy();
+  });
+
+  it('keeps the typed review and says so when the post fails', async () => {
+    renderDetail(
+      { extra: { [`POST /locations/${SLUG}/reviews.json`]: { status: 500, data: {} } } },
+      { user: { userInfo: { id: 5 } } },
+    );
+    fireEvent.press(await screen.findByRole('tab', { name: 'Review' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Write review'), 'Great');
+    fireEvent.press(screen.getByRole('button', { name: 'Write review' }));
+    expect(await screen.findByText('Error While posting review')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Write review').props.value).toBe('Great');
+  });
+});
