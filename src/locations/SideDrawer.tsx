@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userLogOut } from '@/account/userActions';
@@ -93,6 +93,10 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
 
   const isSignedIn = user.id !== undefined && user.id !== null;
   const hasUser = Object.keys(user).length > 0;
+  const avatarUrl =
+    typeof user.user_image_url === 'string' && /^https?:\/\//.test(user.user_image_url)
+      ? user.user_image_url
+      : undefined;
 
   const open = (route: OpenableRouteName) => {
     openRoute(route);
@@ -148,7 +152,11 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
         </Text>
         {hasUser ? (
           <View style={styles.userRow}>
-            <MaterialCommunityIcons name="account-circle" size={44} color={colors.secondary} />
+            {avatarUrl ? (
+              <Image accessibilityIgnoresInvertColors source={{ uri: avatarUrl }} style={styles.avatar} />
+            ) : (
+              <MaterialCommunityIcons name="account-circle" size={44} color={colors.secondary} />
+            )}
             <Text style={styles.userName} numberOfLines={1}>
               {`${user.first_name ?? ''} ${user.last_name ?? ''}`}
             </Text>
@@ -255,6 +263,7 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
   logo: { color: colors.secondary, fontSize: 24, fontFamily: themeVariables.fontFamily, marginBottom: 'auto' },
   userRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#666' },
   userName: { color: colors.secondary, fontSize: 16, marginLeft: 10, flex: 1 },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   phoneButton: { paddingVertical: 4, paddingHorizontal: 8 },

@@ -1,0 +1,88 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { memoryKeyValue } from '@/platform/keyValue';
+import { memorySecureStore } from '@/platform/secureStore';
+import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
+import { renderScreen } from '@/test/render';
+
+import { JoinScreen } from '../JoinScreen';
+
+const typed = {
+  'First Name': 'Bilal',
+  'Last Name': 'Ahmed',
+  'Mobile Number': '03111234567',
+  Email: 'bilal@savoro.test',
+  Password: 'karahi1',
+  'Confirm Password': 'karahi1',
+};
+
+let http: HttpMock | undefined;
+
+function renderJoin(route: MockRoute) {
+  http = mockHttp({ 'POST /join.json': route });
+  return renderScreen(JoinScreen, { name: 'Join', otherRoutes: ['AuthTabNav'] });
+}
+
+function type(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+  fireEvent(screen.getByLabelText(label), 'blur');
+}
+
+function fillIn(values: Record<string, string> = typed) {
+  for (const [label, text] of Object.entries(values)) type(label, text);
+}
+
+const joinButton = () => screen.getByRole('button', { name: 'Join' });
+
+afterEach(() => {
+  http?.restore();
+  http = undefined;
+  memoryKeyValue.reset();
+  memorySecureStore.reset();
+});
+
+describe('Join screen', () => {
+  it.each([
+    ['+92311123456', 'Number must have length 13'],
+    ['0311123456', 'Number must have length 11'],
+    ['00000000000', 'Mobile number is not valid'],
+  ])('checks the mobile number %p', async (phone, message) => {
+    renderJoin({ data: {} });
+    fillIn({ ...typed, 'Mobile Number': phone });
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(joinButton()).toBeDisabled();
+  });
+
+  it('shows a refusal under "Mobile Number" and "Email", and the rest at the top', async () => {
+    renderJoin({
+      data: {
+        errors: {
+          phone_normalized: ['has already been taken'],
+          email: ['has already been taken'],
+          first_name: ['is reserved'],
+        },
+      },
+    });
+    fillIn();
+    fireEvent.press(joinButton());
+
+    expect(await screen.findByText('Phone normalized has already been taken')).toBeTruthy();
+    expect(screen.getByText('Email has already been taken')).toBeTruthy();
+    expect(screen.getByText('First name is reserved')).toBeTruthy();
+    expect(screen.queryByText('route:AuthTabNav')).toBeNull();
+    expect(memorySecureStore.dump()).toEqual({});
+  });
+
+  it('joins, stores the session and opens the signed-in tree', async () => {
+    const { store } = renderJoin({ status: 201, data: { id: 11, first_name: 'Bilal', access_token: 'tok-11' } });
+    fillIn();
+    await waitFor(() => expect(joinButton()).toBeEnabled());
+    fireEvent.press(joinButton());
+
+    expect(await screen.findByText('route:AuthTabNav')).toBeTruthy();
+    expect(memorySecureStore.dump()).toEqual({ access_token: 'tok-11' });
+    expect(JSON.parse(memoryKeyValue.dump().user)).toEqual({ id: 11, first_name: 'Bilal' });
+    expect(store.getState().user.userInfo).toEqual({ id: 11, first_name: 'Bilal' });
+    expect(http!.calls[0].body).toMatchObject({ user: { phone: '03111234567', password: 'karahi1' } });
+  });
+});
