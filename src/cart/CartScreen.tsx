@@ -1,5 +1,314 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function CartScreen() {
-  return <PlaceholderScreen title="Cart" />;
+import { useOpenRoute } from '@/app/navigation/openRoute';
+import { type Rails, useRails } from '@/app/rails';
+import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import { themeVariables } from '@/app/theme';
+import { deleteLocationCart, qtyDecrement, qtyIncrement } from '@/cart/cartActions';
+import {
+  type Basket,
+  type CartLine,
+  type IngredientEntry,
+  isDeliveryItem,
+  isOrderItem,
+  type OrderItem,
+} from '@/cart/cartService';
+import { basketTotalsShown, withCurrency } from '@/cart/cartTotals';
+import { initiateCheckoutLogEvent } from '@/core/appEvents';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { BottomTabBar } from '@/locations/BottomTabBar';
+
+export const EMPTY_CART_TEXT = 'Nothing in the cart right now.';
+export const NOT_SAVED_TEXT =
+  'These baskets could not be saved on this phone. Your next change will try again.';
+
+type CartScreenProps = { Rails?: Rails };
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
 }
+
+function ingredientName(entry: IngredientEntry): string {
+  return textOf(entry?.menu_item_ingredient?.ingredient?.name);
+}
+
+type LineProps = {
+  line: OrderItem;
+  basket: Basket;
+  onLess: () => void;
+  onMore: () => void;
+};
+
+function OrderLine({ line, basket, onLess, onMore }: LineProps) {
+  const title = textOf(line.menu_item?.title);
+  const optionName = textOf(line.component_option_value?.name);
+  return (
+    <View style={styles.line}>
+      <Text style={styles.lineTitle}>{title}</Text>
+      {optionName !== '' ? <Text style={styles.note}>{optionName}</Text> : null}
+      {(line.order_item_ingredients ?? []).map((entry, index) => (
+        <Text key={index} style={styles.note}>
+          {`${ingredientName(entry)} - ${textOf(entry.weighted_number)}`}
+        </Text>
+      ))}
+      <View style={styles.lineRow}>
+        <Text style={styles.unit}>
+          {`${textOf(line.weighted_number)}x${withCurrency(line.unit_price, basket)}`}
+        </Text>
+        <View style={styles.stepper}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`One less ${title}`}
+            hitSlop={8}
+            onPress={onLess}
+            style={styles.stepButton}
+          >
+            <Ionicons name="remove" size={18} color={themeVariables.textColor} />
+          </Pressable>
+          <Text style={styles.quantity} accessibilityLabel={`Quantity of ${title}`}>
+            {textOf(line.weighted_number)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`One more ${title}`}
+            hitSlop={8}
+            onPress={onMore}
+            style={styles.stepButton}
+          >
+            <Ionicons name="add" size={18} color={themeVariables.textColor} />
+          </Pressable>
+        </View>
+        <Text style={styles.linePrice}>{withCurrency(line.price, basket)}</Text>
+      </View>
+    </View>
+  );
+}
+
+type CardProps = {
+  basket: Basket;
+  rails: Rails;
+  index: number;
+};
+
+function BasketCard({ basket, rails, index }: CardProps) {
+  const dispatch = useAppDispatch();
+  const openRoute = useOpenRoute();
+  const location = basket.location;
+  const name = textOf(location?.name);
+  const totals = basketTotalsShown(basket);
+
+  const openLocation = () =>
+    openRoute('LocationDetail', {
+      id: location?.id ?? basket.location_id,
+      name,
+      slug: textOf(location?.slug),
+    });
+
+  const checkout = () => {
+    initiateCheckoutLogEvent({
+      location: `${name} cart`,
+      total_items: basket.items.length,
+      cart_total: totals.subtotal,
+    });
+    // The checkout screen finds its basket by its place in the list; the id names it as well.
+    const params = { location_index: index, locationId: basket.location_id };
+    openRoute('CartDetail', params);
+  };
+
+  const renderLine = (line: CartLine, lineIndex: number) => {
+    if (isOrderItem(line)) {
+      return (
+        <OrderLine
+          key={lineIndex}
+          line={line}
+          basket={basket}
+          onLess={() => void dispatch(qtyDecrement(rails, basket.location_id, lineIndex))}
+          onMore={() => void dispatch(qtyIncrement(rails, basket.location_id, lineIndex))}
+        />
+      );
+    }
+    if (isDeliveryItem(line)) {
+      return (
+        <View key={lineIndex} style={[styles.line, styles.lineRow]}>
+          <Text style={styles.lineTitle}>{textOf(line.item_type)}</Text>
+          <Text style={styles.linePrice}>{withCurrency(line.price, basket)}</Text>
+        </View>
+      );
+    }
+    return null;
+  };
+
+  return (
+    <View style={styles.card} testID={`basket-${textOf(basket.location_id)}`}>
+      <Pressable accessibilityRole="link" onPress={openLocation}>
+        <Text accessibilityRole="header" style={styles.cardTitle}>
+          {name}
+        </Text>
+      </Pressable>
+      {basket.items.map(renderLine)}
+      <View style={styles.sumRow}>
+        <Text style={styles.sumLabel}>GST</Text>
+        <Text style={styles.sumValue}>{withCurrency(totals.gst, basket)}</Text>
+      </View>
+      <View style={styles.sumRow}>
+        <Text style={styles.sumLabel}>Discount</Text>
+        <Text style={styles.sumValue}>{`-${withCurrency(totals.discount, basket)}`}</Text>
+      </View>
+      <View style={styles.sumRow}>
+        <Text style={[styles.sumLabel, styles.totalText]}>Total</Text>
+        <Text style={[styles.sumValue, styles.totalText]}>
+          {withCurrency(totals.total, basket)}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void dispatch(deleteLocationCart(rails, basket.location_id))}
+          style={[styles.button, styles.clearButton]}
+        >
+          <Text style={styles.clearText}>Clear Order</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={checkout}
+          style={[styles.button, styles.checkoutButton]}
+        >
+          <Text style={styles.checkoutText}>Checkout</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function CartScreen({ Rails: given }: CartScreenProps) {
+  const graphRails = useRails();
+  const rails = given ?? graphRails;
+  const navigation = useContext(NavigationContext);
+  const { loader, hasError, data } = useAppSelector((state) => state.cart.list);
+  const baskets = Array.isArray(data) ? (data as Basket[]) : [];
+
+  let content;
+  if (loader) {
+    content = (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={themeVariables.spinnerColor}
+        style={styles.spinner}
+      />
+    );
+  } else if (baskets.length > 0) {
+    // A failed write leaves the baskets in the store: show them, and say they are not saved.
+    content = (
+      <ScrollView contentContainerStyle={styles.list}>
+        {hasError ? (
+          <Text accessibilityRole="alert" style={styles.warning}>
+            {NOT_SAVED_TEXT}
+          </Text>
+        ) : null}
+        {baskets.map((basket, index) => (
+          <BasketCard
+            key={textOf(basket.location_id)}
+            basket={basket}
+            rails={rails}
+            index={index}
+          />
+        ))}
+      </ScrollView>
+    );
+  } else if (hasError) {
+    content = null;
+  } else {
+    content = <Text style={styles.empty}>{EMPTY_CART_TEXT}</Text>;
+  }
+
+  return (
+    <StyleProviderContainer>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+          onPress={() => {
+            if (navigation?.canGoBack()) navigation.goBack();
+          }}
+          style={styles.back}
+        >
+          <Ionicons name="arrow-back" size={24} color={themeVariables.toolbarText} />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          Cart
+        </Text>
+        <View style={styles.back} />
+      </View>
+      <View style={styles.content}>{content}</View>
+      <BottomTabBar current="Cart" />
+    </StyleProviderContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: themeVariables.toolbarHeight,
+    paddingHorizontal: 8,
+    backgroundColor: themeVariables.toolbarBackground,
+  },
+  back: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 18,
+    color: themeVariables.toolbarText,
+    fontFamily: themeVariables.fontFamily,
+  },
+  content: { flex: 1, backgroundColor: '#F2F2F2' },
+  list: { padding: 12, paddingBottom: 24, gap: 12 },
+  spinner: { marginTop: 40 },
+  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, color: '#555' },
+  warning: {
+    padding: 10,
+    borderRadius: 4,
+    backgroundColor: '#FFF4E5',
+    color: '#8A4B00',
+    fontSize: 14,
+  },
+  card: { backgroundColor: '#FFF', borderRadius: 6, padding: 14 },
+  cardTitle: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 8 },
+  line: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDD' },
+  lineTitle: { fontSize: 15, color: '#000' },
+  note: { fontSize: 13, color: '#666', marginTop: 2 },
+  lineRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  unit: { flex: 1, fontSize: 12, color: '#888' },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 10 },
+  stepButton: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#999',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quantity: { minWidth: 20, textAlign: 'center', fontSize: 15 },
+  linePrice: { minWidth: 80, textAlign: 'right', fontSize: 15, color: '#000' },
+  sumRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  sumLabel: { fontSize: 15, color: '#333' },
+  sumValue: { fontSize: 15, color: '#333' },
+  totalText: { fontWeight: 'bold', color: '#000' },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  button: { flex: 1, paddingVertical: 12, borderRadius: 4, alignItems: 'center' },
+  clearButton: { borderWidth: 1, borderColor: '#000' },
+  clearText: { color: '#000', fontSize: 15 },
+  checkoutButton: { backgroundColor: '#000' },
+  checkoutText: { color: '#FFF', fontSize: 15 },
+});

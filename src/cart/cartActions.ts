@@ -23,6 +23,7 @@
  *
  * The returned promise settles once the file write has finished (it never rejects).
  */
+import type { Rails } from '@/app/rails';
 import { emptyStartAction, failAction, passAction, startAction } from '@/core/actions';
 import type { AppThunk, RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
@@ -38,8 +39,8 @@ import {
 } from '@/cart/cartService';
 import type { LocationRecord, MenuItem, MenuItemIngredient, OptionValue } from '@/menu/menuRecords';
 
-/** The Rails context; the cart actions need nothing from it but take it like every caller has it. */
-export type CartRails = object | undefined;
+/** The cart actions need nothing of the Rails context, but take it as every caller holds it. */
+export type CartRails = Rails | undefined;
 
 export const NO_PRICE_MESSAGE =
   'This item cannot be added to the cart right now: its price is not available.';

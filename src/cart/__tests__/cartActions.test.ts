@@ -1,3 +1,4 @@
+import { makeRails } from '@/app/rails';
 import {
   makeBasket,
   makeIngredient,
@@ -22,12 +23,7 @@ import { files, memoryFiles } from '@/platform/files';
 
 type Seen = { type: string; data?: unknown; msg?: unknown; cartData: unknown; loader: boolean };
 
-const rails = {
-  host: 'http://127.0.0.1',
-  locale_country: 'en-PK',
-  timezone: 'Asia/Karachi',
-  platform: 'app',
-};
+const rails = makeRails('Asia/Karachi');
 
 /** A real store whose dispatches are recorded with the cart list as it stood right after each. */
 function setUp(baskets: Basket[] = []) {
