@@ -208,7 +208,8 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
                     key={`${ingredient.id}-${index}`}
                     accessibilityRole={counted ? 'button' : 'radio'}
                     accessibilityState={counted ? undefined : { checked: count > 0 }}
-                    accessibilityLabel={counted && count > 0 ? `${name} x ${count}` : name}
+                    accessibilityLabel={name}
+                    accessibilityValue={counted ? { now: count } : undefined}
                     onPress={() => onTap(listIndex, index)}
                     style={styles.choiceRow}
                   >
