@@ -7,6 +7,7 @@ let started = false;
 
 export const sentryReporting: ErrorReporting = {
   init(dsn) {
+    if (started) return;
     if (!dsn) {
       console.info('Error reporting is off: no project address was configured');
       return;
