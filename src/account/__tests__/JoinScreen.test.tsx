@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryKeyValue } from '@/platform/keyValue';
 import { memorySecureStore } from '@/platform/secureStore';
-import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
+import type { HttpMock, MockRoute } from '@/test/http';
+
+import { mockShop } from '../__fixtures__/mockShop';
 import { renderScreen } from '@/test/render';
 
 import { JoinScreen } from '../JoinScreen';
@@ -19,7 +21,7 @@ const typed = {
 let http: HttpMock | undefined;
 
 function renderJoin(route: MockRoute) {
-  http = mockHttp({ 'POST /join.json': route });
+  http = mockShop({ 'POST /join.json': route });
   return renderScreen(JoinScreen, { name: 'Join', otherRoutes: ['AuthTabNav'] });
 }
 
@@ -71,6 +73,15 @@ describe('Join screen', () => {
     expect(screen.getByText('First name is reserved')).toBeTruthy();
     expect(screen.queryByText('route:AuthTabNav')).toBeNull();
     expect(memorySecureStore.dump()).toEqual({});
+  });
+
+  it('shows a failed exchange at the top and keeps the diner on the form', async () => {
+    renderJoin(new Error('Network Error'));
+    fillIn();
+    fireEvent.press(joinButton());
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    expect(screen.queryByText('route:AuthTabNav')).toBeNull();
+    await waitFor(() => expect(joinButton()).toBeEnabled());
   });
 
   it('joins, stores the session and opens the signed-in tree', async () => {

@@ -7,7 +7,8 @@ import { memoryKeyValue } from '@/platform/keyValue';
 import { memoryLinks } from '@/platform/links';
 import { memorySecureStore, secureStore } from '@/platform/secureStore';
 import { SideDrawer } from '@/locations/SideDrawer';
-import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
+import type { HttpMock, MockRoute } from '@/test/http';
+import { mockShop } from '@/account/__fixtures__/mockShop';
 import { renderScreen } from '@/test/render';
 
 const diner = { id: 5, first_name: 'Hina', last_name: 'Raza' };
@@ -16,7 +17,7 @@ const basket = (count: number) => ({ location_id: count, items: [], totals: { nu
 let http: HttpMock | undefined;
 
 function renderDrawer(options: { signedIn?: boolean; routes?: Record<string, MockRoute> } = {}) {
-  http = mockHttp(options.routes ?? {});
+  http = mockShop(options.routes ?? {});
   return renderScreen(SideDrawer as never, {
     name: 'Drawer',
     otherRoutes: ['NavigatorSwitch', 'AuthTabNav', 'UnAuthTabNav'],
@@ -165,6 +166,7 @@ describe('sign-out', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
 
     await waitFor(() => expect(store.getState().user.logout.hasError).toBe(true));
+    expect(store.getState().user.logout.errorMsg).toBe('No internet connection');
     expect(screen.queryByText('route:NavigatorSwitch')).toBeNull();
     expect(memorySecureStore.dump()).toEqual({ access_token: 'tok-5' });
     expect(memoryKeyValue.dump().user).toBe(JSON.stringify(diner));
