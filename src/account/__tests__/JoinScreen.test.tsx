@@ -3,10 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { memoryKeyValue } from '@/platform/keyValue';
 import { memorySecureStore } from '@/platform/secureStore';
 import type { HttpMock, MockRoute } from '@/test/http';
-
-import { mockShop } from '../__fixtures__/mockShop';
 import { renderScreen } from '@/test/render';
 
+import { mockShop } from '../__fixtures__/mockShop';
 import { JoinScreen } from '../JoinScreen';
 
 const typed = {

@@ -4,7 +4,6 @@ import { memorySecureStore, secureStore } from '@/platform/secureStore';
 import type { HttpMock, MockRoute } from '@/test/http';
 
 import { mockShop } from '../__fixtures__/mockShop';
-
 import { forgotPassword, userJoin, userLogin, userLogOut } from '../userActions';
 
 const joinValues = {
