@@ -1,6 +1,5 @@
 import { railsTimestamp } from '../hours';
 import type { Location, Order, OrderLine, User } from '../types';
-
 import type { IdSource } from './ids';
 
 const PAST: [state: string, annotation: string, daysAgo: number][] = [
