@@ -16,7 +16,14 @@ import { useAppForm } from './useAppForm';
 import { userJoin } from './userActions';
 import { joinPhoneCheck, joinValidate } from './validation';
 
-const FIELDS = ['firstname', 'lastname', 'phoneNum', 'email', 'password', 'confirmpassword'] as const;
+const FIELDS = [
+  'firstname',
+  'lastname',
+  'phoneNum',
+  'email',
+  'password',
+  'confirmpassword',
+] as const;
 type JoinField = (typeof FIELDS)[number];
 
 const INITIAL: Record<JoinField, string> = {
@@ -35,7 +42,11 @@ const PHONE_KEY = 'phone_normalized';
 const EMAIL_KEY = 'email';
 
 /** A refusal split into the texts under "Mobile Number" and "Email", and the rest for the top. */
-export function splitJoinFailure(failure: Msg | undefined): { top: string; phone?: string; email?: string } {
+export function splitJoinFailure(failure: Msg | undefined): {
+  top: string;
+  phone?: string;
+  email?: string;
+} {
   if (failure === null || failure === undefined || typeof failure === 'string') {
     return { top: joinMessages(failure) };
   }
@@ -73,7 +84,12 @@ export function JoinForm() {
     );
   }, [valid, join.loader, dispatch, values, openRoute]);
 
-  const field = (name: JoinField, label: string, next: JoinField | 'submit', extra: InputProps = {}) =>
+  const field = (
+    name: JoinField,
+    label: string,
+    next: JoinField | 'submit',
+    extra: InputProps = {},
+  ) =>
     renderInput(form.bind(name), {
       label,
       isRequired: true,
@@ -91,9 +107,15 @@ export function JoinForm() {
       {failure.top ? <Text style={styles.topError}>{failure.top}</Text> : null}
       {field('firstname', 'First Name', 'lastname', { autoComplete: 'given-name' })}
       {field('lastname', 'Last Name', 'phoneNum', { autoComplete: 'family-name' })}
-      {field('phoneNum', 'Mobile Number', 'email', { keyboardType: 'phone-pad', autoComplete: 'tel' })}
+      {field('phoneNum', 'Mobile Number', 'email', {
+        keyboardType: 'phone-pad',
+        autoComplete: 'tel',
+      })}
       {failure.phone ? <Text style={styles.fieldError}>{failure.phone}</Text> : null}
-      {field('email', 'Email', 'password', { keyboardType: 'email-address', autoComplete: 'email' })}
+      {field('email', 'Email', 'password', {
+        keyboardType: 'email-address',
+        autoComplete: 'email',
+      })}
       {failure.email ? <Text style={styles.fieldError}>{failure.email}</Text> : null}
       {field('password', 'Password', 'confirmpassword', {
         secureTextEntry: true,
@@ -106,7 +128,11 @@ export function JoinForm() {
 
       <SubmitButton label=" Join " onPress={submit} disabled={!valid} isLoading={join.loader} />
 
-      <TextButton onPress={() => openRoute('Login')} accessibilityLabel="Login" style={styles.loginRow}>
+      <TextButton
+        onPress={() => openRoute('Login')}
+        accessibilityLabel="Login"
+        style={styles.loginRow}
+      >
         <Text style={styles.muted}>Already have an account? </Text>
         Login
       </TextButton>

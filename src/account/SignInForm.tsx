@@ -32,12 +32,21 @@ function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export function SignInForm({ variant = 'screen', toggleLoginModal, handleSection }: SignInFormProps) {
+export function SignInForm({
+  variant = 'screen',
+  toggleLoginModal,
+  handleSection,
+}: SignInFormProps) {
   const isDialog = variant === 'dialog';
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const isLoading = useAppSelector((state) => state.user.login.loader);
-  const form = useAppForm({ name: 'SignIn', fields: FIELDS, initialValues: INITIAL, rule: loginValidate });
+  const form = useAppForm({
+    name: 'SignIn',
+    fields: FIELDS,
+    initialValues: INITIAL,
+    rule: loginValidate,
+  });
   const { valid, values } = form;
 
   const submit = useCallback(() => {

@@ -43,8 +43,7 @@ export function renderInput(binding: FieldBinding, options: InputOptions): React
   return (
     <View style={styles.item}>
       <Text style={styles.label}>
-        {label}{' '}
-        {isRequired ? <Text style={styles.required}>*</Text> : null}
+        {label} {isRequired ? <Text style={styles.required}>*</Text> : null}
       </Text>
       <View style={[styles.inputRow, showsError && styles.inputRowError]}>
         <TextInput

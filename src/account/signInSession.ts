@@ -12,10 +12,7 @@ export const USER_KEY = 'user';
  * then the user record, then, when asked, the user in the store. Rejects when the reply
  * brought no token or storage fails; nothing after the failed step is written.
  */
-export async function saveSignIn(
-  reply: unknown,
-  dispatch?: AppDispatch,
-): Promise<UserRecord> {
+export async function saveSignIn(reply: unknown, dispatch?: AppDispatch): Promise<UserRecord> {
   const token = accessTokenOf(reply);
   // A sign-in without a token would open the signed-in screens with nothing to prove it.
   if (!token) throw new Error(NOT_AUTHORIZED);

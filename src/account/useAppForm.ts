@@ -38,7 +38,13 @@ export function useAppForm<F extends string>(options: AppFormOptions<F>): AppFor
   const { name, fields, initialValues, rule, fieldChecks, resetOnFocus = true } = options;
   // Kept loose for react-hook-form; the public surface is typed by F.
   type V = Record<string, string>;
-  const { control, reset: rhfReset, setValue: rhfSetValue, getValues, formState } = useForm<V>({
+  const {
+    control,
+    reset: rhfReset,
+    setValue: rhfSetValue,
+    getValues,
+    formState,
+  } = useForm<V>({
     defaultValues: initialValues,
     mode: 'onChange',
   });
@@ -53,9 +59,12 @@ export function useAppForm<F extends string>(options: AppFormOptions<F>): AppFor
 
   const messages = useMemo(
     () =>
-      formMessages(values, fields, rule, fieldChecks as Record<string, FieldCheck> | undefined) as Partial<
-        Record<F, string>
-      >,
+      formMessages(
+        values,
+        fields,
+        rule,
+        fieldChecks as Record<string, FieldCheck> | undefined,
+      ) as Partial<Record<F, string>>,
     [values, fields, rule, fieldChecks],
   );
   const valid = Object.keys(messages).length === 0;
@@ -89,8 +98,7 @@ export function useAppForm<F extends string>(options: AppFormOptions<F>): AppFor
         onChangeText: (text: string) =>
           rhfSetValue(field as string, text, { shouldDirty: true, shouldTouch: false }),
         // Leaving a field marks it touched without changing its value.
-        onBlur: () =>
-          rhfSetValue(field as string, getValues(field), { shouldTouch: true }),
+        onBlur: () => rhfSetValue(field as string, getValues(field), { shouldTouch: true }),
         ref: (element: { focus?: () => void } | null) => {
           refs.current[field] = element;
         },
@@ -105,12 +113,9 @@ export function useAppForm<F extends string>(options: AppFormOptions<F>): AppFor
     [rhfSetValue],
   );
 
-  const focus = useCallback(
-    (field: F) => {
-      refs.current[field]?.focus?.();
-    },
-    [],
-  );
+  const focus = useCallback((field: F) => {
+    refs.current[field]?.focus?.();
+  }, []);
 
   return { name, values, messages, valid, bind, setValue, reset, focus };
 }

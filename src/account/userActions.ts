@@ -88,24 +88,40 @@ async function run<R>(
 }
 
 /** Join; the callback hears of success only (the form reads failures from the store). */
-export function userJoin(values: JoinValues, callback?: Callback<SignInReply>): AppThunk<Promise<void>> {
+export function userJoin(
+  values: JoinValues,
+  callback?: Callback<SignInReply>,
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const outcome = await run(dispatch, JOIN, () => api.userJoin(values), (reply) => {
-      // The token stays out of the store: only the session accessor hands it out.
-      const user = userRecordOf(reply);
-      dispatch(passAction(JOIN_SUCCESS, JOIN_WELCOME, user));
-      dispatch(userInfo(user));
-    });
+    const outcome = await run(
+      dispatch,
+      JOIN,
+      () => api.userJoin(values),
+      (reply) => {
+        // The token stays out of the store: only the session accessor hands it out.
+        const user = userRecordOf(reply);
+        dispatch(passAction(JOIN_SUCCESS, JOIN_WELCOME, user));
+        dispatch(userInfo(user));
+      },
+    );
     if (outcome.ok) callback?.(outcome.reply, undefined);
   };
 }
 
 /** Sign-in; the callback always hears the outcome. */
-export function userLogin(values: LoginValues, callback?: Callback<SignInReply>): AppThunk<Promise<void>> {
+export function userLogin(
+  values: LoginValues,
+  callback?: Callback<SignInReply>,
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const outcome = await run(dispatch, LOGIN, () => api.userLogin(values), (reply) => {
-      dispatch(passAction(LOGIN_SUCCESS, 'success', userRecordOf(reply)));
-    });
+    const outcome = await run(
+      dispatch,
+      LOGIN,
+      () => api.userLogin(values),
+      (reply) => {
+        dispatch(passAction(LOGIN_SUCCESS, 'success', userRecordOf(reply)));
+      },
+    );
     if (outcome.ok) callback?.(outcome.reply, undefined);
     else callback?.(undefined, outcome.failure);
   };
@@ -114,10 +130,15 @@ export function userLogin(values: LoginValues, callback?: Callback<SignInReply>)
 /** Sign-out at the shop; the caller clears the stored sign-in only on success. */
 export function userLogOut(callback?: Callback<unknown>): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const outcome = await run(dispatch, LOGOUT, () => api.userLogOut(), (reply) => {
-      dispatch(passAction(LOGOUT_SUCCESS, 'Success', reply));
-      dispatch(userInfo({}));
-    });
+    const outcome = await run(
+      dispatch,
+      LOGOUT,
+      () => api.userLogOut(),
+      (reply) => {
+        dispatch(passAction(LOGOUT_SUCCESS, 'Success', reply));
+        dispatch(userInfo({}));
+      },
+    );
     if (outcome.ok) callback?.(outcome.reply, undefined);
   };
 }
@@ -128,10 +149,15 @@ export function forgotPassword(
   callback?: Callback<{ message?: unknown }>,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const outcome = await run(dispatch, FORGOT, () => api.forgotPassword(values), (reply) => {
-      const message = typeof reply?.message === 'string' ? reply.message : '';
-      dispatch(passAction(FORGOT_PASSWORD_SUCCESS, message, reply));
-    });
+    const outcome = await run(
+      dispatch,
+      FORGOT,
+      () => api.forgotPassword(values),
+      (reply) => {
+        const message = typeof reply?.message === 'string' ? reply.message : '';
+        dispatch(passAction(FORGOT_PASSWORD_SUCCESS, message, reply));
+      },
+    );
     if (outcome.ok) callback?.(outcome.reply, undefined);
   };
 }

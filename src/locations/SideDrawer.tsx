@@ -1,7 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userLogOut } from '@/account/userActions';
@@ -11,7 +20,11 @@ import { SUPPORT_PHONE } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ALL_CITIES } from '@/locations/locationsApi';
 import { getLocations } from '@/locations/locationsActions';
-import { readStoredDeviceLocation, readStoredFilters, writeStoredFilters } from '@/locations/storedFilters';
+import {
+  readStoredDeviceLocation,
+  readStoredFilters,
+  writeStoredFilters,
+} from '@/locations/storedFilters';
 import { useCartCount } from '@/locations/useCartCount';
 import { showAlert } from '@/platform/alerts';
 import { keyValue } from '@/platform/keyValue';
@@ -145,7 +158,12 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
 
   return (
     <ScrollView style={styles.drawer} contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
-      <View style={[styles.header, { height: (hasUser ? 180 : 140) + insets.top, paddingTop: insets.top + 12 }]}>
+      <View
+        style={[
+          styles.header,
+          { height: (hasUser ? 180 : 140) + insets.top, paddingTop: insets.top + 12 },
+        ]}
+      >
         <View style={styles.veil} />
         <Text style={styles.logo} accessibilityRole="image" accessibilityLabel="Savoro">
           Savoro
@@ -153,7 +171,11 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
         {hasUser ? (
           <View style={styles.userRow}>
             {avatarUrl ? (
-              <Image accessibilityIgnoresInvertColors source={{ uri: avatarUrl }} style={styles.avatar} />
+              <Image
+                accessibilityIgnoresInvertColors
+                source={{ uri: avatarUrl }}
+                style={styles.avatar}
+              />
             ) : (
               <MaterialCommunityIcons name="account-circle" size={44} color={colors.secondary} />
             )}
@@ -182,7 +204,11 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
         style={styles.sectionTitle}
       >
         <Text style={styles.sectionText}>Search Filters</Text>
-        <MaterialCommunityIcons name={isFilterOpen ? 'chevron-up' : 'chevron-down'} size={22} color="#555" />
+        <MaterialCommunityIcons
+          name={isFilterOpen ? 'chevron-up' : 'chevron-down'}
+          size={22}
+          color="#555"
+        />
       </Pressable>
 
       {isFilterOpen ? (
@@ -208,7 +234,9 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
             >
               <Text style={styles.rowLabel}>City</Text>
               <View style={styles.cityValue}>
-                <Text style={styles.cityText}>{typeof panel.city === 'string' ? panel.city : ''}</Text>
+                <Text style={styles.cityText}>
+                  {typeof panel.city === 'string' ? panel.city : ''}
+                </Text>
                 <MaterialCommunityIcons name="chevron-down" size={20} color="#555" />
               </View>
             </Pressable>
@@ -222,7 +250,11 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
           >
             <Text style={styles.applyText}>Apply Filters</Text>
             {isListLoading ? (
-              <ActivityIndicator size="small" color={colors.secondary} style={styles.applySpinner} />
+              <ActivityIndicator
+                size="small"
+                color={colors.secondary}
+                style={styles.applySpinner}
+              />
             ) : null}
           </Pressable>
         </View>
@@ -259,9 +291,19 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.secondary },
-  header: { justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 12, backgroundColor: '#3A2A20' },
+  header: {
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    backgroundColor: '#3A2A20',
+  },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
-  logo: { color: colors.secondary, fontSize: 24, fontFamily: themeVariables.fontFamily, marginBottom: 'auto' },
+  logo: {
+    color: colors.secondary,
+    fontSize: 24,
+    fontFamily: themeVariables.fontFamily,
+    marginBottom: 'auto',
+  },
   userRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#666' },
   userName: { color: colors.secondary, fontSize: 16, marginLeft: 10, flex: 1 },
@@ -300,7 +342,12 @@ const styles = StyleSheet.create({
   applyText: { color: colors.secondary, fontSize: 13 },
   applySpinner: { marginLeft: 8 },
   menu: { borderTopWidth: 1, borderTopColor: '#EEE', paddingTop: 4 },
-  menuItem: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  menuItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
   menuText: { fontSize: 15, color: colors.primary, marginLeft: 16, flex: 1 },
   badge: {
     minWidth: 22,

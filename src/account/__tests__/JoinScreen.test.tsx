@@ -84,7 +84,10 @@ describe('Join screen', () => {
   });
 
   it('joins, stores the session and opens the signed-in tree', async () => {
-    const { store } = renderJoin({ status: 201, data: { id: 11, first_name: 'Bilal', access_token: 'tok-11' } });
+    const { store } = renderJoin({
+      status: 201,
+      data: { id: 11, first_name: 'Bilal', access_token: 'tok-11' },
+    });
     fillIn();
     await waitFor(() => expect(joinButton()).toBeEnabled());
     fireEvent.press(joinButton());
@@ -93,6 +96,8 @@ describe('Join screen', () => {
     expect(memorySecureStore.dump()).toEqual({ access_token: 'tok-11' });
     expect(JSON.parse(memoryKeyValue.dump().user)).toEqual({ id: 11, first_name: 'Bilal' });
     expect(store.getState().user.userInfo).toEqual({ id: 11, first_name: 'Bilal' });
-    expect(http!.calls[0].body).toMatchObject({ user: { phone: '03111234567', password: 'karahi1' } });
+    expect(http!.calls[0].body).toMatchObject({
+      user: { phone: '03111234567', password: 'karahi1' },
+    });
   });
 });

@@ -9,13 +9,22 @@ import { mockShop } from '../__fixtures__/mockShop';
 import { LoginScreen } from '../LoginScreen';
 
 const demo = { email: 'diner@savoro.test', password: 'savoro-demo' };
-const reply = { id: 3, first_name: 'Sana', last_name: 'Malik', email: demo.email, access_token: 'tok-abc' };
+const reply = {
+  id: 3,
+  first_name: 'Sana',
+  last_name: 'Malik',
+  email: demo.email,
+  access_token: 'tok-abc',
+};
 
 let http: HttpMock | undefined;
 
 function renderLogin(route: MockRoute) {
   http = mockShop({ 'POST /login.json': route });
-  return renderScreen(LoginScreen, { name: 'Login', otherRoutes: ['AuthTabNav', 'Recover', 'Join'] });
+  return renderScreen(LoginScreen, {
+    name: 'Login',
+    otherRoutes: ['AuthTabNav', 'Recover', 'Join'],
+  });
 }
 
 function fillIn(email: string, password: string) {
@@ -62,14 +71,27 @@ describe('Login screen', () => {
     expect(await screen.findByText('route:AuthTabNav')).toBeTruthy();
     expect(memorySecureStore.dump()).toEqual({ access_token: 'tok-abc' });
     const storedUser = JSON.parse(memoryKeyValue.dump().user);
-    expect(storedUser).toEqual({ id: 3, first_name: 'Sana', last_name: 'Malik', email: demo.email });
+    expect(storedUser).toEqual({
+      id: 3,
+      first_name: 'Sana',
+      last_name: 'Malik',
+      email: demo.email,
+    });
     expect(store.getState().user.userInfo).toEqual(storedUser);
     expect(http!.calls[0].body).toEqual({ user: demo });
   });
 
   it.each([
-    ['the shop refuses the password', { status: 401, data: { error: 'Invalid Email or password.' } }, 'You are not authorized to access.'],
-    ['the refusal names several fields', { data: { errors: { email: ['is locked'], password: ['is expired'] }, access_token: 'x' } }, 'Email is locked\nPassword is expired'],
+    [
+      'the shop refuses the password',
+      { status: 401, data: { error: 'Invalid Email or password.' } },
+      'You are not authorized to access.',
+    ],
+    [
+      'the refusal names several fields',
+      { data: { errors: { email: ['is locked'], password: ['is expired'] }, access_token: 'x' } },
+      'Email is locked\nPassword is expired',
+    ],
   ])('shows a danger toast and stores nothing when %s', async (_case, route, text) => {
     const { store } = renderLogin(route);
     fillIn(demo.email, 'wrong-pass');

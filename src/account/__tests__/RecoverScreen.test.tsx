@@ -32,8 +32,16 @@ describe('Recover screen', () => {
 
   it.each([
     ['the message of the shop', { data: { message: 'Check your inbox.' } }, 'Check your inbox.'],
-    ['a refusal of several fields, one per line', { data: { errors: { email: ['is unknown'], base: ['try later'] } } }, 'Email is unknown\nBase try later'],
-    ['a failed exchange', { status: 500, data: {} }, "Server Error: We're sorry, but something went wrong. Try again"],
+    [
+      'a refusal of several fields, one per line',
+      { data: { errors: { email: ['is unknown'], base: ['try later'] } } },
+      'Email is unknown\nBase try later',
+    ],
+    [
+      'a failed exchange',
+      { status: 500, data: {} },
+      "Server Error: We're sorry, but something went wrong. Try again",
+    ],
   ])('shows %s', async (_case, route, text) => {
     renderRecover(route);
     fireEvent.changeText(screen.getByLabelText('Email'), 'Diner@Savoro.test');

@@ -33,7 +33,11 @@ describe('saveSignIn', () => {
     await saveSignIn(reply, dispatch as unknown as typeof store.dispatch);
 
     expect(order).toEqual(['token:tok-9', 'kv:user', '@USER_INFO']);
-    expect(JSON.parse(memoryKeyValue.dump().user)).toEqual({ id: 9, first_name: 'Omar', email: 'omar@savoro.test' });
+    expect(JSON.parse(memoryKeyValue.dump().user)).toEqual({
+      id: 9,
+      first_name: 'Omar',
+      email: 'omar@savoro.test',
+    });
     expect(store.getState().user.userInfo).not.toHaveProperty('access_token');
   });
 

@@ -84,8 +84,16 @@ describe('userLogin', () => {
   });
 
   it.each([
-    ['a wrong password (401)', { status: 401, data: { error: 'Invalid Email or password.' } }, 'You are not authorized to access.'],
-    ['the shop down (500)', { status: 500, data: {} }, "Server Error: We're sorry, but something went wrong. Try again"],
+    [
+      'a wrong password (401)',
+      { status: 401, data: { error: 'Invalid Email or password.' } },
+      'You are not authorized to access.',
+    ],
+    [
+      'the shop down (500)',
+      { status: 500, data: {} },
+      "Server Error: We're sorry, but something went wrong. Try again",
+    ],
     ['no network', new Error('Network Error'), 'No internet connection'],
   ])('calls back with the failure text on %s', async (_case, route, text) => {
     const { seen, run, store } = setup({ 'POST /login.json': route });
@@ -106,7 +114,11 @@ describe('userJoin', () => {
     expect(seen).toEqual(['@JOIN_START', '@JOIN_SUCCESS', '@USER_INFO', 'callback']);
     expect(callback).toHaveBeenCalledWith(reply, undefined);
     expect(store.getState().user.join.successMsg).toBe('Welcome! you have join in successfully.');
-    expect(store.getState().user.userInfo).toEqual({ id: 7, first_name: 'Ayesha', last_name: 'Khan' });
+    expect(store.getState().user.userInfo).toEqual({
+      id: 7,
+      first_name: 'Ayesha',
+      last_name: 'Khan',
+    });
     // Blanks trimmed and the address lower-cased; passwords exactly as typed.
     expect(http.calls[0].body).toEqual({
       user: {
@@ -138,7 +150,10 @@ describe('userJoin', () => {
     const callback = jest.fn();
     await run(userJoin(joinValues, callback));
     expect(callback).not.toHaveBeenCalled();
-    expect(store.getState().user.join).toMatchObject({ hasError: true, errorMsg: 'No internet connection' });
+    expect(store.getState().user.join).toMatchObject({
+      hasError: true,
+      errorMsg: 'No internet connection',
+    });
   });
 });
 
@@ -175,7 +190,11 @@ describe('userLogOut', () => {
 
 describe('forgotPassword', () => {
   it.each([
-    ['with a message', { message: 'You will receive an email with instructions.' }, 'You will receive an email with instructions.'],
+    [
+      'with a message',
+      { message: 'You will receive an email with instructions.' },
+      'You will receive an email with instructions.',
+    ],
     ['without a message', {}, ''],
   ])('succeeds %s', async (_case, data, text) => {
     const { store, seen, run, http } = setup({ 'POST /password.json': { data } });
@@ -183,12 +202,17 @@ describe('forgotPassword', () => {
     await run(forgotPassword({ email: ' Diner@Savoro.test' }, callback));
     expect(seen).toEqual(['@FORGOT_PASSWORD_START', '@FORGOT_PASSWORD_SUCCESS']);
     expect(callback).toHaveBeenCalledWith(data, undefined);
-    expect(store.getState().user.forgot_password).toMatchObject({ hasError: false, successMsg: text });
+    expect(store.getState().user.forgot_password).toMatchObject({
+      hasError: false,
+      successMsg: text,
+    });
     expect(http.calls[0].body).toEqual({ user: { email: 'diner@savoro.test' } });
   });
 
   it('does not call back on a refusal', async () => {
-    const { store, run } = setup({ 'POST /password.json': { data: { errors: { email: ['not found'] } } } });
+    const { store, run } = setup({
+      'POST /password.json': { data: { errors: { email: ['not found'] } } },
+    });
     const callback = jest.fn();
     await run(forgotPassword({ email: 'nobody@savoro.test' }, callback));
     expect(callback).not.toHaveBeenCalled();

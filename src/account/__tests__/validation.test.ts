@@ -69,12 +69,28 @@ describe('joinValidate', () => {
   });
 
   it.each([
-    ['five characters', { password: '12345', confirmpassword: '12345' }, { password: 'Must be 6 characters or more' }],
+    [
+      'five characters',
+      { password: '12345', confirmpassword: '12345' },
+      { password: 'Must be 6 characters or more' },
+    ],
     ['six characters', { password: '123456', confirmpassword: '123456' }, {}],
     // Five characters even though "🍛" takes two UTF-16 units.
-    ['five characters with an emoji', { password: 'abcd🍛', confirmpassword: 'abcd🍛' }, { password: 'Must be 6 characters or more' }],
-    ['a trailing blank in the confirmation', { password: 'secret1', confirmpassword: 'secret1 ' }, { confirmpassword: 'Your password and confirm password do not match' }],
-    ['a confirmation in other case', { password: 'secret1', confirmpassword: 'Secret1' }, { confirmpassword: 'Your password and confirm password do not match' }],
+    [
+      'five characters with an emoji',
+      { password: 'abcd🍛', confirmpassword: 'abcd🍛' },
+      { password: 'Must be 6 characters or more' },
+    ],
+    [
+      'a trailing blank in the confirmation',
+      { password: 'secret1', confirmpassword: 'secret1 ' },
+      { confirmpassword: 'Your password and confirm password do not match' },
+    ],
+    [
+      'a confirmation in other case',
+      { password: 'secret1', confirmpassword: 'Secret1' },
+      { confirmpassword: 'Your password and confirm password do not match' },
+    ],
     ['an invalid e-mail', { email: 'ayesha@example' }, { email: 'Invalid email address' }],
   ])('password and e-mail: %s', (_case, change, expected) => {
     expect(joinValidate({ ...goodJoin, ...change })).toEqual(expected);
@@ -135,9 +151,14 @@ describe('formMessages', () => {
   });
 
   it('lets the field check win over the rule', () => {
-    const messages = formMessages({ ...goodJoin, phoneNum: '00000' }, Object.keys(goodJoin), joinValidate, {
-      phoneNum: joinPhoneCheck,
-    });
+    const messages = formMessages(
+      { ...goodJoin, phoneNum: '00000' },
+      Object.keys(goodJoin),
+      joinValidate,
+      {
+        phoneNum: joinPhoneCheck,
+      },
+    );
     expect(messages).toEqual({ phoneNum: 'Number must have length 11' });
   });
 

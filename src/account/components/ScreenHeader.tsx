@@ -13,7 +13,12 @@ export function ScreenHeader({ title }: ScreenHeaderProps) {
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, height: themeVariables.toolbarHeight + insets.top }]}>
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, height: themeVariables.toolbarHeight + insets.top },
+      ]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"

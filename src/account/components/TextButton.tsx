@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, fonts } from '@/app/theme';
 
@@ -12,7 +19,13 @@ export type TextButtonProps = {
 };
 
 /** A borderless button: only its text shows. */
-export function TextButton({ onPress, children, accessibilityLabel, style, textStyle }: TextButtonProps) {
+export function TextButton({
+  onPress,
+  children,
+  accessibilityLabel,
+  style,
+  textStyle,
+}: TextButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

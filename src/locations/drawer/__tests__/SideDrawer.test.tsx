@@ -12,7 +12,11 @@ import { mockShop } from '@/account/__fixtures__/mockShop';
 import { renderScreen } from '@/test/render';
 
 const diner = { id: 5, first_name: 'Hina', last_name: 'Raza' };
-const basket = (count: number) => ({ location_id: count, items: [], totals: { numberOfCartItems: count } });
+const basket = (count: number) => ({
+  location_id: count,
+  items: [],
+  totals: { numberOfCartItems: count },
+});
 
 let http: HttpMock | undefined;
 
@@ -24,16 +28,30 @@ function renderDrawer(options: { signedIn?: boolean; routes?: Record<string, Moc
     preloadedState: {
       user: options.signedIn ? { userInfo: diner } : {},
       cart: {
-        list: { loader: false, hasError: false, errorMsg: '', successMsg: '', data: [basket(2), basket(3)] },
+        list: {
+          loader: false,
+          hasError: false,
+          errorMsg: '',
+          successMsg: '',
+          data: [basket(2), basket(3)],
+        },
       },
     },
   });
 }
 
 const menuLabels = () =>
-  ['Locations', 'Blog', 'My Addresses', 'Favourites', 'Recent Orders', 'Cart', 'Profile', 'Logout', 'Login'].filter(
-    (label) => screen.queryByRole('button', { name: label }) !== null,
-  );
+  [
+    'Locations',
+    'Blog',
+    'My Addresses',
+    'Favourites',
+    'Recent Orders',
+    'Cart',
+    'Profile',
+    'Logout',
+    'Login',
+  ].filter((label) => screen.queryByRole('button', { name: label }) !== null);
 
 beforeEach(async () => {
   memoryKeyValue.reset();
@@ -78,7 +96,9 @@ describe('support call', () => {
     memoryLinks.setCanOpen(false);
     renderDrawer();
     fireEvent.press(await screen.findByRole('button', { name: /^Call / }));
-    await waitFor(() => expect(memoryAlerts.current()?.title).toBe('Phone number is not available'));
+    await waitFor(() =>
+      expect(memoryAlerts.current()?.title).toBe('Phone number is not available'),
+    );
     expect(memoryLinks.opened()).toEqual([]);
   });
 
@@ -94,7 +114,12 @@ describe('filters', () => {
   it('stores the panel over the device location and reloads the first page with the city', async () => {
     memoryKeyValue.seed({
       filters: JSON.stringify({ city: 'Lahore', country: 'PK', page: 3 }),
-      device_location: JSON.stringify({ city: 'Lahore', country: 'PK', latitude: 31.5, longitude: 74.3 }),
+      device_location: JSON.stringify({
+        city: 'Lahore',
+        country: 'PK',
+        latitude: 31.5,
+        longitude: 74.3,
+      }),
     });
     const seen: Record<string, string>[] = [];
     renderDrawer({
@@ -135,7 +160,9 @@ describe('filters', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'City' }));
     expect(screen.getByText('Select a city')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(within(screen.getByRole('button', { name: 'City' })).getByText('All cities')).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: 'City' })).getByText('All cities'),
+    ).toBeTruthy();
   });
 });
 
@@ -148,7 +175,10 @@ describe('sign-out', () => {
 
   it('forgets the baskets, the token, the user and the cookies, then starts again', async () => {
     await signedInPhone();
-    const { store } = renderDrawer({ signedIn: true, routes: { 'DELETE /logout.json': { data: {} } } });
+    const { store } = renderDrawer({
+      signedIn: true,
+      routes: { 'DELETE /logout.json': { data: {} } },
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
 
     expect(await screen.findByText('route:NavigatorSwitch')).toBeTruthy();
@@ -162,7 +192,10 @@ describe('sign-out', () => {
 
   it('keeps everything when the shop cannot be reached', async () => {
     await signedInPhone();
-    const { store } = renderDrawer({ signedIn: true, routes: { 'DELETE /logout.json': new Error('Network Error') } });
+    const { store } = renderDrawer({
+      signedIn: true,
+      routes: { 'DELETE /logout.json': new Error('Network Error') },
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
 
     await waitFor(() => expect(store.getState().user.logout.hasError).toBe(true));
