@@ -1,5 +1,232 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DrawerActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
 
-export function LocationsScreen() {
-  return <PlaceholderScreen title="Locations" />;
+import { useOpenRoute } from '@/app/navigation/openRoute';
+import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import { fonts, themeVariables } from '@/app/theme';
+import type { Msg } from '@/core/actions';
+import { searchLogEvent } from '@/core/appEvents';
+import type { LocationListItem } from '@/core/extractors';
+import { navigationWillFocus, type RootState, useAppDispatch, useAppSelector } from '@/core/store';
+import { showToast } from '@/core/toast';
+import { getFavorite } from '@/favorites/favoritesActions';
+import { device } from '@/platform/device';
+
+import { BottomTabBar } from './BottomTabBar';
+import { CombineBox } from './CombineBox';
+import { getLocations, getMoreLocations, toggleResetLocations } from './locationsActions';
+import { SearchBox } from './SearchBox';
+import { sortByPosition } from './sortByPosition';
+import { readStoredDeviceLocation, readStoredFilters, writeStoredFilters } from './storedFilters';
+import { runUpdateCheck } from './updateCheck';
+
+export const NO_LOCATIONS =
+  'No location(s) found. Please change your filters from side menu and try again.';
+
+function toastError(_result: unknown, error: Msg | undefined): void {
+  if (error) showToast(error, 'danger');
 }
+
+const keyOf = (item: LocationListItem) => String(item.id);
+const renderCard = ({ item }: { item: LocationListItem }) => <CombineBox data={item} />;
+
+/** The home screen: the filtered list of locations, page by page. */
+export function LocationsScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const openRoute = useOpenRoute();
+
+  const list = useAppSelector((state) => state.locations.list);
+  const isLoadingMore = useAppSelector((state) => state.locations.moreList.loader);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [search, setSearch] = useState('');
+  const loadingMore = useRef(false);
+
+  const locations = useMemo(() => sortByPosition(list.data?.locations), [list.data?.locations]);
+
+  const refresh = useCallback(async () => {
+    void dispatch(getFavorite());
+    if (store.getState().locations.list.loader) return;
+    setRefreshing(true);
+    const [stored, deviceLocation] = await Promise.all([
+      readStoredFilters(),
+      readStoredDeviceLocation(),
+    ]);
+    const filters = { local_region: true, page: 1, ...deviceLocation, ...stored };
+    await writeStoredFilters(filters);
+    await dispatch(
+      getLocations(null, filters, true, (result, error) => {
+        setRefreshing(false);
+        toastError(result, error);
+      }),
+    );
+  }, [dispatch, store]);
+
+  const loadMore = useCallback(async () => {
+    const { list: held } = store.getState().locations;
+    if (held.loader || loadingMore.current) return;
+    const next = held.data?.pagination?.next;
+    if (!next) return;
+    loadingMore.current = true;
+    const filters = await readStoredFilters();
+    await dispatch(
+      getMoreLocations(next, filters, (result, error) => {
+        loadingMore.current = false;
+        toastError(result, error);
+      }),
+    );
+    loadingMore.current = false;
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    void runUpdateCheck();
+    return () => {
+      void dispatch(getFavorite());
+    };
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getFavorite());
+      const state = store.getState();
+      const isFirstFocus = !(Number(state.user.navigationWillFocus.locationScreen) >= 1);
+      if (isFirstFocus) {
+        dispatch(navigationWillFocus({ locationScreen: 1 }));
+        if (!state.locations.list.loader) {
+          void readStoredFilters().then((stored) =>
+            dispatch(getLocations(null, { page: 1, ...stored }, true, toastError)),
+          );
+        }
+      }
+
+      const params = route.params as { search?: unknown } | undefined;
+      setSearch(typeof params?.search === 'string' ? params.search : '');
+      if (state.locations.locationRest) {
+        // On the first focus the list is being fetched already.
+        if (!isFirstFocus) void refresh();
+        dispatch(toggleResetLocations(false));
+      }
+    }, [dispatch, refresh, route.params, store]),
+  );
+
+  const submitSearch = useCallback(() => {
+    const text = search.trim();
+    if (!text) return;
+    Keyboard.dismiss();
+    searchLogEvent({ query: text });
+    openRoute('Search', { search: text });
+  }, [openRoute, search]);
+
+  const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+
+  const hasLocations = locations.length > 0;
+
+  return (
+    <StyleProviderContainer>
+      <View style={styles.header}>
+        <Pressable
+          onPress={openDrawer}
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          hitSlop={8}
+          style={styles.headerButton}
+        >
+          <MaterialCommunityIcons name="menu" size={26} color={themeVariables.toolbarText} />
+        </Pressable>
+        <SearchBox value={search} onChangeText={setSearch} onSubmit={submitSearch} />
+        {device.isWeb ? (
+          // Browsers have no pull-to-refresh on this list: the same refresh sits in the header.
+          <Pressable
+            onPress={() => void refresh()}
+            accessibilityRole="button"
+            accessibilityLabel="Refresh"
+            hitSlop={8}
+            style={styles.headerButton}
+          >
+            <MaterialCommunityIcons name="refresh" size={24} color={themeVariables.toolbarText} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      <View style={styles.body}>
+        {list.loader ? (
+          <ActivityIndicator
+            style={styles.spinner}
+            size="large"
+            color={themeVariables.spinnerColor}
+          />
+        ) : !list.loader && !hasLocations ? (
+          <View style={styles.notice} accessibilityRole="alert">
+            <MaterialCommunityIcons name="alert-circle-outline" size={36} color="#9c9c9c" />
+            <Text style={styles.noticeText}>{NO_LOCATIONS}</Text>
+          </View>
+        ) : (
+          <FlatList
+            data={locations}
+            keyExtractor={keyOf}
+            renderItem={renderCard}
+            windowSize={5}
+            initialNumToRender={6}
+            maxToRenderPerBatch={6}
+            removeClippedSubviews
+            onEndReached={() => void loadMore()}
+            onEndReachedThreshold={0.5}
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+            }
+            ListFooterComponent={
+              isLoadingMore ? (
+                <ActivityIndicator
+                  style={styles.moreSpinner}
+                  color={themeVariables.spinnerColor}
+                  testID="more-spinner"
+                />
+              ) : null
+            }
+            contentContainerStyle={styles.listContent}
+          />
+        )}
+      </View>
+
+      <BottomTabBar current="Locations" />
+    </StyleProviderContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: themeVariables.toolbarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: themeVariables.toolbarBackground,
+    paddingHorizontal: 6,
+  },
+  headerButton: { paddingHorizontal: 8, paddingVertical: 6 },
+  body: { flex: 1, backgroundColor: '#F2F2F2' },
+  spinner: { marginTop: 40 },
+  moreSpinner: { marginVertical: 16 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noticeText: {
+    marginTop: 10,
+    textAlign: 'center',
+    color: '#555',
+    fontSize: 15,
+    fontFamily: fonts.base,
+  },
+  listContent: { paddingBottom: 12 },
+});

@@ -1,5 +1,235 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DrawerActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
 
-export function SearchScreen() {
-  return <PlaceholderScreen title="Search" />;
+import { useOpenRoute } from '@/app/navigation/openRoute';
+import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import { fonts, themeVariables } from '@/app/theme';
+import type { Msg } from '@/core/actions';
+import { searchLogEvent } from '@/core/appEvents';
+import type { LocationListItem } from '@/core/extractors';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
+import { showToast } from '@/core/toast';
+import { device } from '@/platform/device';
+
+import { CombineBox } from './CombineBox';
+import { searchLocations } from './locationsActions';
+import { SearchBox } from './SearchBox';
+import { readStoredFilters } from './storedFilters';
+
+const SCROLL_EVENT_GAP_MS = 200;
+// The bottom counts as reached within this many points (fractional scroll offsets on web).
+const BOTTOM_SLACK = 1;
+
+function toastError(_result: unknown, error: Msg | undefined): void {
+  if (error) showToast(error, 'danger');
 }
+
+const keyOf = (item: LocationListItem) => String(item.id);
+const renderCard = ({ item }: { item: LocationListItem }) => <CombineBox data={item} />;
+
+/** Locations matching a typed text, within the stored filters, in the order of the replies. */
+export function SearchScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const openRoute = useOpenRoute();
+
+  const search = useAppSelector((state) => state.locations.search);
+  const [text, setText] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const lastScrollAt = useRef(0);
+
+  const locations = Array.isArray(search.data) ? [] : (search.data?.locations ?? []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const params = route.params as { search?: unknown } | undefined;
+      if (!params) return;
+      const wanted = typeof params.search === 'string' ? params.search : '';
+      setText(wanted);
+      void readStoredFilters().then((stored) =>
+        dispatch(
+          searchLocations(null, { page: 1, search: wanted.trim(), ...stored }, true, toastError),
+        ),
+      );
+    }, [dispatch, route.params]),
+  );
+
+  const startSearch = useCallback(async () => {
+    const trimmed = text.trim();
+    if (!trimmed) return;
+    Keyboard.dismiss();
+    searchLogEvent({ query: trimmed });
+    const stored = await readStoredFilters();
+    await dispatch(searchLocations(null, { page: 1, search: trimmed, ...stored }, true));
+  }, [dispatch, text]);
+
+  const refresh = useCallback(async () => {
+    if (store.getState().locations.search.loader) return;
+    setRefreshing(true);
+    const stored = await readStoredFilters();
+    await dispatch(
+      searchLocations(null, { page: 1, search: text, ...stored }, true, (result, error) => {
+        toastError(result, error);
+        setRefreshing(false);
+      }),
+    );
+  }, [dispatch, store, text]);
+
+  const loadMore = useCallback(async () => {
+    const held = store.getState().locations.search;
+    if (held.loader || Array.isArray(held.data)) return;
+    const next = held.data?.pagination?.next;
+    if (!next) return;
+    const stored = await readStoredFilters();
+    await dispatch(searchLocations(next, stored, false, toastError));
+  }, [dispatch, store]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const now = Date.now();
+      if (now - lastScrollAt.current < SCROLL_EVENT_GAP_MS) return;
+      lastScrollAt.current = now;
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      const bottom = contentOffset.y + layoutMeasurement.height;
+      if (Math.trunc(bottom) >= Math.trunc(contentSize.height) - BOTTOM_SLACK) void loadMore();
+    },
+    [loadMore],
+  );
+
+  const goBack = () => {
+    setText('');
+    openRoute('Locations', { search: '' } as never);
+  };
+
+  const openFilters = () => navigation.dispatch(DrawerActions.openDrawer());
+
+  const emptyNotice =
+    locations.length === 0 && !search.loader ? (
+      <View style={styles.notice} accessibilityRole="alert">
+        <MaterialCommunityIcons name="alert-circle-outline" size={36} color="#9c9c9c" />
+        <Text style={styles.noticeText}>
+          {'No location(s) found for search query: '}
+          <Text style={styles.bold}>{`"${text}"`}</Text>
+          {' and filters selected. Please change your search query and/or Filters selected.'}
+        </Text>
+      </View>
+    ) : null;
+
+  return (
+    <StyleProviderContainer>
+      <View style={styles.header}>
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          style={styles.headerButton}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={24} color={themeVariables.toolbarText} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          Search Location(s)
+        </Text>
+        {device.isWeb ? (
+          <Pressable
+            onPress={() => void refresh()}
+            accessibilityRole="button"
+            accessibilityLabel="Refresh"
+            hitSlop={8}
+            style={styles.headerButton}
+          >
+            <MaterialCommunityIcons name="refresh" size={22} color={themeVariables.toolbarText} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          onPress={openFilters}
+          accessibilityRole="button"
+          hitSlop={8}
+          style={styles.headerButton}
+        >
+          <Text style={styles.filters}>Filters</Text>
+        </Pressable>
+      </View>
+      <View style={styles.searchRow}>
+        <SearchBox value={text} onChangeText={setText} onSubmit={() => void startSearch()} />
+      </View>
+
+      <FlatList
+        style={styles.body}
+        data={locations}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        windowSize={5}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_GAP_MS}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        ListEmptyComponent={emptyNotice}
+        ListFooterComponent={
+          search.loader ? (
+            <ActivityIndicator
+              style={styles.spinner}
+              color={themeVariables.spinnerColor}
+              testID="search-spinner"
+            />
+          ) : null
+        }
+        contentContainerStyle={styles.listContent}
+      />
+    </StyleProviderContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: themeVariables.toolbarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: themeVariables.toolbarBackground,
+    paddingHorizontal: 6,
+  },
+  headerButton: { paddingHorizontal: 8, paddingVertical: 6 },
+  title: {
+    flex: 1,
+    color: themeVariables.toolbarText,
+    fontSize: 18,
+    fontFamily: fonts.bold,
+    marginLeft: 4,
+  },
+  filters: { color: themeVariables.toolbarText, fontSize: 15, fontFamily: fonts.base },
+  searchRow: {
+    flexDirection: 'row',
+    backgroundColor: themeVariables.toolbarBackground,
+    paddingHorizontal: 10,
+    paddingBottom: 8,
+  },
+  body: { flex: 1, backgroundColor: '#F2F2F2' },
+  spinner: { marginVertical: 16 },
+  notice: { alignItems: 'center', justifyContent: 'center', padding: 24, marginTop: 40 },
+  noticeText: {
+    marginTop: 10,
+    textAlign: 'center',
+    color: '#555',
+    fontSize: 15,
+    fontFamily: fonts.base,
+  },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
+  listContent: { paddingBottom: 12 },
+});

@@ -1,4 +1,3 @@
-
 import { type Callback, failAction, type Msg, passAction, startAction } from '@/core/actions';
 import { generateFullErrorMessages } from '@/core/errors';
 import * as T from '@/core/store/actionTypes';

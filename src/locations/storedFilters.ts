@@ -1,4 +1,3 @@
-
 import type { DeviceLocation } from '@/core/store';
 import { keyValue } from '@/platform/keyValue';
 

@@ -1,0 +1,183 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useOpenRoute } from '@/app/navigation/openRoute';
+import type { LocationDetailParams } from '@/app/navigation/routes';
+import { fonts } from '@/app/theme';
+import type { LocationListItem } from '@/core/extractors';
+import { moderateScale } from '@/core/scale';
+import { LocationHeart } from '@/favorites/LocationHeart';
+
+import { DistanceLine } from './DistanceLine';
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+const CHANNEL_ICONS: Record<string, IconName> = {
+  Delivery: 'motorbike',
+  'Eat in': 'food-fork-drink',
+  'Take away': 'car-pickup',
+};
+
+export type CombineBoxProps = {
+  data: LocationListItem;
+};
+
+function OnlineOrderLabel({ onlineBooking }: { onlineBooking: string }) {
+  const text =
+    onlineBooking === 'inactive'
+      ? 'Not offering delivery'
+      : onlineBooking === 'active'
+        ? 'Online Order'
+        : null;
+  if (!text) return null;
+  return (
+    <View style={styles.stripItem}>
+      <MaterialCommunityIcons name="cart" size={14} color={WHITE} />
+      <Text style={styles.stripText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The card of one location in the list and in search results. */
+export const CombineBox = memo(function CombineBox({ data }: CombineBoxProps) {
+  const openRoute = useOpenRoute();
+  const openDetail = () => openRoute('LocationDetail', { ...data } as LocationDetailParams);
+  const openLabel = data.open_closed_time?.[0];
+
+  return (
+    <View style={styles.card} testID={`location-card-${data.id}`}>
+      <View style={styles.strip}>
+        {data.verified ? (
+          <View style={styles.stripItem}>
+            <MaterialCommunityIcons name="check-decagram" size={14} color={WHITE} />
+            <Text style={styles.stripText}>Verified</Text>
+          </View>
+        ) : (
+          <View />
+        )}
+        <OnlineOrderLabel onlineBooking={data.online_booking} />
+      </View>
+
+      <Pressable onPress={openDetail} accessibilityRole="button" accessibilityLabel={data.name}>
+        <ImageBackground source={{ uri: data.url_main_image }} style={styles.image}>
+          <View style={styles.veil}>
+            <View style={styles.topRow}>
+              {data.offers ? (
+                <Text style={styles.offer} numberOfLines={1}>
+                  {data.offers}
+                </Text>
+              ) : null}
+            </View>
+            <View style={styles.identity}>
+              <View style={styles.logoBox}>
+                <Image source={{ uri: data.url_small_logo }} style={styles.logo} />
+              </View>
+              <Text style={styles.name} numberOfLines={2}>
+                {data.name}
+              </Text>
+            </View>
+            {openLabel ? (
+              <View style={styles.openBadge}>
+                <Text style={styles.openText}>{openLabel}</Text>
+              </View>
+            ) : null}
+          </View>
+        </ImageBackground>
+      </Pressable>
+
+      <View style={styles.footer}>
+        <View style={styles.line}>
+          <MaterialCommunityIcons name="map-marker" size={14} color={GREY} />
+          <Text style={styles.address} numberOfLines={1}>
+            {data.local_address}
+          </Text>
+        </View>
+        <View style={styles.channels}>
+          {(data.channels ?? []).map((channel) => (
+            <View key={channel} style={styles.channel}>
+              <MaterialCommunityIcons
+                name={CHANNEL_ICONS[channel] ?? 'circle-small'}
+                size={14}
+                color={GREY}
+              />
+              <Text style={styles.channelText}>{channel}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.separator} />
+        <View style={styles.bottomRow}>
+          <LocationHeart id={data.id} counts={data.favorites_count} />
+          <DistanceLine destinations={data.latlng} lat={data.lat} lng={data.lng} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const WHITE = '#FFFFFF';
+const GREY = '#7a7a7a';
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    backgroundColor: WHITE,
+    borderRadius: 4,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#222',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  stripItem: { flexDirection: 'row', alignItems: 'center' },
+  stripText: { color: WHITE, fontSize: 12, marginLeft: 4, fontFamily: fonts.base },
+  image: { height: 140, width: '100%' },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'space-between' },
+  topRow: { flexDirection: 'row', minHeight: 22 },
+  offer: {
+    backgroundColor: '#D32F2F',
+    color: WHITE,
+    fontSize: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    maxWidth: '80%',
+    fontFamily: fonts.bold,
+  },
+  identity: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  logoBox: { width: '20%' },
+  logo: { width: 50, height: 50, borderRadius: 4, backgroundColor: WHITE },
+  name: {
+    flex: 1,
+    color: WHITE,
+    fontSize: moderateScale(20),
+    fontFamily: fonts.bold,
+  },
+  openBadge: {
+    alignSelf: 'flex-end',
+    backgroundColor: '#2E7D32',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginBottom: 6,
+    marginRight: 6,
+    borderRadius: 3,
+  },
+  openText: { color: WHITE, fontSize: 12, fontFamily: fonts.base },
+  footer: { paddingHorizontal: 10, paddingVertical: 8 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  address: { marginLeft: 4, color: '#333', fontSize: 13, flex: 1, fontFamily: fonts.base },
+  channels: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  channel: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  channelText: { marginLeft: 3, color: GREY, fontSize: 12, fontFamily: fonts.base },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 8 },
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

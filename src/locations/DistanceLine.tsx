@@ -1,0 +1,38 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getDistance } from '@/core/geo';
+import { useAppSelector } from '@/core/store';
+
+export type DistanceLineProps = {
+  /** The item's "lat,lng", or null when it has no position. */
+  destinations: string | null | undefined;
+  lat: number | string;
+  lng: number | string;
+};
+
+/** How far the location is from the phone, in km; nothing without both positions. */
+export function DistanceLine({ destinations, lat, lng }: DistanceLineProps) {
+  const userLocation = useAppSelector((state) => state.user.userLocation);
+  // Measured once per card: the phone's later moves do not reorder what the diner reads.
+  const [distance] = useState(() =>
+    destinations && userLocation.latitude != null && userLocation.longitude != null
+      ? getDistance(userLocation.latitude, userLocation.longitude, lat, lng, 'K')
+      : 0,
+  );
+  if (typeof distance !== 'string' || distance === '') return null;
+  return (
+    <View style={styles.row}>
+      <MaterialCommunityIcons name="map-marker" size={14} color={GREY} />
+      <Text style={styles.text}>{`${distance} km`}</Text>
+    </View>
+  );
+}
+
+const GREY = '#9c9c9c';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginLeft: 2, color: GREY, fontSize: 13 },
+});
