@@ -1,5 +1,194 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { useOpenRoute } from '@/app/navigation/openRoute';
+import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import { colors, fonts } from '@/app/theme';
+import { images } from '@/assets/images';
+import { keyValue } from '@/platform/keyValue';
+
+export type IntroSlide = {
+  key: string;
+  title: string;
+  text: string;
+  image: ImageSourcePropType;
+};
+
+export const INTRO_SLIDES: readonly IntroSlide[] = [
+  {
+    key: 'savoro',
+    title: '',
+    text: "Your city's best eats, ready to be ordered online.",
+    image: images.logoGlasses,
+  },
+  {
+    key: 'find-favorites-&-discover-new',
+    title: 'Find Favorites & Discover New',
+    text: 'Browse thousands of restaurants and stores to get the best of your neighborhood delivered.',
+    image: images.feature1,
+  },
+  {
+    key: 'free-essential-&-easy-to-use',
+    title: 'Free, Essential & Easy to use',
+    text: "It's free to order, so save time tackling your to-do list at home, at work, or on the go.",
+    image: images.feature2,
+  },
+  {
+    key: 'execute-customer-insights-&-satisfaction',
+    title: 'Execute Customer Insights & Satisfaction',
+    text: 'Access data for order and get to know your customers better than ever in just one click.',
+    image: images.feature3,
+  },
+];
+
+/** The four slides shown until the diner finishes them once. */
 export function IntroScreen() {
-  return <PlaceholderScreen title="Intro" />;
+  const openRoute = useOpenRoute();
+  const { width } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+  const isLast = index === INTRO_SLIDES.length - 1;
+
+  const showSlide = useCallback(
+    (next: number) => {
+      setIndex(next);
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+    },
+    [width],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (shown !== index && shown >= 0 && shown < INTRO_SLIDES.length) setIndex(shown);
+  };
+
+  const finish = async () => {
+    try {
+      await keyValue.setItem('intro', 'yes');
+    } catch (error) {
+      // The intro then shows again at the next start; the diner still gets to the list.
+      console.warn('[intro] could not record that the intro was seen', error);
+    }
+    openRoute('Locations');
+  };
+
+  return (
+    <StyleProviderContainer>
+      <ImageBackground source={images.background} style={styles.fill} resizeMode="cover">
+        <View style={styles.veil}>
+          <ScrollView
+            ref={scroller}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            style={styles.fill}
+          >
+            {INTRO_SLIDES.map((slide, position) => (
+              <View
+                key={slide.key}
+                style={[styles.slide, { width }]}
+                accessibilityElementsHidden={position !== index}
+                importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
+              >
+                <Image source={slide.image} style={styles.image} resizeMode="contain" />
+                {slide.title ? (
+                  <Text accessibilityRole="header" style={styles.title}>
+                    {slide.title}
+                  </Text>
+                ) : null}
+                <Text style={styles.text}>{slide.text}</Text>
+              </View>
+            ))}
+          </ScrollView>
+
+          <View style={styles.footer}>
+            <View style={styles.buttonSlot}>
+              {index > 0 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => showSlide(index - 1)}
+                  style={styles.button}
+                >
+                  <Text style={styles.buttonText}>Back</Text>
+                </Pressable>
+              ) : null}
+            </View>
+            <View style={styles.dots}>
+              {INTRO_SLIDES.map((slide, position) => (
+                <View
+                  key={slide.key}
+                  style={[styles.dot, position === index ? styles.activeDot : null]}
+                />
+              ))}
+            </View>
+            <View style={[styles.buttonSlot, styles.buttonSlotEnd]}>
+              {isLast ? (
+                <Pressable accessibilityRole="button" onPress={finish} style={styles.button}>
+                  <Text style={styles.buttonText}>Goto Locations</Text>
+                </Pressable>
+              ) : (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => showSlide(index + 1)}
+                  style={styles.button}
+                >
+                  <Text style={styles.buttonText}>Next</Text>
+                </Pressable>
+              )}
+            </View>
+          </View>
+        </View>
+      </ImageBackground>
+    </StyleProviderContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  image: { width: '100%', height: 150, marginBottom: 32 },
+  title: {
+    fontSize: 22,
+    color: colors.secondary,
+    textAlign: 'center',
+    fontFamily: fonts.base,
+    marginBottom: 16,
+  },
+  text: { color: 'rgba(255, 255, 255, 0.8)', textAlign: 'center', fontSize: 16, lineHeight: 24 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 32,
+    paddingTop: 8,
+  },
+  buttonSlot: { flex: 1, alignItems: 'flex-start' },
+  buttonSlotEnd: { alignItems: 'flex-end' },
+  button: { paddingVertical: 12, paddingHorizontal: 8 },
+  buttonText: { color: colors.secondary, fontFamily: fonts.bold, fontSize: 16 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  activeDot: { backgroundColor: colors.secondary },
+});

@@ -1,5 +1,87 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { useOpenRoute } from '@/app/navigation/openRoute';
+import { locateDiner, restoreUser } from '@/app/startupActions';
+import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import { colors, fonts, themeVariables } from '@/app/theme';
+import { images } from '@/assets/images';
+import { setCart } from '@/cart/cartActions';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alerts';
+import { device } from '@/platform/device';
+import { errorReporting } from '@/platform/errorReporting';
+
+export const IOS_LOCATION_HELP =
+  'Go to your mobile setting and change your location "Never" to "Always" to estimate your location for this app';
+export const ANDROID_LOCATION_HELP =
+  'Change your location setting from "GPS Only" to "GPS, WI-FI and mobile networks" to estimate your location';
+
+/** The start screen: restores the session and the baskets, finds the phone, then opens a tree. */
 export function NavigatorSwitchScreen() {
-  return <PlaceholderScreen title="Please Wait..." />;
+  const dispatch = useAppDispatch();
+  const openRoute = useOpenRoute();
+  const isLocating = useAppSelector((state) => state.user.currentUserLocation.loader);
+
+  useEffect(() => {
+    let isActive = true;
+    const userRestored = dispatch(restoreUser());
+    void dispatch(setCart());
+
+    const locate = async () => {
+      const outcome = await dispatch(locateDiner());
+      if (!isActive) return;
+      if (outcome.ok) {
+        // The tree is shown only once the stored user is in the store as well.
+        await userRestored;
+        if (isActive) openRoute(outcome.route);
+        return;
+      }
+      errorReporting.captureException(new Error(outcome.message));
+      showAlert(
+        outcome.message,
+        device.isIOS ? IOS_LOCATION_HELP : ANDROID_LOCATION_HELP,
+        [{ text: 'Re-check', onPress: () => void locate() }],
+        { cancelable: false },
+      );
+    };
+    void locate();
+
+    return () => {
+      isActive = false;
+    };
+    // Start-up runs once each time this screen is opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <StyleProviderContainer>
+      <ImageBackground source={images.background} style={styles.background} resizeMode="cover">
+        <View style={styles.content}>
+          <Image
+            source={images.logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Savoro"
+          />
+          <ActivityIndicator size="large" color={themeVariables.inverseSpinnerColor} />
+          <Text accessibilityRole="header" style={styles.heading}>
+            {isLocating ? 'Fetching location...' : 'Please Wait...'}
+          </Text>
+        </View>
+      </ImageBackground>
+    </StyleProviderContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  background: { flex: 1, width: '100%', height: '100%' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  logo: { width: 260, height: 80, marginBottom: 40 },
+  heading: {
+    marginTop: 20,
+    color: colors.secondary,
+    fontFamily: fonts.base,
+    fontSize: themeVariables.fontSizeH3,
+  },
+});

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ANDROID_LOCATION_HELP, IOS_LOCATION_HELP } from '@/app/NavigatorSwitchScreen';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { navigationRef } from '@/app/navigation/openRoute';
+import { memoryAlerts } from '@/platform/alerts';
+import { memoryDevice } from '@/platform/device';
+import { memoryErrorReporting } from '@/platform/errorReporting';
+import { memoryFiles } from '@/platform/files';
+import { memoryGeolocation } from '@/platform/geolocation';
+import { memoryKeyValue } from '@/platform/keyValue';
+import { mockHttp, type HttpMock, type MockReply } from '@/test/http';
+import { renderWithProviders } from '@/test/render';
+
+const LAHORE = { latitude: 31.5204, longitude: 74.3587 };
+
+const lahoreReply = {
+  status: 'OK',
+  results: [
+    {
+      formatted_address: 'Lahore, Punjab, Pakistan',
+      types: ['locality', 'political'],
+      address_components: [{ long_name: 'Lahore', short_name: 'Lahore', types: ['locality'] }],
+    },
+    {
+      formatted_address: 'Pakistan',
+      types: ['country', 'political'],
+      address_components: [{ long_name: 'Pakistan', short_name: 'PK', types: ['country'] }],
+    },
+  ],
+};
+
+let http: HttpMock;
+let answerGeocoding: (reply: MockReply) => void;
+
+beforeEach(() => {
+  memoryKeyValue.reset();
+  memoryFiles.reset();
+  memoryGeolocation.reset();
+  memoryGeolocation.setPosition(LAHORE);
+  memoryAlerts.reset();
+  memoryDevice.reset();
+  memoryErrorReporting.reset();
+  http = mockHttp({
+    'GET /maps/api/geocode/json': () =>
+      new Promise<MockReply>((resolve) => {
+        answerGeocoding = resolve;
+      }),
+  });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
+
+function shownTree() {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? 0]?.name;
+}
+
+function currentRoute() {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+async function startApp() {
+  const utils = renderWithProviders(<AppNavigator />);
+  await screen.findByText('Fetching location...');
+  await act(async () => answerGeocoding({ data: lahoreReply }));
+  return utils;
+}
+
+describe('start-up', () => {
+  it('shows the intro on a first start, inside the signed-in tree, and records it when finished', async () => {
+    const { store } = await startApp();
+
+    expect(
+      await screen.findByText("Your city's best eats, ready to be ordered online."),
+    ).toBeTruthy();
+    expect(shownTree()).toBe('AuthTabNav');
+    expect(store.getState().user.userInfo).toEqual({});
+
+    for (const title of [
+      'Find Favorites & Discover New',
+      'Free, Essential & Easy to use',
+      'Execute Customer Insights & Satisfaction',
+    ]) {
+      fireEvent.press(screen.getByText('Next'));
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(screen.queryByText('Next')).toBeNull();
+
+    fireEvent.press(screen.getByText('Goto Locations'));
+    await waitFor(() => expect(currentRoute()).toBe('Locations'));
+    expect(memoryKeyValue.dump().intro).toBe('yes');
+  });
+
+  it.each([
+    [{ intro: 'yes' }, 'UnAuthTabNav', {}],
+    [{ intro: 'yes', access_token: 'token', user: '{"id":3}' }, 'AuthTabNav', { id: 3 }],
+  ])('with %j stored it opens %s on the locations list', async (stored, tree, user) => {
+    memoryKeyValue.seed(stored);
+    const { store } = await startApp();
+
+    await waitFor(() => expect(shownTree()).toBe(tree));
+    expect(store.getState().user.userInfo).toEqual(user);
+    expect(currentRoute()).toBe('Locations');
+    expect(JSON.parse(memoryKeyValue.dump().filters)).toEqual({
+      local_region: true,
+      city: 'Lahore',
+      country: 'PK',
+    });
+    expect(store.getState().user.userLocation).toMatchObject({ city: 'Lahore', country: 'PK' });
+  });
+
+  it('reads "Please Wait..." while no geocoding runs', async () => {
+    memoryGeolocation.fail('PERMISSION_DENIED');
+    renderWithProviders(<AppNavigator />);
+    expect(await screen.findByText('Please Wait...')).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', IOS_LOCATION_HELP],
+    ['android', ANDROID_LOCATION_HELP],
+    ['web', ANDROID_LOCATION_HELP],
+  ] as const)(
+    'on %s, without a position it asks to change the setting until "Re-check" finds one',
+    async (platform, help) => {
+      memoryDevice.setPlatform(platform);
+      memoryKeyValue.seed({ intro: 'yes' });
+      memoryGeolocation.fail('PERMISSION_DENIED');
+      renderWithProviders(<AppNavigator />);
+
+      expect(await screen.findByText('Location permission denied')).toBeTruthy();
+      expect(screen.getByText(help)).toBeTruthy();
+      expect(memoryAlerts.tapOutside()).toBe(false);
+      expect(memoryErrorReporting.captured().map(({ error }) => error.message)).toContain(
+        'Location permission denied',
+      );
+
+      // Still refused: the alert comes back.
+      fireEvent.press(screen.getByText('Re-check'));
+      expect(await screen.findByText('Location permission denied')).toBeTruthy();
+      expect(shownTree()).toBe('NavigatorSwitch');
+
+      memoryGeolocation.setPosition(LAHORE);
+      fireEvent.press(screen.getByText('Re-check'));
+      await screen.findByText('Fetching location...');
+      await act(async () => answerGeocoding({ data: lahoreReply }));
+      await waitFor(() => expect(shownTree()).toBe('UnAuthTabNav'));
+    },
+  );
+
+  it.each([
+    ['garbage', 'this is not json'],
+    ['not a list of baskets', '{"location_id":1}'],
+  ])(
+    'starts with a cart file holding %s, with an empty failed basket list',
+    async (_case, text) => {
+      memoryFiles.seed({ cart: text });
+      memoryKeyValue.seed({ intro: 'yes' });
+      const { store } = await startApp();
+
+      await waitFor(() => expect(shownTree()).toBe('UnAuthTabNav'));
+      expect(store.getState().cart.list).toMatchObject({ hasError: true, loader: false, data: [] });
+    },
+  );
+
+  it('creates an empty cart file on a first start', async () => {
+    const { store } = await startApp();
+    await waitFor(() => expect(store.getState().cart.list.loader).toBe(false));
+    expect(memoryFiles.dump().cart).toBe('[]');
+    expect(store.getState().cart.list).toMatchObject({ hasError: false, data: [] });
+  });
+});
