@@ -68,8 +68,16 @@ export default tseslint.config(
           selector: "MemberExpression[object.name='Platform'][property.name='select']",
           message: 'Platform.select belongs in src/platform.',
         },
+        {
+          selector: "ImportDeclaration[source.value=/^@\\u002Fplatform/] ImportSpecifier[imported.name=/^(memory|resetAllPlatformMemory)/]",
+          message: 'In-memory adapters are for tests only.',
+        },
       ],
     },
+  },
+  {
+    files: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     // The shared layer never reaches into a domain.

@@ -5,6 +5,7 @@ module.exports = {
   moduleNameMapper: {
     // Every test runs against the in-memory platform adapters; a test that needs
     // a real adapter imports it by its relative path.
+    '^@/platform/memory$': '<rootDir>/src/platform/memory',
     '^@/platform/([a-zA-Z]+)$': '<rootDir>/src/platform/$1/memory',
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -1,4 +1,9 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { http } from '@/core/http';
 
@@ -64,8 +69,8 @@ export function mockHttp(routes: Record<string, MockRoute>): HttpMock {
     const route = routes[`${req.method} ${req.path}`];
     const outcome = typeof route === 'function' ? await route(req) : route;
     if (outcome instanceof Error) {
-      const { AxiosError } = await import('axios');
-      throw new AxiosError(outcome.message || 'Network Error', AxiosError.ERR_NETWORK, config);
+      // Browsers report a lost connection with a request but no reply.
+      throw new AxiosError(outcome.message || 'Network Error', AxiosError.ERR_NETWORK, config, {});
     }
     const reply = outcome ?? { status: 404, data: { error: 'Not Found' } };
     const response: AxiosResponse = {
@@ -79,7 +84,6 @@ export function mockHttp(routes: Record<string, MockRoute>): HttpMock {
     };
     const validate = config.validateStatus ?? ((s: number) => s >= 200 && s < 300);
     if (!validate(response.status)) {
-      const { AxiosError } = await import('axios');
       throw new AxiosError(
         `Request failed with status code ${response.status}`,
         response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
