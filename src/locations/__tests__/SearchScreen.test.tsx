@@ -1,0 +1,96 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { resetLocationRequests } from '@/locations/locationsActions';
+import { SearchScreen } from '@/locations/SearchScreen';
+import { memoryKeyValue, resetAllPlatformMemory } from '@/platform/memory';
+import { type HttpMock, mockHttp } from '@/test/http';
+import { renderScreen } from '@/test/render';
+
+const mockOpenRoute = jest.fn();
+jest.mock('@/app/navigation/openRoute', () => ({
+  ...jest.requireActual('@/app/navigation/openRoute'),
+  useOpenRoute: () => mockOpenRoute,
+}));
+
+const shopLocation = (id: number, position: number) => ({
+  id,
+  name: `Found ${id}`,
+  position,
+  offers: [],
+  channels: [],
+  addresses: [],
+  hosted_datas: [],
+});
+
+let http: HttpMock | undefined;
+
+beforeEach(() => {
+  resetAllPlatformMemory();
+  resetLocationRequests();
+  mockOpenRoute.mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  http?.restore();
+  http = undefined;
+  jest.restoreAllMocks();
+});
+
+describe('Search', () => {
+  it('searches the trimmed text at once and lists results in the order of the reply', async () => {
+    memoryKeyValue.seed({ filters: JSON.stringify({ has_delivery: true }) });
+    http = mockHttp({
+      'GET /api/locations/search.json': { data: [shopLocation(9, 3), shopLocation(4, 1)] },
+      'GET /api/favorites.json': { data: [] },
+    });
+    renderScreen(SearchScreen as never, { name: 'Search', params: { search: '  tikka ' } });
+
+    const names = await screen.findAllByText(/^Found \d$/);
+    expect(names.map((n) => n.props.children)).toEqual(['Found 9', 'Found 4']);
+    const [call] = http.callsTo('GET /api/locations/search.json');
+    expect(call.url).toMatch(/search\.json\?per_page=20&page=1&search=tikka&has_delivery=true$/);
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('  tikka ');
+  });
+
+  it('shows the notice with the searched text in double quotes when nothing matches', async () => {
+    http = mockHttp({ 'GET /api/locations/search.json': { data: [] } });
+    renderScreen(SearchScreen as never, { name: 'Search', params: { search: 'zzz' } });
+    expect(await screen.findByText('"zzz"')).toBeTruthy();
+    expect(screen.getByText(/No location\(s\) found for search query:/)).toBeTruthy();
+    expect(
+      screen.getByText(
+        /and filters selected\. Please change your search query and\/or Filters selected\./,
+      ),
+    ).toBeTruthy();
+  });
+
+  it('searches nothing when opened without parameters', async () => {
+    http = mockHttp({ 'GET /api/locations/search.json': { data: [] } });
+    renderScreen(SearchScreen as never, { name: 'Search' });
+    expect(await screen.findByText('Search Location(s)')).toBeTruthy();
+    expect(http.calls).toHaveLength(0);
+  });
+
+  it('starts no search for blanks, and searches a typed text', async () => {
+    http = mockHttp({ 'GET /api/locations/search.json': { data: [shopLocation(1, 1)] } });
+    renderScreen(SearchScreen as never, { name: 'Search' });
+    const box = screen.getByPlaceholderText('Search');
+    fireEvent.changeText(box, '   ');
+    fireEvent(box, 'submitEditing');
+    fireEvent.changeText(box, 'nihari');
+    fireEvent(box, 'submitEditing');
+    expect(await screen.findByText('Found 1')).toBeTruthy();
+    expect(http.calls.map((c) => c.query.search)).toEqual(['nihari']);
+  });
+
+  it('goes back to Locations with an empty search and empties its own box', async () => {
+    http = mockHttp({ 'GET /api/locations/search.json': { data: [] } });
+    renderScreen(SearchScreen as never, { name: 'Search', params: { search: 'x' } });
+    await waitFor(() => expect(screen.getByPlaceholderText('Search').props.value).toBe('x'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockOpenRoute).toHaveBeenCalledWith('Locations', { search: '' });
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('');
+  });
+});
