@@ -28,7 +28,7 @@ import { emptyStartAction, failAction, passAction, startAction } from '@/core/ac
 import type { AppThunk, RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { showToast } from '@/core/toast';
-import { loadCartFile, serialiseCart, writeCartFile } from '@/cart/cartFile';
+import { loadCartFile, writeCartFile } from '@/cart/cartFile';
 import {
   type Basket,
   CartService,
@@ -68,10 +68,11 @@ async function writeAndSettle(
   family: Family,
   ticket: number,
   list: Basket[],
-  text: string,
 ): Promise<boolean> {
   try {
-    await writeCartFile(text);
+    // The records in the list are replaced, never edited, so the text made when the write's
+    // turn comes is the list as this action left it.
+    await writeCartFile(list);
   } catch (failure) {
     dispatch(failAction(family.fail, messageOf(failure)));
     return false;
@@ -112,10 +113,9 @@ export function addToCart(
     // The given list is the store's own, changed in place so the start action already shows it.
     const list = Array.isArray(baskets) ? baskets : [];
     new CartService().addQuantity(list, location, menuItem, optionValue, chosen);
-    const text = serialiseCart(list);
     dispatch(startAction(T.ADD_TO_CART_START));
     const family = { pass: T.ADD_TO_CART_PASS, fail: T.ADD_TO_CART_FAIL };
-    await writeAndSettle(dispatch, getState, family, ticket, list, text);
+    await writeAndSettle(dispatch, getState, family, ticket, list);
   };
 }
 
@@ -148,7 +148,7 @@ export function qtyIncrement(
     }
     new CartService().numberOfItems(list);
     const family = { pass: T.CART_QTY_INCREMENT_ITEM_PASS, fail: T.CART_QTY_INCREMENT_ITEM_FAIL };
-    await writeAndSettle(dispatch, getState, family, ticket, list, serialiseCart(list));
+    await writeAndSettle(dispatch, getState, family, ticket, list);
   };
 }
 
@@ -191,14 +191,7 @@ export function qtyDecrement(
     }
     new CartService().numberOfItems(list);
     const family = { pass: T.CART_QTY_DECREMENT_ITEM_PASS, fail: T.CART_QTY_DECREMENT_ITEM_FAIL };
-    const isWritten = await writeAndSettle(
-      dispatch,
-      getState,
-      family,
-      ticket,
-      list,
-      serialiseCart(list),
-    );
+    const isWritten = await writeAndSettle(dispatch, getState, family, ticket, list);
     if (isWritten && basketIndex(list, locationId) < 0) onBasketGone?.();
   };
 }
@@ -217,14 +210,7 @@ export function deleteLocationCart(
     }
     new CartService().numberOfItems(list);
     const family = { pass: T.DELETE_LOCATION_CART_PASS, fail: T.DELETE_LOCATION_CART_FAIL };
-    const isWritten = await writeAndSettle(
-      dispatch,
-      getState,
-      family,
-      ticket,
-      list,
-      serialiseCart(list),
-    );
+    const isWritten = await writeAndSettle(dispatch, getState, family, ticket, list);
     if (isWritten) onBasketGone?.();
   };
 }

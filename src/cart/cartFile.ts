@@ -27,9 +27,13 @@ function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
-/** Replaces the whole cart file. Rejects with the file system's failure. */
-export function writeCartFile(text: string): Promise<void> {
-  return enqueue(() => files.write(CART_FILE, text));
+/**
+ * Replaces the whole cart file with the list. The list is turned into text when its turn comes,
+ * not on the caller's path: a full cart is megabytes of JSON. Rejects with the file system's
+ * failure.
+ */
+export function writeCartFile(baskets: readonly Basket[]): Promise<void> {
+  return enqueue(() => files.write(CART_FILE, serialiseCart(baskets)));
 }
 
 /** Deletes the cart file (after any write under way). Never rejects; a failure is logged. */
