@@ -121,6 +121,8 @@ export function openClosedTime(schedules: WeeklySchedule[], at: Date): string[] 
   if (schedules.length === 0) return ['Timings not available'];
   const { weekday, minutes } = localTime(at);
   const today = todaysPeriods(schedules, weekday);
+  const allDay = today.some((p) => toMinutes(p.start) === 0 && toMinutes(p.end) >= 23 * 60 + 59);
+  if (allDay) return ['Open 24 hours', 'Open 24 hours'];
   const hours =
     today.length === 0
       ? 'Closed today'
