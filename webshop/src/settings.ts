@@ -15,7 +15,7 @@ export type Settings = {
 
 export const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:4010';
 
-export function readSettings(env: NodeJS.ProcessEnv): Settings {
+export function readSettings(env: Record<string, string | undefined>): Settings {
   const port = Number(env.WEBSHOP_PORT ?? 4010);
   if (!Number.isInteger(port) || port <= 0 || port > 65535) {
     throw new Error(`WEBSHOP_PORT must be a port number, not "${env.WEBSHOP_PORT}"`);
