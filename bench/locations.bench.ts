@@ -103,7 +103,8 @@ if (require.main === module) {
     `  last merge (page ${PAGES}, ${result.heldAtEnd - PER_PAGE} held) ${fmt(result.lastMergeMs)}`,
   );
   console.log(`  last / first                  ${result.ratio.toFixed(1)}×`);
-  console.log(`  per card held at the last merge ${fmt(result.lastMergeMs / result.heldAtEnd)}`);
+  const nsPerCard = (result.lastMergeMs / result.heldAtEnd) * 1e6;
+  console.log(`  per card held at the last merge ${nsPerCard.toFixed(0)} ns`);
   if (result.heldAtEnd !== PAGES * PER_PAGE) {
     console.error(`  expected ${PAGES * PER_PAGE} cards held, found ${result.heldAtEnd}`);
     process.exit(1);
