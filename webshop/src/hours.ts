@@ -72,9 +72,13 @@ export function railsTimestamp(date: Date): string {
   return `${t.year}-${t.month}-${t.day}T${t.hour}:${t.minute}:${t.second}.${ms}${t.offset}`;
 }
 
-/** A time-of-day column as Rails serialises it: pinned to 2000-01-01 in the shop's zone. */
-export function railsTimeOfDay(hhmm: string): string {
-  return `2000-01-01T${hhmm}:00.000+05:00`;
+/**
+ * A time of day as Rails serialises a time column: pinned to 2000-01-01 in the shop's zone.
+ * The end of a period that runs past midnight falls on the next day, 2000-01-02, so that a
+ * client comparing the end's weekday sees that it closes after today.
+ */
+export function railsTimeOfDay(hhmm: string, nextDay = false): string {
+  return `2000-01-0${nextDay ? 2 : 1}T${hhmm}:00.000+05:00`;
 }
 
 export function toMinutes(hhmm: string): number {
@@ -82,7 +86,7 @@ export function toMinutes(hhmm: string): number {
   return h * 60 + m;
 }
 
-function spansMidnight(period: WeeklySchedule): boolean {
+export function spansMidnight(period: WeeklySchedule): boolean {
   return toMinutes(period.end) < toMinutes(period.start);
 }
 

@@ -1,4 +1,4 @@
-import { isOpenAt, openClosedTime, railsTimeOfDay, SHOP_ZONE } from './hours';
+import { isOpenAt, openClosedTime, railsTimeOfDay, SHOP_ZONE, spansMidnight } from './hours';
 import type { Shop } from './shop';
 import type {
   Address,
@@ -103,7 +103,7 @@ export function locationJson(shop: Shop, location: Location, urls: Urls): Json {
       id: p.id,
       day_of_week: p.day_of_week,
       start_time: railsTimeOfDay(p.start),
-      end_time: railsTimeOfDay(p.end),
+      end_time: railsTimeOfDay(p.end, spansMidnight(p)),
     })),
   };
 }

@@ -239,6 +239,19 @@ describe('one location', () => {
     );
   });
 
+  it('dates the end of a period past midnight on the next day', async () => {
+    const res = await call(makeShop(), 'GET', '/api/locations.json?per_page=100');
+    const periods = asArray(res.body).flatMap(
+      (l) => l.weekly_schedules as { start_time: string; end_time: string }[],
+    );
+    const late = periods.filter((p) => p.end_time.slice(11, 16) < p.start_time.slice(11, 16));
+    assert.ok(late.length > 0);
+    assert.ok(late.every((p) => p.end_time.startsWith('2000-01-02T')));
+    assert.ok(
+      periods.filter((p) => !late.includes(p)).every((p) => p.end_time.startsWith('2000-01-01T')),
+    );
+  });
+
   it('answers a slug like an id, and an unknown id with 404', async () => {
     const app = makeShop();
     const bySlug = await call(app, 'GET', '/api/locations/butt-karahi-house.json');
