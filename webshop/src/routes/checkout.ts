@@ -3,8 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentUser, requireUser } from '../auth';
-import { railsTimestamp } from '../hours';
-import { isOpenAt } from '../hours';
+import { isOpenAt, railsTimestamp } from '../hours';
 import {
   asId,
   asList,
