@@ -18,6 +18,8 @@ function findChromium(): string {
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  // One output folder per static port, so journeys run side by side don't wipe each other's traces.
+  outputDir: `test-results/port-${staticPort}`,
   // Journeys share one web shop whose state they change, so they run one at a time.
   workers: 1,
   fullyParallel: false,
