@@ -61,8 +61,12 @@ export function IntroScreen() {
   const [index, setIndex] = useState(0);
   const isLast = index === INTRO_SLIDES.length - 1;
 
+  // While a button's scroll animation runs, the offsets it passes through are not the slide.
+  const scrollTarget = useRef<number | null>(null);
+
   const showSlide = useCallback(
     (next: number) => {
+      scrollTarget.current = next;
       setIndex(next);
       scroller.current?.scrollTo({ x: next * width, animated: true });
     },
@@ -71,8 +75,14 @@ export function IntroScreen() {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (shown !== index && shown >= 0 && shown < INTRO_SLIDES.length) setIndex(shown);
+    const page = event.nativeEvent.contentOffset.x / width;
+    const settled = Math.round(page);
+    if (Math.abs(page - settled) > 0.02) return;
+    if (scrollTarget.current !== null) {
+      if (settled === scrollTarget.current) scrollTarget.current = null;
+      return;
+    }
+    if (settled !== index && settled >= 0 && settled < INTRO_SLIDES.length) setIndex(settled);
   };
 
   const finish = async () => {
@@ -102,8 +112,7 @@ export function IntroScreen() {
               <View
                 key={slide.key}
                 style={[styles.slide, { width }]}
-                accessibilityElementsHidden={position !== index}
-                importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
+                aria-hidden={position !== index}
               >
                 <Image source={slide.image} style={styles.image} resizeMode="contain" />
                 {slide.title ? (

@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AddressScreen } from '@/checkout/AddressScreen';
 import { CartDetailScreen } from '@/checkout/CartDetailScreen';
@@ -129,13 +130,16 @@ const TREE_SCREENS = {
 
 function makeTree(tree: TreeName) {
   function Tree() {
+    // The test id tells journeys (and the element inspector) which tree is shown.
     return (
-      <TreeStack.Navigator
-        initialRouteName="DrawerNavigator"
-        screenOptions={{ headerShown: false }}
-      >
-        {TREE_ROUTES[tree].map((name) => TREE_SCREENS[name])}
-      </TreeStack.Navigator>
+      <View style={styles.fill} testID={tree}>
+        <TreeStack.Navigator
+          initialRouteName="DrawerNavigator"
+          screenOptions={{ headerShown: false }}
+        >
+          {TREE_ROUTES[tree].map((name) => TREE_SCREENS[name])}
+        </TreeStack.Navigator>
+      </View>
     );
   }
   Tree.displayName = tree;
@@ -181,3 +185,5 @@ export function AppNavigator() {
     </RailsContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
