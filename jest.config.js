@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  // Only *.test files are tests; __tests__ may also hold shared fixtures and helpers.
+  testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/webshop/', '/dist/'],
   moduleNameMapper: {
     // Every test runs against the in-memory platform adapters; a test that needs
