@@ -127,6 +127,35 @@ test('a search from the header shows results, and an empty one names the text', 
   await expect(page.getByPlaceholder('Search').first()).toHaveValue('');
 });
 
+test('search results load their next page at the bottom, once', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === '/api/locations/search.json') {
+      asked.push(url.searchParams.get('page') ?? '');
+    }
+  });
+  await openApp(page);
+  await expect(card(page, FIRST)).toBeVisible();
+  const box = page.getByPlaceholder('Search');
+  await box.fill('a');
+  await box.press('Enter');
+  await expect(page.getByText('Search Location(s)')).toBeVisible();
+  await expect(page.getByRole('button', { name: FIRST, exact: true })).toBeVisible();
+
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 60 && !asked.includes('2'); i += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(250);
+  }
+  expect(asked).toContain('2');
+  for (let i = 0; i < 6; i += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(250);
+  }
+  expect(asked.filter((p) => p === '2')).toHaveLength(1);
+});
+
 test('a guest heart asks to sign in; a signed-in heart flips at once and is kept', async ({
   page,
   request,
