@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AppRegistry, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -72,6 +72,10 @@ export default function App() {
     </Provider>
   );
 }
+
+/** The name the app is registered under, also its display name. */
+export const APP_NAME = 'orvanta.app';
+AppRegistry.registerComponent(APP_NAME, () => App);
 
 const styles = StyleSheet.create({
   // On the web the root must fill the browser window, not just its content's height.

@@ -1,0 +1,78 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import App from '@/app/App';
+import { registerDeviceToken } from '@/app/appStart';
+import { SENTRY_DSN } from '@/core/config';
+import { memoryErrorReporting } from '@/platform/errorReporting';
+import { memoryFonts } from '@/platform/fonts';
+import { memoryGeolocation } from '@/platform/geolocation';
+import { memoryKeyValue } from '@/platform/keyValue';
+import { memoryPush, push } from '@/platform/push';
+import { memorySplash } from '@/platform/splash';
+
+beforeEach(() => {
+  memoryKeyValue.reset();
+  memoryPush.reset();
+  memoryErrorReporting.reset();
+  memoryFonts.reset();
+  memorySplash.reset();
+  memoryGeolocation.reset();
+  // Start-up itself is covered elsewhere; here it waits on a position that never comes.
+  memoryGeolocation.neverAnswer();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the device token', () => {
+  it.each([
+    ['already allowed', 'granted', 'granted', 0],
+    ['allowed when asked', 'undetermined', 'granted', 1],
+  ] as const)('is stored when push is %s', async (_case, permission, answer, requests) => {
+    memoryPush.setPermission(permission);
+    memoryPush.setAnswerToRequest(answer);
+    memoryPush.setDeviceToken('push-token-1');
+    await registerDeviceToken();
+    expect(memoryKeyValue.dump().device_token).toBe('push-token-1');
+    expect(memoryPush.requestCount()).toBe(requests);
+  });
+
+  it.each([
+    ['refused when asked', () => memoryPush.setAnswerToRequest('denied')],
+    ['asked and the request fails', () => memoryPush.failRequest()],
+    ['allowed but no token exists', () => memoryPush.setDeviceToken(null)],
+  ])('is not stored when push is %s, and nothing is thrown', async (_case, arrange) => {
+    memoryPush.setPermission('undetermined');
+    arrange();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(registerDeviceToken()).resolves.toBeUndefined();
+    expect(memoryKeyValue.dump().device_token).toBeUndefined();
+  });
+});
+
+describe('the root component', () => {
+  it('hides the splash without waiting for push, and starts error reporting for production', async () => {
+    jest.spyOn(push, 'getPermission').mockReturnValue(new Promise(() => {}));
+    render(<App />);
+
+    await waitFor(() => expect(memorySplash.state()).toBe('hidden'));
+    expect(memoryErrorReporting.tags()).toEqual({ environment: 'production' });
+    expect(memoryErrorReporting.dsn()).toBe(SENTRY_DSN);
+    expect(await screen.findByText('Please Wait...')).toBeTruthy();
+  });
+
+  it('keeps the splash while the fonts load, and gives up waiting on them', async () => {
+    jest.useFakeTimers();
+    memoryFonts.setLoaded(false);
+    render(<App />);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(memorySplash.state()).not.toBe('hidden');
+    expect(screen.queryByText('Please Wait...')).toBeNull();
+
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(memorySplash.state()).toBe('hidden');
+    expect(screen.getByText('Please Wait...')).toBeTruthy();
+  });
+});
