@@ -177,6 +177,7 @@ export function LocationsScreen() {
           </View>
         ) : (
           <FlatList
+            testID="locations-list"
             data={locations}
             keyExtractor={keyOf}
             renderItem={renderCard}

@@ -171,6 +171,7 @@ export function SearchScreen() {
       </View>
 
       <FlatList
+        testID="search-list"
         style={styles.body}
         data={locations}
         keyExtractor={keyOf}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { BASE_API } from '@/core/config';
 import { LocationsScreen, NO_LOCATIONS } from '@/locations/LocationsScreen';
 import { resetLocationRequests } from '@/locations/locationsActions';
 import {
@@ -208,5 +209,42 @@ describe('Locations', () => {
         latlng: '31.5497,74.3436',
       }),
     );
+  });
+
+  it('reloads once on focus after a favourite was removed elsewhere, and clears the mark', async () => {
+    memoryKeyValue.seed({ device_location: JSON.stringify(LAHORE) });
+    http = mockHttp({
+      'GET /api/locations.json': page([shopLocation(1)]),
+      'GET /api/favorites.json': { data: [] },
+    });
+    const { store } = renderLocations({
+      user: { userLocation: LAHORE, navigationWillFocus: { locationScreen: 1 } } as never,
+      locations: { locationRest: true } as never,
+    });
+    expect(await screen.findByText('Place 1')).toBeTruthy();
+    expect(store.getState().locations.locationRest).toBe(false);
+    expect(http.callsTo('GET /api/locations.json')).toHaveLength(1);
+    expect(JSON.parse(memoryKeyValue.dump().filters)).toMatchObject({
+      local_region: true,
+      page: 1,
+    });
+  });
+
+  it('asks the next page at the end of the list, and not again once it is the last', async () => {
+    const next = `${BASE_API}/locations.json?page=2`;
+    http = mockHttp({
+      'GET /api/locations.json': (req) =>
+        req.query.page === '2' ? page([shopLocation(21)]) : page([shopLocation(1)], next),
+      'GET /api/favorites.json': { data: [] },
+    });
+    renderLocations();
+    expect(await screen.findByText('Place 1')).toBeTruthy();
+    const list = screen.getByTestId('locations-list');
+    fireEvent(list, 'endReached');
+    expect(await screen.findByText('Place 21')).toBeTruthy();
+    fireEvent(list, 'endReached');
+    fireEvent(list, 'endReached');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(http.callsTo('GET /api/locations.json').map((c) => c.query.page)).toEqual(['1', '2']);
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { BASE_API } from '@/core/config';
 import { resetLocationRequests } from '@/locations/locationsActions';
 import { SearchScreen } from '@/locations/SearchScreen';
 import { memoryKeyValue, resetAllPlatformMemory } from '@/platform/memory';
@@ -92,5 +93,36 @@ describe('Search', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockOpenRoute).toHaveBeenCalledWith('Locations', { search: '' });
     expect(screen.getByPlaceholderText('Search').props.value).toBe('');
+  });
+
+  it('asks the next page when a scroll reaches the very bottom, and only then', async () => {
+    const next = `${BASE_API}/locations/search.json?page=2&search=kebab`;
+    http = mockHttp({
+      'GET /api/locations/search.json': (req) =>
+        req.query.page === '2'
+          ? { data: [shopLocation(2, 2)] }
+          : { data: [shopLocation(1, 1)], headers: { Link: `<${next}>; rel="next"` } },
+    });
+    const now = jest.spyOn(Date, 'now');
+    renderScreen(SearchScreen as never, { name: 'Search', params: { search: 'kebab' } });
+    expect(await screen.findByText('Found 1')).toBeTruthy();
+    const scrollTo = (y: number, at: number) => {
+      now.mockReturnValue(at);
+      fireEvent.scroll(screen.getByTestId('search-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 390, height: 600 },
+          contentSize: { width: 390, height: 1000 },
+        },
+      });
+    };
+    scrollTo(200, 10_000);
+    // Within 200 ms of the last scroll event the next one is not looked at.
+    scrollTo(400, 10_100);
+    expect(http.calls).toHaveLength(1);
+    scrollTo(400, 10_400);
+    expect(await screen.findByText('Found 2')).toBeTruthy();
+    expect(http.calls.map((c) => c.query.page)).toEqual(['1', '2']);
+    expect(screen.getByText('Found 1')).toBeTruthy();
   });
 });
