@@ -167,6 +167,16 @@ describe('start-up', () => {
     },
   );
 
+  it('starts when the file system cannot tell whether the cart file exists', async () => {
+    memoryFiles.failNext('exists');
+    memoryKeyValue.seed({ intro: 'yes' });
+    const { store } = await startApp();
+
+    await waitFor(() => expect(shownTree()).toBe('UnAuthTabNav'));
+    await waitFor(() => expect(store.getState().cart.list.loader).toBe(false));
+    expect(store.getState().cart.list).toMatchObject({ hasError: true, data: [] });
+  });
+
   it('creates an empty cart file on a first start', async () => {
     const { store } = await startApp();
     await waitFor(() => expect(store.getState().cart.list.loader).toBe(false));
