@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAccessToken } from '@/core/session';
 import { DishHeart } from '@/favorites/DishHeart';
@@ -46,7 +46,10 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Unmount first, so no request of the screen ends on the real adapter after the test.
+  cleanup();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   http?.restore();
   http = undefined;
   jest.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BASE_API } from '@/core/config';
 import { LocationsScreen, NO_LOCATIONS } from '@/locations/LocationsScreen';
@@ -71,7 +71,10 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Unmount first, so no request of the screen ends on the real adapter after the test.
+  cleanup();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   http?.restore();
   http = undefined;
   jest.restoreAllMocks();
