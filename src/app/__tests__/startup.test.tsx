@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ANDROID_LOCATION_HELP, IOS_LOCATION_HELP } from '@/app/NavigatorSwitchScreen';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { navigationRef } from '@/app/navigation/openRoute';
+import { navigationRef, openRoute, resetToSwitch } from '@/app/navigation/openRoute';
 import { memoryAlerts } from '@/platform/alerts';
 import { memoryDevice } from '@/platform/device';
 import { memoryErrorReporting } from '@/platform/errorReporting';
 import { memoryFiles } from '@/platform/files';
 import { memoryGeolocation } from '@/platform/geolocation';
-import { memoryKeyValue } from '@/platform/keyValue';
+import { keyValue, memoryKeyValue } from '@/platform/keyValue';
 import { mockHttp, type HttpMock, type MockReply } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
@@ -182,5 +182,51 @@ describe('start-up', () => {
     await waitFor(() => expect(store.getState().cart.list.loader).toBe(false));
     expect(memoryFiles.dump().cart).toBe('[]');
     expect(store.getState().cart.list).toMatchObject({ hasError: false, data: [] });
+  });
+});
+
+describe('opening routes on the graph', () => {
+  function treeStack() {
+    const root = navigationRef.getRootState();
+    const shown = root.routes[root.index ?? 0];
+    const state = shown.state as { routes: { name: string }[] } | undefined;
+    return state?.routes.map((route) => route.name);
+  }
+
+  it('switches tree for a route the shown tree lacks, keeping the drawer below it', async () => {
+    memoryKeyValue.seed({ intro: 'yes' });
+    await startApp();
+    await waitFor(() => expect(shownTree()).toBe('UnAuthTabNav'));
+
+    await act(async () => openRoute('Blog'));
+    expect(shownTree()).toBe('AuthTabNav');
+    expect(currentRoute()).toBe('Blog');
+    expect(treeStack()).toEqual(['DrawerNavigator', 'Blog']);
+
+    await act(async () => openRoute('Cart'));
+    expect(shownTree()).toBe('AuthTabNav');
+    expect(treeStack()).toEqual(['DrawerNavigator', 'Blog', 'Cart']);
+
+    await act(async () => openRoute('Search', { search: 'karahi' }));
+    expect(currentRoute()).toBe('Search');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ search: 'karahi' });
+    expect(treeStack()).toEqual(['DrawerNavigator']);
+
+    await act(async () => openRoute('Login'));
+    expect(shownTree()).toBe('UnAuthTabNav');
+    expect(treeStack()).toEqual(['DrawerNavigator', 'Login']);
+  });
+
+  it('runs start-up again when the start screen is opened (as after signing out)', async () => {
+    memoryKeyValue.seed({ intro: 'yes', access_token: 'token' });
+    await startApp();
+    await waitFor(() => expect(shownTree()).toBe('AuthTabNav'));
+
+    await keyValue.removeItem('access_token');
+    await act(async () => resetToSwitch());
+    expect(await screen.findByText('Fetching location...')).toBeTruthy();
+    await act(async () => answerGeocoding({ data: lahoreReply }));
+    await waitFor(() => expect(shownTree()).toBe('UnAuthTabNav'));
+    expect(navigationRef.getRootState().routes).toHaveLength(1);
   });
 });
