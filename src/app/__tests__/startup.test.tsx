@@ -188,8 +188,8 @@ describe('start-up', () => {
 describe('opening routes on the graph', () => {
   function treeStack() {
     const root = navigationRef.getRootState();
-    const shown = root.routes[root.index ?? 0];
-    const state = shown.state as { routes: { name: string }[] } | undefined;
+    const shown = root?.routes[root.index ?? 0];
+    const state = shown?.state as { routes: { name: string }[] } | undefined;
     return state?.routes.map((route) => route.name);
   }
 
@@ -227,6 +227,6 @@ describe('opening routes on the graph', () => {
     expect(await screen.findByText('Fetching location...')).toBeTruthy();
     await act(async () => answerGeocoding({ data: lahoreReply }));
     await waitFor(() => expect(shownTree()).toBe('UnAuthTabNav'));
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 });
