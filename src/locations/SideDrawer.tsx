@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
+  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { userLogOut } from '@/account/userActions';
 import { useOpenRoute, type OpenableRouteName } from '@/app/navigation/openRoute';
 import { colors, themeVariables } from '@/app/theme';
+import { images } from '@/assets/images';
 import { SUPPORT_PHONE } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ALL_CITIES } from '@/locations/locationsApi';
@@ -59,6 +61,8 @@ type MenuEntry = {
   badge?: number;
   onPress?: () => void;
 };
+
+const WEB_SWITCH_COLORS = { activeThumbColor: colors.primary } as object;
 
 const telUrl = (phone: string) => `tel:${phone.replace(/[^\d+]/g, '')}`;
 
@@ -158,16 +162,22 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
 
   return (
     <ScrollView style={styles.drawer} contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
-      <View
+      <ImageBackground
+        source={images.background}
+        resizeMode="cover"
         style={[
           styles.header,
           { height: (hasUser ? 180 : 140) + insets.top, paddingTop: insets.top + 12 },
         ]}
       >
         <View style={styles.veil} />
-        <Text style={styles.logo} accessibilityRole="image" accessibilityLabel="Savoro">
-          Savoro
-        </Text>
+        <Image
+          accessibilityRole="image"
+          accessibilityLabel="Savoro"
+          source={images.logo}
+          resizeMode="contain"
+          style={styles.logo}
+        />
         {hasUser ? (
           <View style={styles.userRow}>
             {avatarUrl ? (
@@ -195,7 +205,7 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
             <Text style={styles.phoneText}>{SUPPORT_PHONE}</Text>
           </Pressable>
         </View>
-      </View>
+      </ImageBackground>
 
       <Pressable
         accessibilityRole="button"
@@ -222,6 +232,8 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
                 onValueChange={(value) => setPanel((current) => ({ ...current, [entry]: value }))}
                 trackColor={{ true: '#555', false: '#CCC' }}
                 thumbColor={panel[entry] ? colors.primary : '#F4F4F4'}
+                // The browser's switch takes its "on" thumb from a prop of its own.
+                {...WEB_SWITCH_COLORS}
               />
             </View>
           ))}
@@ -295,15 +307,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingHorizontal: 16,
     paddingBottom: 12,
-    backgroundColor: '#3A2A20',
+    backgroundColor: colors.primary,
+    overflow: 'hidden',
   },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
-  logo: {
-    color: colors.secondary,
-    fontSize: 24,
-    fontFamily: themeVariables.fontFamily,
-    marginBottom: 'auto',
-  },
+  logo: { width: 120, height: 37, marginBottom: 'auto' },
   userRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#666' },
   userName: { color: colors.secondary, fontSize: 16, marginLeft: 10, flex: 1 },
