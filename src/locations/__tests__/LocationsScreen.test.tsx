@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BASE_API } from '@/core/config';
+import { setAccessToken } from '@/core/session';
 import { LocationsScreen, NO_LOCATIONS } from '@/locations/LocationsScreen';
 import { resetLocationRequests } from '@/locations/locationsActions';
 import {
@@ -133,6 +134,7 @@ describe('Locations', () => {
   });
 
   it('does not fetch again on a later run of the screen in the same app run', async () => {
+    await setAccessToken('tok');
     http = mockHttp({
       'GET /api/locations.json': page([shopLocation(1)]),
       'GET /api/favorites.json': { data: [] },
