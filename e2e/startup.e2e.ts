@@ -53,6 +53,28 @@ async function writeCartFile(page: Page, text: string) {
   );
 }
 
+/** Every file the browser keeps, by name. */
+async function allFiles(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const open = indexedDB.open('savoro-files', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction('files', 'readonly').objectStore('files');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            const entries = keys.result.map((key, i) => [String(key), String(values.result[i])]);
+            open.result.close();
+            resolve(Object.fromEntries(entries));
+          };
+          values.onerror = () => reject(values.error);
+        };
+      }),
+  );
+}
+
 test.beforeEach(async ({ request }) => {
   await resetShop(request);
 });
@@ -130,6 +152,8 @@ test('a garbage cart file and unreadable stored user and filters do not stop the
   await expect(tree(page, 'UnAuthTabNav')).toBeVisible();
   await expect(locationsList(page)).toBeVisible();
   expect(await storedJson(page, 'filters')).toMatchObject({ city: 'Lahore', country: 'PK' });
+  // The unreadable basket list is kept aside rather than lost to the next write.
+  expect(Object.values(await allFiles(page))).toContain('this is no cart');
 });
 
 test.describe('without location permission', () => {
