@@ -124,7 +124,6 @@ export function LocationDetailView({
   const navigation = useNavigation<NativeStackNavigationProp<TreeParamList>>();
   const openRoute = useOpenRoute();
   const cartCount = useCartCount();
-  const slug = params.slug ?? '';
 
   const [tab, setTab] = useState(0);
   const [menuTab, setMenuTab] = useState(0);
@@ -149,6 +148,13 @@ export function LocationDetailView({
     return { ...params, ...(loaded ?? {}) } as LocationDetailParams & Record<string, unknown>;
   }, [params, location]);
 
+  // A caller that knows only the id still gets the lists, once the location tells its slug.
+  const [slug, setSlug] = useState(params.slug ?? '');
+  const loadedSlug = typeof location?.slug === 'string' ? location.slug : '';
+  useEffect(() => {
+    if (!slug && loadedSlug) setSlug(loadedSlug);
+  }, [slug, loadedSlug]);
+
   const currency = upperCase(
     (location?.currency as string | undefined) ?? (header.currency as string | undefined),
   );
@@ -165,16 +171,22 @@ export function LocationDetailView({
   }, []);
 
   useEffect(() => {
+    if (params.successMsg) showToast(params.successMsg, 'success');
+    // Shown once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!slug) return undefined;
+    // Replies that arrive after the screen has closed are dropped.
     let alive = true;
     void fetchOrders(slug).then((list) => alive && list && setOrders(list));
     void fetchReviews(slug).then((list) => alive && list && setReviews(list));
     void fetchBlogs(slug).then((list) => alive && list && setBlogs(list));
-    if (params.successMsg) showToast(params.successMsg, 'success');
     return () => {
       alive = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [slug]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);

@@ -1,10 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { DateTime } from 'luxon';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BlogPost, OrderSummary, Review } from '@/menu/locationDetailApi';
 import { secureImageAddress } from '@/menu/imageAddress';
+import { clock } from '@/platform/clock';
 
 const NO_DETAILS = 'No Details Available';
+
+/** "14 Aug 2026" for the shop's timestamps; any other text is shown as it came. */
+export function postDate(createdAt: string | undefined): string {
+  if (!createdAt) return '';
+  const instant = DateTime.fromISO(createdAt, { setZone: true });
+  if (!instant.isValid) return createdAt;
+  return instant.setZone(clock.timeZone()).setLocale('en').toFormat('d LLL yyyy');
+}
 
 export function AboutTab({ phone, address }: { phone?: string; address?: string }) {
   return (
@@ -80,10 +90,16 @@ export function BlogsTab({ blogs, onOpen }: BlogsTabProps) {
             </Pressable>
             <View style={styles.cardFooter}>
               <Ionicons name="thumbs-up-outline" size={15} color="#555" />
-              <Text style={styles.muted}>{` ${post.favorites_count ?? 0} Likes`}</Text>
+              <Text style={styles.muted} numberOfLines={1}>
+                {` ${post.favorites_count ?? 0} Likes`}
+              </Text>
               <Ionicons name="chatbubble-outline" size={15} color="#555" style={styles.gap} />
-              <Text style={styles.muted}>{`${post.reviews_count ?? 0} Comments`}</Text>
-              <Text style={[styles.muted, styles.date]}>{post.created_at}</Text>
+              <Text style={styles.muted} numberOfLines={1}>
+                {`${post.reviews_count ?? 0} Comments`}
+              </Text>
+              <Text style={[styles.muted, styles.date]} numberOfLines={1}>
+                {postDate(post.created_at)}
+              </Text>
             </View>
           </View>
         );
@@ -191,7 +207,7 @@ const styles = StyleSheet.create({
   cover: { height: 200, width: '100%', marginVertical: 8, backgroundColor: '#EEE' },
   cardFooter: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   gap: { marginLeft: 12, marginRight: 2 },
-  date: { marginLeft: 'auto' },
+  date: { flex: 1, textAlign: 'right', marginLeft: 8 },
   input: {
     borderWidth: 1,
     borderColor: '#CCC',

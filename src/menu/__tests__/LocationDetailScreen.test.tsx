@@ -75,7 +75,11 @@ const emptyCart = () => ({
   list: { loader: false, hasError: false, errorMsg: '', successMsg: '', data: [] },
 });
 
-function renderDetail(pages: Pages = {}, preloadedState: object = {}) {
+function renderDetail(
+  pages: Pages = {},
+  preloadedState: object = {},
+  routeParams: object = params,
+) {
   http = mockHttp({
     'GET /api/locations/7.json': { data: pages.location ?? location() },
     [`GET /locations/${SLUG}/orders.json`]: { data: pages.orders ?? [] },
@@ -85,7 +89,7 @@ function renderDetail(pages: Pages = {}, preloadedState: object = {}) {
   });
   return renderScreen(LocationDetailScreen as never, {
     name: 'LocationDetail',
-    params,
+    params: routeParams,
     preloadedState: { cart: emptyCart(), ...preloadedState },
     otherRoutes: ['LocationDetailCustomOrder', 'Cart', 'BlogDetails', 'Login'],
   });
@@ -177,6 +181,46 @@ describe('LocationDetail menu', () => {
 });
 
 describe('LocationDetail other tabs', () => {
+  it('greets with the success message it was opened with', async () => {
+    renderDetail({}, {}, { ...params, successMsg: 'Your order has been placed' });
+    expect(await screen.findByText('Your order has been placed')).toBeTruthy();
+  });
+
+  it('fetches the lists by the loaded slug when the caller gave only the id', async () => {
+    renderDetail(
+      { reviews: { data: [{ id: 1, content: 'Found by slug', user_id: 2 }] } },
+      {},
+      { id: 7, name: 'Lahore Grill' },
+    );
+    fireEvent.press(await screen.findByRole('tab', { name: 'Review' }));
+    expect(await screen.findByText('Found by slug')).toBeTruthy();
+    expect(http!.calls.some((call) => call.path.startsWith('/locations//'))).toBe(false);
+  });
+
+  it('shows blog cards with their author, likes and date', async () => {
+    renderDetail({
+      extra: {
+        [`GET /locations/${SLUG}/blogs.json`]: {
+          data: [
+            {
+              id: 3,
+              slug: 'eid',
+              title: 'Eid specials',
+              author_name: 'Ayesha',
+              favorites_count: 4,
+              reviews_count: 2,
+              created_at: '2026-08-14T12:30:00.000+05:00',
+            },
+          ],
+        },
+      },
+    });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Blogs' }));
+    expect(await screen.findByText('By Ayesha')).toBeTruthy();
+    expect(screen.getByText(' 4 Likes')).toBeTruthy();
+    expect(screen.getByText('14 Aug 2026')).toBeTruthy();
+  });
+
   it('shows the order detail dialog for a past order', async () => {
     renderDetail({
       orders: [
