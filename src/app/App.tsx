@@ -44,15 +44,19 @@ function useFontsReady(): boolean {
 export default function App() {
   const fontsReady = useFontsReady();
 
+  // On mount, in this order: push token (not awaited), splash, error reporting.
   useEffect(() => {
-    // The token is not awaited: the splash goes as soon as the first screen can be drawn.
     void registerDeviceToken();
-    startErrorReporting();
   }, []);
 
   useEffect(() => {
+    // Held only while the fonts load, so the first screen is never drawn in a fallback face.
     if (fontsReady) void splash.hide();
   }, [fontsReady]);
+
+  useEffect(() => {
+    startErrorReporting();
+  }, []);
 
   return (
     <Provider store={store}>
