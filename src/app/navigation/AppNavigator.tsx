@@ -130,7 +130,7 @@ const TREE_SCREENS = {
 
 function makeTree(tree: TreeName) {
   function Tree() {
-    // The test id tells journeys (and the element inspector) which tree is shown.
+    // The test id tells journeys (and anyone reading the element tree) which tree is shown.
     return (
       <View style={styles.fill} testID={tree}>
         <TreeStack.Navigator
