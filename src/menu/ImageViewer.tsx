@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo, useState } from 'react';
-import { Image, Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 export type ImageViewerProps = {
   visible: boolean;
@@ -8,73 +10,133 @@ export type ImageViewerProps = {
   onClose: () => void;
 };
 
-const ZOOMED = 2.5;
+const MAX_SCALE = 4;
+const STEP_SCALE = 2.5;
 const SWIPE_TO_CLOSE = 80;
 
 /**
- * One picture over the whole screen. Pinching zooms where the platform's scroll view does it;
- * a tap toggles a closer look everywhere. Swiping down, the back button or "Close" leaves.
+ * One picture over the whole screen. Pinch or double-tap zooms, a drag moves the zoomed picture,
+ * and a downward swipe, the back button or "Close" leaves. The zoom button serves a mouse.
  */
 export function ImageViewer({ visible, uri, onClose }: ImageViewerProps) {
-  const [zoomed, setZoomed] = useState(false);
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={onClose} transparent={false}>
+      {/* A modal is a root of its own on Android: gestures need their own root view there. */}
+      <GestureHandlerRootView style={styles.backdrop}>
+        {visible ? <ZoomableImage uri={uri} onClose={onClose} /> : null}
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
 
-  const close = useCallback(() => {
-    setZoomed(false);
-    onClose();
-  }, [onClose]);
+function ZoomableImage({ uri, onClose }: { uri: string; onClose: () => void }) {
+  const [isZoomed, setIsZoomed] = useState(false);
+  const scale = useSharedValue(1);
+  const startScale = useSharedValue(1);
+  const offsetX = useSharedValue(0);
+  const offsetY = useSharedValue(0);
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) =>
-          !zoomed && g.dy > 12 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > SWIPE_TO_CLOSE) close();
-        },
-      }),
-    [zoomed, close],
+  const zoomTo = useCallback(
+    (next: number) => {
+      const value = Math.min(Math.max(next, 1), MAX_SCALE);
+      scale.value = withTiming(value);
+      startScale.value = value;
+      if (value === 1) {
+        offsetX.value = withTiming(0);
+        offsetY.value = withTiming(0);
+        startX.value = 0;
+        startY.value = 0;
+      }
+      setIsZoomed(value > 1);
+    },
+    [scale, startScale, offsetX, offsetY, startX, startY],
   );
 
+  // The callbacks run on the JavaScript thread: the viewer is small and this keeps it plain.
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .onUpdate((event) => {
+      scale.value = Math.min(Math.max(startScale.value * event.scale, 1), MAX_SCALE);
+    })
+    .onEnd(() => zoomTo(scale.value));
+
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .onUpdate((event) => {
+      if (scale.value > 1) {
+        offsetX.value = startX.value + event.translationX;
+        offsetY.value = startY.value + event.translationY;
+      }
+    })
+    .onEnd((event) => {
+      if (scale.value > 1) {
+        startX.value = offsetX.value;
+        startY.value = offsetY.value;
+      } else if (event.translationY > SWIPE_TO_CLOSE) {
+        onClose();
+      }
+    });
+
+  const doubleTap = Gesture.Tap()
+    .runOnJS(true)
+    .numberOfTaps(2)
+    .onEnd(() => zoomTo(scale.value > 1 ? 1 : STEP_SCALE));
+
+  const picture = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: offsetX.value },
+      { translateY: offsetY.value },
+      { scale: scale.value },
+    ],
+  }));
+
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={close} transparent={false}>
-      <View style={styles.backdrop} {...swipe.panHandlers}>
-        <ScrollView
-          contentContainerStyle={styles.stage}
-          maximumZoomScale={4}
-          minimumZoomScale={1}
-          centerContent
+    <View style={styles.backdrop}>
+      <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
+        <View style={styles.stage} collapsable={false}>
+          <Animated.Image
+            source={{ uri }}
+            resizeMode="contain"
+            style={[styles.image, picture]}
+            accessibilityRole="image"
+            accessibilityLabel="Picture"
+          />
+        </View>
+      </GestureDetector>
+      <View style={styles.toolbar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isZoomed ? 'Zoom out' : 'Zoom in'}
+          onPress={() => zoomTo(isZoomed ? 1 : STEP_SCALE)}
+          hitSlop={12}
+          style={styles.tool}
         >
-          <Pressable
-            accessibilityRole="imagebutton"
-            accessibilityLabel={zoomed ? 'Zoom out' : 'Zoom in'}
-            onPress={() => setZoomed((value) => !value)}
-            style={styles.stage}
-          >
-            <Image
-              source={{ uri }}
-              resizeMode="contain"
-              style={[styles.image, zoomed && { transform: [{ scale: ZOOMED }] }]}
-              accessibilityIgnoresInvertColors
-            />
-          </Pressable>
-        </ScrollView>
+          <Ionicons
+            name={isZoomed ? 'remove-circle-outline' : 'add-circle-outline'}
+            size={28}
+            color="#FFF"
+          />
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={close}
-          style={styles.close}
+          onPress={onClose}
           hitSlop={12}
+          style={styles.tool}
         >
           <Ionicons name="close" size={30} color="#FFF" />
         </Pressable>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000' },
-  stage: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', width: '100%' },
-  image: { width: '100%', height: '80%', minHeight: 300 },
-  close: { position: 'absolute', top: 36, right: 18, padding: 4 },
+  stage: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  image: { width: '100%', height: '80%' },
+  toolbar: { position: 'absolute', top: 36, right: 14, flexDirection: 'row', gap: 10 },
+  tool: { padding: 4 },
 });

@@ -139,6 +139,17 @@ describe('LocationDetail menu', () => {
     expect(basket.items[0].component_option_value?.id).toBe(5);
   });
 
+  it('opens a dish picture on the secure scheme in the viewer, which zooms and closes', async () => {
+    renderDetail();
+    fireEvent.press(await screen.findByLabelText('Picture of Daal Makhni'));
+    const picture = await screen.findByLabelText('Picture');
+    expect(picture.props.source).toEqual({ uri: 'https://cdn.savoro.pk/karahi.jpg' });
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
+    expect(screen.getByRole('button', { name: 'Zoom out' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByLabelText('Picture')).toBeNull());
+  });
+
   it('opens the customisation screen with "Choose"', async () => {
     renderDetail();
     fireEvent.press(await screen.findByRole('button', { name: 'Choose Chicken Karahi' }));
