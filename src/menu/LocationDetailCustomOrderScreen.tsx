@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TreeParamList } from '@/app/navigation/routes';
 import { useRails } from '@/app/rails';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { upperCase } from '@/core/text';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations/BottomTabBar';
+import { getLocation } from '@/locations/locationsActions';
 import { preSelectOptionRN } from '@/menu/addToBasket';
 import {
   canAddToCart,
@@ -76,7 +77,28 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
   const location = useAppSelector((state) => state.locations.location.data) as LocationRecord;
   const cartLoading = useAppSelector((state) => state.cart.list.loader);
 
+  const locationLoading = useAppSelector((state) => state.locations.location.loader);
+  const dispatch = useAppDispatch();
+
   const item = findMenuItem(location, route.params);
+
+  // Opened without the location screen below it (a reload of the page, a shared link): load
+  // the location once, from its cache file when there is one.
+  const askedForLocation = useRef(false);
+  const locationId = route.params?.locationId;
+  const isOtherLocation = !location || !sameId(location.id, locationId);
+  useEffect(() => {
+    if (
+      askedForLocation.current ||
+      locationLoading ||
+      !isOtherLocation ||
+      locationId === undefined
+    ) {
+      return;
+    }
+    askedForLocation.current = true;
+    void dispatch(getLocation(locationId, false));
+  }, [dispatch, isOtherLocation, locationId, locationLoading]);
   const lists = useMemo(() => orderIngredientLists(item?.ingredient_lists), [item]);
   const options = useMemo(() => (item ? (preSelectOptionRN(item) ?? []) : []), [item]);
   const currency = upperCase(location?.currency);
@@ -106,7 +128,11 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
     return (
       <StyleProviderContainer>
         {header}
-        <Text style={styles.missing}>This dish is no longer on the menu.</Text>
+        {locationLoading ? (
+          <ActivityIndicator style={styles.spinner} color="#000" size="large" />
+        ) : (
+          <Text style={styles.missing}>This dish is no longer on the menu.</Text>
+        )}
         <BottomTabBar />
       </StyleProviderContainer>
     );
@@ -257,6 +283,7 @@ const styles = StyleSheet.create({
   },
   headerTitle: { color: '#FFF', fontSize: 18, fontWeight: 'bold' },
   missing: { padding: 24, textAlign: 'center', color: '#555', flex: 1 },
+  spinner: { marginTop: 40, flex: 1 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 24 },
   itemBlock: {

@@ -10,6 +10,7 @@ import {
 import { LocationDetailCustomOrderScreen } from '@/menu/LocationDetailCustomOrderScreen';
 import type { LocationRecord, MenuItem } from '@/menu/menuRecords';
 import { memoryClock, memoryFiles } from '@/platform/memory';
+import { mockHttp } from '@/test/http';
 import { renderScreen } from '@/test/render';
 
 const openDaily = [0, 1, 2, 3, 4, 5, 6].map((day) => ({
@@ -159,6 +160,21 @@ describe('Customize', () => {
     ).toBeTruthy();
     expect(store.getState().cart.list.data).toEqual([]);
     expect(addButton()).toBeDisabled();
+  });
+
+  it('loads the location itself when opened without it, as after a page reload', async () => {
+    const http = mockHttp({
+      'GET /api/locations/7.json': {
+        data: makeLocation({ menus: [{ title: 'Mains', menu_items: [karahi] }] }),
+      },
+    });
+    renderScreen(LocationDetailCustomOrderScreen as never, {
+      name: 'LocationDetailCustomOrder',
+      params: { locationId: 7, menuItemId: 2 },
+    });
+    expect(await screen.findByRole('radio', { name: 'Half' })).toBeTruthy();
+    expect(http.callsTo('GET /api/locations/7.json')).toHaveLength(1);
+    http.restore();
   });
 
   it('shows the lists of a dish without a priced option under its own price', async () => {
