@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
-import { colors } from '@/app/theme';
+import { colors, fonts } from '@/app/theme';
 import { joinMessages } from '@/core/errors';
 import { showToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -133,5 +133,5 @@ export function SignInForm({
 const styles = StyleSheet.create({
   forgotRow: { alignItems: 'flex-end' },
   createRow: { alignSelf: 'center', marginTop: 16 },
-  createNow: { color: colors.primary, fontWeight: 'bold' },
+  createNow: { color: colors.primary, fontFamily: fonts.bold },
 });
