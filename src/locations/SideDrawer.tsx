@@ -37,7 +37,6 @@ import {
   DEFAULT_PANEL,
   filtersToFetch,
   filtersToStore,
-  initialPanel,
   showsCityRow,
   type PanelFilters,
 } from './drawer/filterPanelState';
@@ -96,7 +95,7 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
   useEffect(() => {
     let isCurrent = true;
     void readStoredFilters().then((stored) => {
-      if (isCurrent) setPanel((current) => ({ ...current, ...initialPanel(stored) }));
+      if (isCurrent) setPanel((current) => ({ ...current, ...stored }));
     });
     return () => {
       isCurrent = false;

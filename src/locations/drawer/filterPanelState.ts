@@ -15,11 +15,6 @@ export const DEFAULT_PANEL: PanelFilters = {
   local_region: true,
 };
 
-/** The panel as the drawer opens it: the defaults overlaid by the stored filters. */
-export function initialPanel(stored: LocationFilters): PanelFilters {
-  return { ...DEFAULT_PANEL, ...stored } as PanelFilters;
-}
-
 /** Whether the "City" row applies: only for Pakistan with "Local Region" on. */
 export function showsCityRow(panel: PanelFilters): boolean {
   return panel.country === 'PK' && panel.local_region === true;
