@@ -233,19 +233,22 @@ describe('LocationDetail other tabs', () => {
   });
 
   it('shows the order detail dialog for a past order', async () => {
-    renderDetail({
-      orders: [
-        {
-          location_name: 'Lahore Grill',
-          accepted_price: '2250.0',
-          number: 'R-77',
-          order_items: [{ weighted_number: '2.0', item_title: 'Chicken Karahi' }],
-          annotation: 'Delivered',
-          created_at: '2026-03-12T21:30:00+05:00',
-          price: '2250.0',
-        },
-      ],
-    });
+    renderDetail(
+      {
+        orders: [
+          {
+            location_name: 'Lahore Grill',
+            accepted_price: '2250.0',
+            number: 'R-77',
+            order_items: [{ weighted_number: '2.0', item_title: 'Chicken Karahi' }],
+            annotation: 'Delivered',
+            created_at: '2026-03-12T21:30:00+05:00',
+            price: '2250.0',
+          },
+        ],
+      },
+      { user: { userInfo: { id: 5 } } },
+    );
     await screen.findByText('Daal Makhni');
     fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Order R-77 at Lahore Grill' }));
@@ -258,6 +261,9 @@ describe('LocationDetail other tabs', () => {
 
   it('asks a guest to log in before writing a review, even with text typed', async () => {
     renderDetail();
+    await screen.findByText('Daal Makhni');
+    // The shop lists only a signed-in diner's orders.
+    expect(http!.callsTo(`GET /locations/${SLUG}/orders.json`)).toHaveLength(0);
     fireEvent.press(await screen.findByRole('tab', { name: 'Review' }));
     fireEvent.changeText(screen.getByPlaceholderText('Write review'), 'Lovely');
     fireEvent.press(screen.getByRole('button', { name: 'Write review' }));
