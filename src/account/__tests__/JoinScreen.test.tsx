@@ -2,10 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryKeyValue } from '@/platform/keyValue';
 import { memorySecureStore } from '@/platform/secureStore';
-import type { HttpMock, MockRoute } from '@/test/http';
+import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
 import { renderScreen } from '@/test/render';
 
-import { mockShop } from '../__fixtures__/mockShop';
 import { JoinScreen } from '../JoinScreen';
 
 const typed = {
@@ -20,7 +19,7 @@ const typed = {
 let http: HttpMock | undefined;
 
 function renderJoin(route: MockRoute) {
-  http = mockShop({ 'POST /join.json': route });
+  http = mockHttp({ 'POST /join.json': route });
   return renderScreen(JoinScreen, { name: 'Join', otherRoutes: ['AuthTabNav'] });
 }
 

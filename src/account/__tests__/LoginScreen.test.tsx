@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryKeyValue } from '@/platform/keyValue';
 import { memorySecureStore } from '@/platform/secureStore';
-import type { HttpMock, MockRoute } from '@/test/http';
+import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
 import { renderScreen } from '@/test/render';
 
-import { mockShop } from '../__fixtures__/mockShop';
 import { LoginScreen } from '../LoginScreen';
 
 const demo = { email: 'diner@savoro.test', password: 'savoro-demo' };
@@ -20,7 +19,7 @@ const reply = {
 let http: HttpMock | undefined;
 
 function renderLogin(route: MockRoute) {
-  http = mockShop({ 'POST /login.json': route });
+  http = mockHttp({ 'POST /login.json': route });
   return renderScreen(LoginScreen, {
     name: 'Login',
     otherRoutes: ['AuthTabNav', 'Recover', 'Join'],

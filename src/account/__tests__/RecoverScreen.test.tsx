@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { HttpMock, MockRoute } from '@/test/http';
+import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
 import { renderScreen } from '@/test/render';
 
-import { mockShop } from '../__fixtures__/mockShop';
 import { RecoverScreen } from '../RecoverScreen';
 
 let http: HttpMock | undefined;
 
 function renderRecover(route: MockRoute) {
-  http = mockShop({ 'POST /password.json': route });
+  http = mockHttp({ 'POST /password.json': route });
   return renderScreen(RecoverScreen, { name: 'Recover' });
 }
 

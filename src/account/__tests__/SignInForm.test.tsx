@@ -5,10 +5,9 @@ import { Text } from 'react-native';
 
 import { memoryKeyValue } from '@/platform/keyValue';
 import { memorySecureStore } from '@/platform/secureStore';
-import type { HttpMock, MockRoute } from '@/test/http';
+import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
-import { mockShop } from '../__fixtures__/mockShop';
 import { LoginScreen } from '../LoginScreen';
 import { SignInForm } from '../SignInForm';
 
@@ -30,7 +29,7 @@ afterEach(() => {
 
 describe('sign-in form in the checkout dialog', () => {
   function renderDialog(route: MockRoute) {
-    http = mockShop({ 'POST /login.json': route });
+    http = mockHttp({ 'POST /login.json': route });
     const toggleLoginModal = jest.fn();
     const handleSection = jest.fn();
     const utils = renderWithProviders(
@@ -76,7 +75,7 @@ describe('sign-in form in the checkout dialog', () => {
 
 describe('sign-in screen focus', () => {
   it('clears what was typed when the diner comes back to it', async () => {
-    http = mockShop({});
+    http = mockHttp({});
     const ref = createNavigationContainerRef<{ Login: undefined; Join: undefined }>();
     const Stack = createNativeStackNavigator();
     renderWithProviders(

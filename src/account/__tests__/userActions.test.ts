@@ -1,9 +1,8 @@
 import devisePhoneTaken from '@/core/__tests__/fixtures/errors/devise_token_auth_issue892_sign_up_email_taken.json';
 import { makeStore } from '@/core/store';
 import { memorySecureStore, secureStore } from '@/platform/secureStore';
-import type { HttpMock, MockRoute } from '@/test/http';
+import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
 
-import { mockShop } from '../__fixtures__/mockShop';
 import { forgotPassword, userJoin, userLogin, userLogOut } from '../userActions';
 
 const joinValues = {
@@ -20,7 +19,7 @@ const reply = { id: 7, first_name: 'Ayesha', last_name: 'Khan', access_token: 't
 let http: HttpMock | undefined;
 
 function setup(routes: Record<string, MockRoute>) {
-  http = mockShop(routes);
+  http = mockHttp(routes);
   const store = makeStore();
   const seen: string[] = [];
   const dispatch = store.dispatch;

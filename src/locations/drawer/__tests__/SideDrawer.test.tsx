@@ -7,8 +7,7 @@ import { memoryKeyValue } from '@/platform/keyValue';
 import { memoryLinks } from '@/platform/links';
 import { memorySecureStore, secureStore } from '@/platform/secureStore';
 import { SideDrawer } from '@/locations/SideDrawer';
-import type { HttpMock, MockRoute } from '@/test/http';
-import { mockShop } from '@/account/__fixtures__/mockShop';
+import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
 import { renderScreen } from '@/test/render';
 
 const diner = { id: 5, first_name: 'Hina', last_name: 'Raza' };
@@ -21,7 +20,7 @@ const basket = (count: number) => ({
 let http: HttpMock | undefined;
 
 function renderDrawer(options: { signedIn?: boolean; routes?: Record<string, MockRoute> } = {}) {
-  http = mockShop(options.routes ?? {});
+  http = mockHttp(options.routes ?? {});
   return renderScreen(SideDrawer as never, {
     name: 'Drawer',
     otherRoutes: ['NavigatorSwitch', 'AuthTabNav', 'UnAuthTabNav'],
