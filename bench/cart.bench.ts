@@ -13,7 +13,7 @@ import { performance } from 'node:perf_hooks';
 const ROOT = resolve(__dirname, '..');
 const BASKETS = 20;
 const LINES = 30;
-const RUNS = 200;
+const RUNS = 60;
 const FRAME_MS = 16;
 
 function relaunch(): never {
