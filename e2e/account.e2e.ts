@@ -167,7 +167,7 @@ test('a wrong password shows the refusal as a toast and keeps the guest signed o
 }) => {
   await openApp(page);
   await signIn(page, DINER.email, 'not-the-password');
-  await expect(page.getByText('You are not authorized to access.')).toBeVisible();
+  await expect(page.getByText('Invalid login credentials. Please try again.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   expect(await storedKeys(page)).toEqual({ token: null, user: null });
 });

@@ -47,6 +47,7 @@ describe('sign-in', () => {
     assert.deepEqual(res.body, {
       success: false,
       errors: ['Invalid login credentials. Please try again.'],
+      full_messages: ['Invalid login credentials. Please try again.'],
     });
   });
 

@@ -169,7 +169,10 @@ export function registerAccountRoutes(app: FastifyInstance, shop: Shop): void {
     const p = userParams(request);
     const user = shop.data.users.find((u) => u.email === normaliseEmail(p.email ?? ''));
     if (!user || !verifySecret(p.password ?? '', user.passwordHash)) {
-      return reply.code(401).send({ success: false, errors: [BAD_LOGIN] });
+      // full_messages carries the shop's own sentence to the diner, as Rails refusals do.
+      return reply
+        .code(401)
+        .send({ success: false, errors: [BAD_LOGIN], full_messages: [BAD_LOGIN] });
     }
     return signedIn(shop, request, user);
   });
