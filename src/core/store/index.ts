@@ -38,15 +38,20 @@ export type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 /** One store for the app; tests make their own from any state. */
 export function makeStore(preloadedState?: PreloadedState) {
-  const initial = rootReducer(undefined, { type: '@@INIT' });
-  const merged = preloadedState
-    ? (Object.fromEntries(
-        Object.entries(initial).map(([slice, value]) => [
-          slice,
-          { ...(value as object), ...((preloadedState as Record<string, object>)[slice] ?? {}) },
-        ]),
-      ) as RootState)
-    : undefined;
+  // A fresh copy per store: the cart's basket list is changed in place by its actions, so
+  // stores must never share the initial records.
+  const initial = JSON.parse(
+    JSON.stringify(rootReducer(undefined, { type: '@@INIT' })),
+  ) as RootState;
+  const merged = Object.fromEntries(
+    Object.entries(initial).map(([slice, value]) => [
+      slice,
+      {
+        ...(value as object),
+        ...((preloadedState as Record<string, object> | undefined)?.[slice] ?? {}),
+      },
+    ]),
+  ) as RootState;
   return configureStore({
     reducer: rootReducer,
     preloadedState: merged,

@@ -294,3 +294,11 @@ describe('makeStore', () => {
     expect(store.getState().user.userInfo).toEqual({ id: 8 });
   });
 });
+
+describe('stores made one after another', () => {
+  it('share no records, so a list changed in place in one never shows in the next', () => {
+    const first = makeStore();
+    (first.getState().cart.list.data as unknown[]).push({ location_id: 1 });
+    expect(makeStore().getState().cart.list.data).toEqual([]);
+  });
+});
