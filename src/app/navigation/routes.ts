@@ -6,7 +6,7 @@ export type RootSwitchParamList = {
 };
 
 export type DrawerParamList = {
-  Locations: undefined;
+  Locations: { search?: string } | undefined;
   Search: { search?: string } | undefined;
 };
 
@@ -27,7 +27,7 @@ export type TreeParamList = {
     { locationId: number | string; menuItemId: number | string } | undefined;
   Intro: undefined;
   Cart: undefined;
-  CartDetail: { locationId: number | string } | undefined;
+  CartDetail: { location_index: number; locationId?: number | string } | undefined;
   Login: undefined;
   Join: undefined;
   Recover: undefined;
