@@ -1,6 +1,7 @@
 import { failAction, passAction, startAction, type Callback } from '@/core/actions';
 import { GOOGLE_API_KEY } from '@/core/config';
 import { generateFullErrorMessages } from '@/core/errors';
+import { getAccessToken } from '@/core/session';
 import {
   userInfo,
   userLocation,
@@ -52,6 +53,15 @@ async function readItem(key: string): Promise<string | null> {
     return await keyValue.getItem(key);
   } catch (error) {
     console.warn(`[startup] could not read ${key}`, error);
+    return null;
+  }
+}
+
+async function readAccessToken(): Promise<string | null> {
+  try {
+    return await getAccessToken();
+  } catch (error) {
+    console.warn('[startup] could not read the access token', error);
     return null;
   }
 }
@@ -108,7 +118,8 @@ export function storeDeviceLocation(
     } catch (error) {
       console.warn('[startup] could not store the device location and filters', error);
     }
-    const token = await readItem('access_token');
+    // The token lives where sign-in put it (the phone's secure store), not beside the filters.
+    const token = await readAccessToken();
     dispatch(userLocation(deviceLocation));
     return { deviceLocation, hasToken: Boolean(token) };
   };

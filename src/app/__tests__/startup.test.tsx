@@ -3,12 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ANDROID_LOCATION_HELP, IOS_LOCATION_HELP } from '@/app/NavigatorSwitchScreen';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { navigationRef, openRoute, resetToSwitch } from '@/app/navigation/openRoute';
+import { removeAccessToken, setAccessToken } from '@/core/session';
 import { memoryAlerts } from '@/platform/alerts';
 import { memoryDevice } from '@/platform/device';
 import { memoryErrorReporting } from '@/platform/errorReporting';
 import { memoryFiles } from '@/platform/files';
 import { memoryGeolocation } from '@/platform/geolocation';
-import { keyValue, memoryKeyValue } from '@/platform/keyValue';
+import { memoryKeyValue } from '@/platform/keyValue';
+import { memorySecureStore } from '@/platform/secureStore';
 import { mockHttp, type HttpMock, type MockReply } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
@@ -35,6 +37,7 @@ let answerGeocoding: (reply: MockReply) => void;
 
 beforeEach(() => {
   memoryKeyValue.reset();
+  memorySecureStore.reset();
   memoryFiles.reset();
   memoryGeolocation.reset();
   memoryGeolocation.setPosition(LAHORE);
@@ -97,22 +100,26 @@ describe('start-up', () => {
   });
 
   it.each([
-    [{ intro: 'yes' }, 'UnAuthTabNav', {}],
-    [{ intro: 'yes', access_token: 'token', user: '{"id":3}' }, 'AuthTabNav', { id: 3 }],
-  ])('with %j stored it opens %s on the locations list', async (stored, tree, user) => {
-    memoryKeyValue.seed(stored);
-    const { store } = await startApp();
+    [{ intro: 'yes' }, null, 'UnAuthTabNav', {}],
+    [{ intro: 'yes', user: '{"id":3}' }, 'token', 'AuthTabNav', { id: 3 }],
+  ])(
+    'with %j and the token %j stored it opens %s on the locations list',
+    async (stored, token, tree, user) => {
+      memoryKeyValue.seed(stored);
+      if (token) await setAccessToken(token);
+      const { store } = await startApp();
 
-    await waitFor(() => expect(shownTree()).toBe(tree));
-    expect(store.getState().user.userInfo).toEqual(user);
-    expect(currentRoute()).toBe('Locations');
-    expect(JSON.parse(memoryKeyValue.dump().filters)).toEqual({
-      local_region: true,
-      city: 'Lahore',
-      country: 'PK',
-    });
-    expect(store.getState().user.userLocation).toMatchObject({ city: 'Lahore', country: 'PK' });
-  });
+      await waitFor(() => expect(shownTree()).toBe(tree));
+      expect(store.getState().user.userInfo).toEqual(user);
+      expect(currentRoute()).toBe('Locations');
+      expect(JSON.parse(memoryKeyValue.dump().filters)).toEqual({
+        local_region: true,
+        city: 'Lahore',
+        country: 'PK',
+      });
+      expect(store.getState().user.userLocation).toMatchObject({ city: 'Lahore', country: 'PK' });
+    },
+  );
 
   it('reads "Please Wait..." while no geocoding runs', async () => {
     memoryGeolocation.fail('PERMISSION_DENIED');
@@ -218,11 +225,12 @@ describe('opening routes on the graph', () => {
   });
 
   it('runs start-up again when the start screen is opened (as after signing out)', async () => {
-    memoryKeyValue.seed({ intro: 'yes', access_token: 'token' });
+    memoryKeyValue.seed({ intro: 'yes' });
+    await setAccessToken('token');
     await startApp();
     await waitFor(() => expect(shownTree()).toBe('AuthTabNav'));
 
-    await keyValue.removeItem('access_token');
+    await removeAccessToken();
     await act(async () => resetToSwitch());
     expect(await screen.findByText('Fetching location...')).toBeTruthy();
     await act(async () => answerGeocoding({ data: lahoreReply }));

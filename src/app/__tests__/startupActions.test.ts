@@ -8,10 +8,12 @@ import {
   restoreUser,
 } from '@/app/startupActions';
 import { http as client } from '@/core/http';
+import { setAccessToken } from '@/core/session';
 import { makeStore } from '@/core/store';
 import { memoryErrorReporting } from '@/platform/errorReporting';
 import { memoryGeolocation } from '@/platform/geolocation';
 import { keyValue, memoryKeyValue } from '@/platform/keyValue';
+import { memorySecureStore } from '@/platform/secureStore';
 import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
 
 import newYork from './fixtures/geocode/google_docs_reverse.json';
@@ -74,6 +76,7 @@ function failRequests(failure: { status: number } | 'no connection') {
 
 beforeEach(() => {
   memoryKeyValue.reset();
+  memorySecureStore.reset();
   memoryGeolocation.reset();
   memoryErrorReporting.reset();
   memoryGeolocation.setPosition(LAHORE);
@@ -144,10 +147,8 @@ describe('getUserGeoLocation', () => {
 
   it('asks for the point with latlng then key, percent-encoded, and none of the shop headers', async () => {
     answerGeocoding({ data: lahoreReply() });
-    await keyValue.multiSet([
-      ['access_token', 'secret-token'],
-      ['device_token', 'push-token'],
-    ]);
+    await setAccessToken('secret-token');
+    await keyValue.setItem('device_token', 'push-token');
     const store = makeStore();
     await store.dispatch(getUserGeoLocation(query));
 
@@ -301,16 +302,18 @@ describe('finding the diner at start-up', () => {
     expect(store.getState().user.userLocation).toEqual(LAHORE);
   });
 
+  // The token is stored where sign-in keeps it (the secure store), the rest in the key-value store.
   it.each([
-    [{}, 'Intro'],
-    [{ intro: 'no' }, 'Intro'],
-    [{ intro: 'no', access_token: 'token' }, 'Intro'],
-    [{ intro: 'yes' }, 'UnAuthTabNav'],
-    [{ intro: 'yes', access_token: '' }, 'UnAuthTabNav'],
-    [{ intro: 'yes', access_token: 'token' }, 'AuthTabNav'],
-  ])('with %j stored it opens %s', async (stored, route) => {
+    [{}, null, 'Intro'],
+    [{ intro: 'no' }, null, 'Intro'],
+    [{ intro: 'no' }, 'token', 'Intro'],
+    [{ intro: 'yes' }, null, 'UnAuthTabNav'],
+    [{ intro: 'yes' }, '', 'UnAuthTabNav'],
+    [{ intro: 'yes' }, 'token', 'AuthTabNav'],
+  ])('with %j and the token %j stored it opens %s', async (stored, token, route) => {
     answerGeocoding({ data: lahoreReply() });
     memoryKeyValue.seed(stored);
+    if (token !== null) await setAccessToken(token);
     const store = makeStore();
     await expect(store.dispatch(locateDiner())).resolves.toEqual({ ok: true, route });
   });
