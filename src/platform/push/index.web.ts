@@ -9,13 +9,13 @@ function browserPermission(): PushPermission {
   return Notification.permission === 'denied' ? 'denied' : 'undetermined';
 }
 
+// A browser has no device token the web shop could send to, so requests go without one. Asking
+// the diner to allow notifications that can never arrive would only be a pointless prompt.
 export const push: Push = {
   getPermission: async () => browserPermission(),
   async requestPermission() {
-    if (typeof Notification === 'undefined') return 'denied';
-    await Notification.requestPermission();
+    console.info('Push: the browser build receives no push messages; not asking for permission');
     return browserPermission();
   },
-  // A browser has no device token the web shop could send to, so requests go without one.
   getDeviceToken: async () => null,
 };
