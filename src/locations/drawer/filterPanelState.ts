@@ -28,7 +28,11 @@ export function filtersToStore(device: DeviceLocation, panel: PanelFilters): Loc
 /**
  * What "Apply Filters" asks the list for: the panel's filters, from the first page (the list is
  * emptied first, so a page number carried in from the stored filters would skip results).
+ * `page` leads, as on the list's own first-page requests, and the panel's entries follow in
+ * their order.
  */
 export function filtersToFetch(panel: PanelFilters): LocationFilters {
-  return { ...panel, page: 1 };
+  const filters: LocationFilters = { page: 1, ...panel };
+  filters.page = 1;
+  return filters;
 }

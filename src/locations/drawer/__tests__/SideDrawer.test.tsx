@@ -120,11 +120,11 @@ describe('filters', () => {
         longitude: 74.3,
       }),
     });
-    const seen: Record<string, string>[] = [];
+    const seen: string[] = [];
     renderDrawer({
       routes: {
         'GET /api/locations.json': (req) => {
-          seen.push(req.query);
+          seen.push(new URL(req.url).search);
           return { data: { locations: [] } };
         },
       },
@@ -136,7 +136,8 @@ describe('filters', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apply Filters' }));
 
     await waitFor(() => expect(seen).toHaveLength(1));
-    expect(seen[0]).toMatchObject({ city: 'Multan', page: '1' });
+    // The first page, then the panel's entries in their order; the stored page 3 is not kept.
+    expect(seen[0]).toBe('?per_page=20&page=1&open_now=true&country_code=PK&city=Multan');
     expect(JSON.parse(memoryKeyValue.dump().filters)).toMatchObject({
       city: 'Multan',
       country: 'PK',
