@@ -34,6 +34,11 @@ export function makeIndexedDbFiles(factory: Opener = () => globalThis.indexedDB)
           db.close();
           opening = null;
         };
+        // The browser closes the connection itself when the site's data is cleared or evicted;
+        // a closed connection refuses every transaction, so the next call opens a new one.
+        db.onclose = () => {
+          opening = null;
+        };
         resolve(db);
       };
       request.onerror = () => reject(request.error ?? new Error('the database did not open'));
