@@ -39,8 +39,12 @@ export function isOnlineOrdersActive(record: ScheduledRecord | null | undefined)
 function sortedPeriods(schedules: WeeklySchedule[]): WeeklySchedule[] {
   const startMillis = (period: WeeklySchedule) =>
     instantOf(period.start_time)?.toMillis() ?? -Infinity;
+  // An entry that is not a period at all (null, a text) is skipped like one without times.
+  const periods = schedules.filter(
+    (period): period is WeeklySchedule => typeof period === 'object' && period !== null,
+  );
   // Array.prototype.sort is stable, so equal starts keep the shop's order.
-  return [...schedules].sort(
+  return periods.sort(
     (a, b) => Number(a.day_of_week) - Number(b.day_of_week) || startMillis(b) - startMillis(a),
   );
 }

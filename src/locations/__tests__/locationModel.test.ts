@@ -82,9 +82,16 @@ describe('isOpenNow without usable periods', () => {
     ['an empty list', []],
     ['a period without an end', [{ day_of_week: WEDNESDAY, start_time: at('00:00') }]],
     ['a period with an unreadable start', [period(WEDNESDAY, 'noon', at('23:59'))]],
+    ['entries that are not periods', [null, 'Wednesday']],
   ])('is closed with %s', (_case, schedules) => {
     memoryClock.setNow(at('12:00'));
     expect(isOpenNow(location(schedules as WeeklySchedule[]), KARACHI)).toBe(false);
+  });
+
+  it('reads the sound periods beside entries that are not periods', () => {
+    const schedules = [null, period(WEDNESDAY, at('11:00'), at('15:00'))];
+    memoryClock.setNow(at('12:00'));
+    expect(isOpenNow(location(schedules as WeeklySchedule[]), KARACHI)).toBe(true);
   });
 });
 
