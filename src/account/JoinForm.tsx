@@ -5,7 +5,7 @@ import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { FieldErrors, Msg } from '@/core/actions';
 import { joinMessages } from '@/core/errors';
 import { showToast } from '@/core/toast';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, userInfo } from '@/core/store';
 
 import { SubmitButton } from './components/SubmitButton';
 import { TextButton } from './components/TextButton';
@@ -77,8 +77,11 @@ export function JoinForm() {
         // The join action has already put the user in the store.
         saveSignIn(reply).then(
           () => openRoute('AuthTabNav'),
-          (error: unknown) =>
-            showToast(error instanceof Error ? error.message : String(error), 'danger'),
+          (error: unknown) => {
+            // No session was kept: the diner is still a guest, whom the store must not name.
+            dispatch(userInfo({}));
+            showToast(error instanceof Error ? error.message : String(error), 'danger');
+          },
         );
       }),
     );

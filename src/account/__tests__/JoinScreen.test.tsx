@@ -82,6 +82,18 @@ describe('Join screen', () => {
     await waitFor(() => expect(joinButton()).toBeEnabled());
   });
 
+  it('keeps the diner a guest when the shop welcomes them without a token', async () => {
+    const { store } = renderJoin({ status: 201, data: { id: 11, first_name: 'Bilal' } });
+    fillIn();
+    await waitFor(() => expect(joinButton()).toBeEnabled());
+    fireEvent.press(joinButton());
+
+    expect(await screen.findByText('You are not authorized to access.')).toBeTruthy();
+    expect(screen.queryByText('route:AuthTabNav')).toBeNull();
+    expect(store.getState().user.userInfo).toEqual({});
+    expect(memoryKeyValue.dump().user).toBeUndefined();
+  });
+
   it('joins, stores the session and opens the signed-in tree', async () => {
     const { store } = renderJoin({
       status: 201,
