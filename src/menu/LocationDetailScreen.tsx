@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -169,6 +169,29 @@ export function LocationDetailView({
     // Once per visit: a later change of the inputs is not a new visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The store holds one location. Another location opened above this screen (from the cart, a
+  // favourite) replaces it, so coming back would show an empty menu: load this one again.
+  const storedId = (locationDetail.data as LocationRecord | undefined)?.id;
+  const holdsOtherLocation =
+    !locationDetail.loader &&
+    storedId !== undefined &&
+    storedId !== null &&
+    !sameId(storedId, params.id);
+  const isFocused = useIsFocused();
+  const wasAway = useRef(false);
+  useEffect(() => {
+    if (!isFocused) {
+      wasAway.current = true;
+      return;
+    }
+    if (!wasAway.current) return;
+    wasAway.current = false;
+    if (!holdsOtherLocation) return;
+    loadLocation(false, params.id, (_, error) => {
+      if (error) showToast(error, 'danger');
+    });
+  }, [isFocused, holdsOtherLocation, loadLocation, params.id]);
 
   useEffect(() => {
     if (params.successMsg) showToast(params.successMsg, 'success');

@@ -1,5 +1,11 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { passAction } from '@/core/actions';
+import * as T from '@/core/store/actionTypes';
 import { makeItem, makeList, makeLocation, makeOption } from '@/menu/__fixtures__/menuFactories';
 import { LocationDetailScreen } from '@/menu/LocationDetailScreen';
 import type { LocationRecord } from '@/menu/menuRecords';
@@ -11,7 +17,7 @@ import {
   memoryKeyValue,
 } from '@/platform/memory';
 import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
-import { renderScreen } from '@/test/render';
+import { renderScreen, renderWithProviders } from '@/test/render';
 
 const SLUG = 'lahore-grill';
 const params = { id: 7, slug: SLUG, name: 'Lahore Grill' };
@@ -188,6 +194,57 @@ describe('LocationDetail menu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(calls()).toBe(before + 1));
     expect(await screen.findByText('Daal Makhni')).toBeTruthy();
+  });
+});
+
+describe('LocationDetail coming back', () => {
+  const Stack = createNativeStackNavigator();
+
+  // Stands for a visit to another location above this screen (from the cart, say): the store
+  // then holds that other location when the diner comes back.
+  function OtherLocationVisit() {
+    const navigation = useNavigation();
+    const store = useStore();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          const other = makeLocation({ id: 8, slug: 'chai-khana', name: 'Chai Khana' });
+          store.dispatch(passAction(T.GET_LOCATION_PASS, 'success', other));
+          navigation.goBack();
+        }}
+      >
+        <Text>Visit another location and come back</Text>
+      </Pressable>
+    );
+  }
+
+  it('shows its own menu again after another location was opened above it', async () => {
+    http = mockHttp({
+      'GET /api/locations/7.json': { data: location() },
+      [`GET /locations/${SLUG}/reviews.json`]: { data: [] },
+      [`GET /locations/${SLUG}/blogs.json`]: { data: [] },
+    });
+    const { store } = renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="LocationDetail"
+            component={LocationDetailScreen as never}
+            initialParams={params}
+          />
+          <Stack.Screen name="Cart" component={OtherLocationVisit} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { preloadedState: { cart: emptyCart() } },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Order Daal Makhni' }));
+    fireEvent.press(await screen.findByLabelText('View cart, 1 items'));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Visit another location and come back' }),
+    );
+    expect(await screen.findByText('Daal Makhni')).toBeTruthy();
+    expect((store.getState().locations.location.data as LocationRecord).id).toBe(7);
   });
 });
 
