@@ -7,8 +7,34 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 
-/** A copy of `value` with every secret-looking key's value replaced, a few levels deep. */
+// Query parameters of addresses (request breadcrumbs carry the full URL): the Maps request
+// sends its key as plain `key`.
+const QUERY_PARAMETER = /(^|[?&])([^=&#\s]+)=([^&#\s]*)/g;
+
+function isSecretParameter(name: string): boolean {
+  let decoded = name;
+  try {
+    decoded = decodeURIComponent(name);
+  } catch {
+    // keep the raw name
+  }
+  return decoded.toLowerCase() === 'key' || isSecretKey(decoded);
+}
+
+/** The text with the values of secret-looking query parameters replaced. */
+export function scrubQueryText(text: string): string {
+  if (!text.includes('=')) return text;
+  return text.replace(QUERY_PARAMETER, (whole, lead: string, name: string) =>
+    isSecretParameter(name) ? `${lead}${name}=${REDACTED}` : whole,
+  );
+}
+
+/**
+ * A copy of `value` with every secret-looking key's value replaced, a few levels deep, and
+ * secret query parameters hidden in the addresses it holds.
+ */
 export function scrubSecrets<T>(value: T, depth = 4): T {
+  if (typeof value === 'string') return scrubQueryText(value) as T;
   if (depth < 0 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => scrubSecrets(item, depth - 1)) as T;
   const copy: Record<string, unknown> = {};

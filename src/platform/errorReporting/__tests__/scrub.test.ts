@@ -38,6 +38,25 @@ describe('scrubSecrets', () => {
     expect(event.request.headers.Authorization).toBe('Bearer abc');
   });
 
+  it('hides secret query parameters in the addresses of request breadcrumbs', () => {
+    const breadcrumb = {
+      method: 'GET',
+      url: 'https://maps.example/maps/api/geocode/json?latlng=31.52%2C74.35&key=AIza-secret',
+      status_code: 200,
+    };
+    expect(scrubSecrets(breadcrumb)).toEqual({
+      ...breadcrumb,
+      url: 'https://maps.example/maps/api/geocode/json?latlng=31.52%2C74.35&key=[redacted]',
+    });
+    expect(scrubSecrets('GET /api/x?access_token=abc&page=2#top')).toBe(
+      'GET /api/x?access_token=[redacted]&page=2#top',
+    );
+    expect(scrubSecrets({ query_string: 'key=k&city=Lahore&user%5Bpassword%5D=p' })).toEqual({
+      query_string: 'key=[redacted]&city=Lahore&user%5Bpassword%5D=[redacted]',
+    });
+    expect(scrubSecrets('Location permission denied')).toBe('Location permission denied');
+  });
+
   it('turns texts and other values into Errors with a readable message', () => {
     expect(toError('No internet connection').message).toBe('No internet connection');
     expect(toError({ status: 500 }).message).toBe('{"status":500}');
