@@ -36,6 +36,20 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     logger: false,
     rewriteUrl: (req) => withoutFormat(req.url ?? '/'),
     bodyLimit: 1024 * 1024,
+    // The router answers an address it cannot read (a broken escape, an over-long id) before
+    // any hook runs, so this one gets the shop's shape, CORS and its log line here.
+    frameworkErrors: (error, request, reply) => {
+      const origin = request.headers.origin;
+      if (origin && LOCAL_ORIGIN.test(origin)) {
+        void reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
+      }
+      // An id longer than the router takes names nothing the shop holds.
+      if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') void notFound(reply);
+      else void refuse(reply, 400, { base: ['The address is not valid'] });
+      shop.log(
+        `${request.method} ${redactUrl(request.raw.url ?? '/')} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`,
+      );
+    },
   });
 
   void app.register(cors, {

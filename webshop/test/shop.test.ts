@@ -51,6 +51,34 @@ describe('the shop as a whole', () => {
     assert.deepEqual(unknown.body, { status: 404, error: 'Not Found' });
   });
 
+  const unreadable: [what: string, url: string, status: number][] = [
+    ['a broken escape in the path', '/locations/%zz/reviews.json', 400],
+    ['a broken escape in an id', '/api/locations/%E0%A4%A.json', 400],
+    ['an id longer than any the shop holds', `/api/locations/${'a'.repeat(150)}.json`, 404],
+  ];
+  for (const [what, url, status] of unreadable) {
+    it(`answers ${what} in its own shape, with CORS and a log line`, async () => {
+      const lines: string[] = [];
+      const app = makeShop({ log: (line) => lines.push(line) });
+      const res = await app.inject({
+        method: 'GET',
+        url: `${url}?token=1234`,
+        headers: { origin: 'http://localhost:8081' },
+      });
+      assert.equal(res.statusCode, status);
+      const body = JSON.parse(res.body) as Record<string, unknown>;
+      if (status === 404) assert.deepEqual(body, { status: 404, error: 'Not Found' });
+      else assert.deepEqual(Object.keys(body), ['errors', 'full_messages']);
+      assert.doesNotMatch(res.body, /FST_ERR|statusCode/);
+      assert.equal(res.headers['access-control-allow-origin'], 'http://localhost:8081');
+      assert.equal(lines.length, 1);
+      assert.match(
+        lines[0],
+        new RegExp(`^GET \\S+\\?token=\\[FILTERED\\] ${status} \\d+\\.\\dms$`),
+      );
+    });
+  }
+
   it('logs one line per request with secrets in the query filtered out', async () => {
     const lines: string[] = [];
     const app = makeShop({ log: (line) => lines.push(line) });
@@ -81,6 +109,32 @@ describe('the shop as a whole', () => {
     ] as const) {
       assert.equal((await call(app, method, url, { body: {} })).status, 404, url);
     }
+  });
+
+  it('moves an order only to a known state', async () => {
+    const app = makeShop();
+    const token = await login(app);
+    const [order] = asArray((await call(app, 'GET', '/api/orders.json', { token })).body);
+    for (const state of ['constructor', '__proto__', 'toString', 'shipped']) {
+      const res = await call(app, 'POST', `/__dev/orders/${String(order.id)}/state`, {
+        body: { state },
+      });
+      assert.equal(res.status, 422, state);
+    }
+    const [after] = asArray((await call(app, 'GET', '/api/orders.json', { token })).body);
+    assert.equal(after.state, order.state);
+    assert.equal(after.annotation, order.annotation);
+  });
+
+  it('keeps its development hooks from callers off the loopback interface', async () => {
+    const app = makeShop();
+    const res = await app.inject({
+      method: 'POST',
+      url: '/__dev/reset',
+      remoteAddress: '192.168.1.20',
+    });
+    assert.equal(res.statusCode, 403);
+    assert.deepEqual(Object.keys(JSON.parse(res.body) as object), ['errors', 'full_messages']);
   });
 
   it('restores the seed on reset', async () => {

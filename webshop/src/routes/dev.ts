@@ -65,7 +65,8 @@ export function registerDevRoutes(app: FastifyInstance, shop: Shop): void {
     const order = shop.data.orders.find((o) => String(o.id) === paramsOf(request).id);
     if (!order) return notFound(reply);
     const state = asText(bodyOf(request).state) ?? queryOf(request).state ?? '';
-    if (!(state in ORDER_STATES)) {
+    // Own keys only: "constructor" or "__proto__" is no order state.
+    if (!Object.hasOwn(ORDER_STATES, state)) {
       return refuse(reply, 422, {
         state: [`must be one of ${Object.keys(ORDER_STATES).join(', ')}`],
       });
