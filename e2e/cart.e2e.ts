@@ -120,3 +120,26 @@ test('"Clear Order" drops one basket and "Checkout" opens checkout', async ({ pa
   await basketCard(page, 13).getByRole('button', { name: 'Checkout' }).click();
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
 });
+
+test('a basket heading opens its location, and going back shows each menu again', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openLocation(page, GRILL);
+  await order(page, 'Dahi Bhallay', 1);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openLocation(page, CAFE);
+  await order(page, 'Cafe Latte', 2);
+  await page.getByRole('button', { name: 'View cart, 2 items' }).click();
+  await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
+
+  await basketCard(page, 1).getByRole('link', { name: GRILL }).click();
+  await expect(page.getByRole('heading', { name: GRILL })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Order Dahi Bhallay' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await expect(page.getByRole('heading', { name: CAFE })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Order Cafe Latte' })).toBeVisible();
+});
