@@ -233,6 +233,19 @@ describe('one location', () => {
       ),
     );
     assert.deepEqual([...mins].sort(), [0, 1, 2]);
+    // Each ingredient list belongs to an option value through `option_value_id`, a number of its
+    // own: a client that matched it against the value's `id` would find no list.
+    const customised = items.filter((i) => (i.ingredient_lists as unknown[]).length > 0);
+    assert.ok(customised.length > 0);
+    for (const item of customised) {
+      const values = (
+        item.component_option_values as { available_option_values: Record<string, unknown>[] }[]
+      ).flatMap((g) => g.available_option_values);
+      for (const list of item.ingredient_lists as { option_value_id: unknown }[]) {
+        assert.ok(values.some((v) => v.option_value_id === list.option_value_id));
+        assert.ok(values.every((v) => v.id !== list.option_value_id));
+      }
+    }
     assert.match(
       String((l.weekly_schedules as { start_time: string }[])[0].start_time),
       /^2000-01-01T\d\d:\d\d:00\.000\+05:00$/,

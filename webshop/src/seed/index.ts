@@ -40,7 +40,9 @@ export type ShopData = {
 const at = (iso: string) => railsTimestamp(new Date(iso));
 
 export function buildSeed(secrets: DemoSecrets, now: Date): ShopData {
-  const ids = new IdSource({ order: 1001, user: 1, review: 1, favorite: 1 });
+  // Option values number apart from the records that carry them, as in the shop's own tables,
+  // so a client that links ingredient lists by the wrong id is caught.
+  const ids = new IdSource({ order: 1001, user: 1, review: 1, favorite: 1, option_value: 5001 });
   const locations = buildLocations(ids);
 
   const person = (
