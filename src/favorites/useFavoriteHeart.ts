@@ -95,7 +95,6 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
   const dispatch = useAppDispatch();
   const favorites = useAppSelector((state) => state.favorites.list.data);
   const heldLocationId = useAppSelector((state) => state.locations.location.data?.id);
-  const isGuest = useAppSelector((state) => state.user.userInfo?.id == null);
   const store = useStore<RootState>();
 
   const [isMyFavorite, setIsMyFavorite] = useState(false);
@@ -111,19 +110,12 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
   }, []);
 
   useEffect(() => {
-    // A guest has no favourites. After a sign-out the store may still hold the last diner's
-    // list until it is loaded again, and the emptied list would leave their hearts red.
-    if (isGuest) {
-      favoriteRef.current = false;
-      setIsMyFavorite(false);
-      return;
-    }
     // While the list is empty (loading, or not loaded yet) the heart keeps its state.
     if (!Array.isArray(favorites) || favorites.length === 0) return;
     const next = isFavoriteIn(favorites, id, kind);
     favoriteRef.current = next;
     setIsMyFavorite(next);
-  }, [favorites, id, kind, isGuest]);
+  }, [favorites, id, kind]);
 
   const show = useCallback((favorite: boolean, delta: number) => {
     favoriteRef.current = favorite;

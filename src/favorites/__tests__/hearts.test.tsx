@@ -1,8 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAccessToken } from '@/core/session';
-import { userInfo } from '@/core/store';
-import { FAVORITES_START } from '@/core/store/actionTypes';
 import { DishHeart } from '@/favorites/DishHeart';
 import { isFavoriteIn, withoutFavorite } from '@/favorites/favoriteRules';
 import { LocationHeart } from '@/favorites/LocationHeart';
@@ -92,21 +90,6 @@ describe('the location heart', () => {
   it('is not red for a dish favourite with the same id', () => {
     renderWithProviders(<LocationHeart id={5} counts={1} />, {
       preloadedState: favoritesState([dishFavorite]),
-    });
-    expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeTruthy();
-  });
-
-  it.each([
-    ['shown after the sign-out', { favorites: favoritesState([locationFavorite]).favorites }],
-    ['on screen at the sign-out', favoritesState([locationFavorite])],
-  ])('is grey for a guest while the last diner’s list is still held (%s)', (_case, state) => {
-    const { store } = renderWithProviders(<LocationHeart id={5} counts={1} />, {
-      preloadedState: state,
-    });
-    // The sign-out empties the user, then the next load starts by emptying the list.
-    act(() => {
-      store.dispatch(userInfo({}));
-      store.dispatch({ type: FAVORITES_START });
     });
     expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeTruthy();
   });
