@@ -139,6 +139,16 @@ test('a guest signs in, stays signed in across a reload, and signs out again', a
   await writeCartFile(page, JSON.stringify([BASKET]));
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Recent Orders' })).toBeVisible();
+  // The diner's favourite place shows a red heart for them.
+  const favouritePlace = user.favorites.find(
+    (entry: { obj_type: string }) => entry.obj_type === 'Location',
+  ).obj.name;
+  const heart = (name: string) =>
+    page
+      .locator('[data-testid^="location-card-"]')
+      .filter({ visible: true, has: page.getByRole('button', { name: favouritePlace }) })
+      .getByRole('button', { name, exact: true });
+  await expect(heart('Remove from favorites')).toBeVisible();
   await openDrawer(page);
   expect(await drawerEntries(page)).toEqual(DINER_MENU);
   await expect(page.getByRole('button', { name: 'Cart', exact: true })).toContainText('2');
@@ -151,6 +161,9 @@ test('a guest signs in, stays signed in across a reload, and signs out again', a
 
   // Start-up runs again and, with no token, opens the guest tree.
   await expect(page.getByRole('tab', { name: 'Recent Orders' })).toHaveCount(0);
+  // A guest sees no one's favourites.
+  await expect(heart('Add to favorites')).toBeVisible();
+  await expect(heart('Remove from favorites')).toHaveCount(0);
   await openDrawer(page);
   expect(await drawerEntries(page)).toEqual(GUEST_MENU);
   expect(await storedKeys(page)).toEqual({ token: null, user: null });
