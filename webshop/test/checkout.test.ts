@@ -353,6 +353,16 @@ describe('delivery', () => {
       (asJson(small.body).full_messages as string[])[0],
       /^Minimum order for delivery is PKR\. 500$/,
     );
+    // 460 of items is 533.60 with GST: above the minimum as the checkout screen counts it.
+    const bhallay = byTitle('Dahi Bhallay');
+    assert.equal(Number(bhallay.price) * 2, 460);
+    const withGst = await call(app, 'POST', '/users/me/orders.json', {
+      token,
+      body: orderBody('butt-karahi-house', 'delivery', [line(bhallay, 2)], methods[0].id, {
+        delivery_address_id: lahore.id,
+      }),
+    });
+    assert.equal(withGst.status, 201, JSON.stringify(withGst.body));
 
     const placed = await call(app, 'POST', '/users/me/orders.json', {
       token,

@@ -178,11 +178,6 @@ function placeOrder(shop: Shop, request: FastifyRequest, reply: FastifyReply) {
   }
 
   const subtotal = priced.subtotal;
-  if (channel.name === 'delivery' && subtotal < location.min_delivery_amount) {
-    return refuse(reply, 422, {
-      base: [`Minimum order for delivery is ${location.currency}. ${location.min_delivery_amount}`],
-    });
-  }
 
   let voucher: Voucher | null = null;
   const code = asText(order.voucher_code) ?? '';
@@ -201,6 +196,18 @@ function placeOrder(shop: Shop, request: FastifyRequest, reply: FastifyReply) {
     voucher = checked;
   }
 
+  // An offer replaces a voucher, as on the checkout screen.
+  const offer = offerDiscount(location, subtotal);
+  const discount = offer > 0 ? offer : voucher ? voucherDiscount(voucher, subtotal) : 0;
+  const tax = round((subtotal * location.gst) / 100);
+  // The minimum is held against the menu total the checkout screen tests before it sends:
+  // the items with their GST, less the discount.
+  if (channel.name === 'delivery' && subtotal + tax - discount < location.min_delivery_amount) {
+    return refuse(reply, 422, {
+      base: [`Minimum order for delivery is ${location.currency}. ${location.min_delivery_amount}`],
+    });
+  }
+
   const payment = asRecord(asList(order.payments_attributes)[0]);
   const method = location.payment_methods.find(
     (m) => m.id === asId(payment.places_payment_method_id),
@@ -210,10 +217,6 @@ function placeOrder(shop: Shop, request: FastifyRequest, reply: FastifyReply) {
       payment_method: ['must be one of the location\u2019s payment methods'],
     });
 
-  // An offer replaces a voucher, as on the checkout screen.
-  const offer = offerDiscount(location, subtotal);
-  const discount = offer > 0 ? offer : voucher ? voucherDiscount(voucher, subtotal) : 0;
-  const tax = round((subtotal * location.gst) / 100);
   const fee = paymentFee(method, subtotal + deliveryCharges);
   const finalPrice = round(subtotal - discount + tax + deliveryCharges + fee);
 
