@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { registerDeviceToken, startErrorReporting } from '@/app/appStart';
 import { setDefaultFontFamily } from '@/app/defaultFont';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
 import { DEFAULT_FONT_FAMILY, paperTheme } from '@/app/theme';
 import { ToastHost } from '@/core/toast';
 import { makeStore } from '@/core/store';
@@ -65,7 +66,7 @@ export default function App() {
           <PaperProvider theme={paperTheme}>
             <ActionSheetProvider>
               <View style={styles.fill}>
-                {fontsReady ? <AppNavigator /> : null}
+                <ScreenErrorBoundary>{fontsReady ? <AppNavigator /> : null}</ScreenErrorBoundary>
                 <AlertHost />
                 <ToastHost />
               </View>

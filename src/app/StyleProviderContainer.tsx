@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
+import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
 import { paperTheme, themeVariables } from '@/app/theme';
 
 export type StyleProviderContainerProps = {
@@ -15,7 +16,9 @@ export function StyleProviderContainer({ children, style }: StyleProviderContain
   return (
     <ThemeProvider theme={paperTheme}>
       <StatusBar barStyle="light-content" backgroundColor={themeVariables.statusBarColor} />
-      <View style={[styles.container, style]}>{children}</View>
+      <View style={[styles.container, style]}>
+        <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+      </View>
     </ThemeProvider>
   );
 }

@@ -1,0 +1,67 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { errorReporting } from '@/platform/errorReporting';
+
+export const SCREEN_FAILED_TITLE = 'Something went wrong on this screen.';
+export const SCREEN_FAILED_TEXT =
+  'Your baskets are safe. Try again, or go back and open the screen once more.';
+
+type ScreenErrorBoundaryProps = { children?: ReactNode };
+type ScreenErrorBoundaryState = { failure: Error | null };
+
+/**
+ * A screen that throws while drawing shows a message with "Try again" instead of taking the
+ * whole app down to a blank page; the rest of the app (drawer, tab bar, other screens) still works.
+ */
+export class ScreenErrorBoundary extends Component<
+  ScreenErrorBoundaryProps,
+  ScreenErrorBoundaryState
+> {
+  state: ScreenErrorBoundaryState = { failure: null };
+
+  static getDerivedStateFromError(failure: Error): ScreenErrorBoundaryState {
+    return { failure };
+  }
+
+  componentDidCatch(failure: Error, info: ErrorInfo): void {
+    try {
+      // Only the message and where it happened: the failure may hold data the screen was drawing.
+      errorReporting.captureException(new Error(failure.message), {
+        logger: 'screen render',
+        componentStack: info.componentStack ?? '',
+      });
+    } catch {
+      // Reporting is best effort.
+    }
+  }
+
+  private retry = () => this.setState({ failure: null });
+
+  render() {
+    if (!this.state.failure) return this.props.children;
+    return (
+      <View style={styles.container} accessibilityRole="alert">
+        <Text style={styles.title}>{SCREEN_FAILED_TITLE}</Text>
+        <Text style={styles.text}>{SCREEN_FAILED_TEXT}</Text>
+        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
+          <Text style={styles.buttonText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFF',
+  },
+  title: { fontSize: 18, color: '#000', textAlign: 'center', marginBottom: 8 },
+  text: { fontSize: 15, color: '#444', textAlign: 'center', marginBottom: 16 },
+  button: { backgroundColor: '#000', paddingHorizontal: 20, paddingVertical: 10, borderRadius: 4 },
+  buttonText: { color: '#FFF', fontSize: 15 },
+});
