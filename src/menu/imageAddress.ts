@@ -5,8 +5,9 @@ const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?=[:/?#]|$)/i;
  * The picture's address on the secure scheme. Only the scheme changes: a leading
  * "http://" or "//" becomes "https://", and the rest of the address stays as sent.
  */
-export function secureImageAddress(address: string | null | undefined): string {
-  if (!address) return '';
+export function secureImageAddress(address: unknown): string {
+  // The shop's picture fields are not always texts; anything else is no picture.
+  if (typeof address !== 'string' || !address) return '';
   if (/^http:\/\//i.test(address)) {
     const rest = address.slice('http://'.length);
     return LOOPBACK.test(rest) ? address : `https://${rest}`;

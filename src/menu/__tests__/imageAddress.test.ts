@@ -32,8 +32,10 @@ describe('secureImageAddress', () => {
     );
   });
 
-  it('gives nothing for a missing address', () => {
-    expect(secureImageAddress(null)).toBe('');
-    expect(secureImageAddress(undefined)).toBe('');
-  });
+  it.each([null, undefined, 5, {}, ['http://cdn.savoro.pk/a.jpg'], true])(
+    'gives nothing for the address %p, which is no text',
+    (address) => {
+      expect(secureImageAddress(address)).toBe('');
+    },
+  );
 });
