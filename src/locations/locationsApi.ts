@@ -1,4 +1,5 @@
 import { BASE_API, BASE_URL } from '@/core/config';
+import { generateFullErrorMessages, joinMessages } from '@/core/errors';
 import { locationsDataExtractor } from '@/core/extractors';
 import { apiRequest, type ApiResult } from '@/core/http';
 import { paginationlinks } from '@/core/pagination';
@@ -119,10 +120,29 @@ export function resolvePageUrl(url: string): { url: string; auth: boolean } {
 
 export type PageOutcome = { ok: true; page: LocationsPage } | { ok: false; error: string | null };
 
+export const LIST_UNREADABLE = 'The locations could not be loaded. Please try again.';
+
+/**
+ * Why a 2xx list reply cannot be a page: the shop's own `errors`, or the fixed text for a body
+ * that is no list (an error page from a proxy, an empty body). Undefined for a list.
+ */
+export function listReplyFailure(body: unknown): string | undefined {
+  if (Array.isArray(body)) return undefined;
+  if (typeof body === 'object' && body !== null && 'errors' in body) {
+    const text = joinMessages(generateFullErrorMessages((body as { errors: unknown }).errors));
+    if (text) return text;
+  }
+  return LIST_UNREADABLE;
+}
+
 async function askPage(call: string, url: string): Promise<PageOutcome> {
   const target = resolvePageUrl(url);
   const reply = await apiRequest<unknown>({ area: AREA, call, url: target.url, auth: target.auth });
   if (!reply.ok) return { ok: false, error: reply.error };
+  // Shown as "no locations" it would tell the diner the city has no places, and would end
+  // loading more; a failure keeps the held list and says what went wrong.
+  const failure = listReplyFailure(reply.data);
+  if (failure !== undefined) return { ok: false, error: failure };
   return { ok: true, page: pageResult(reply.data, reply.headers) };
 }
 

@@ -9,6 +9,7 @@ import {
   searchLocations,
   toggleResetLocations,
 } from '@/locations/locationsActions';
+import { LIST_UNREADABLE } from '@/locations/locationsApi';
 import { memoryFiles, resetAllPlatformMemory } from '@/platform/memory';
 import { type HttpMock, mockHttp, type MockReply, type MockRoute } from '@/test/http';
 
@@ -265,6 +266,42 @@ describe('the list', () => {
     const { list } = store.getState().locations;
     expect(list.hasError).toBe(true);
     expect(list.data.locations?.map((l) => l.id)).toEqual([1]);
+  });
+
+  // A proxy's error page, an empty body or a refusal sent with 200 is no page of locations:
+  // shown as one it would tell the diner there are no places and stop loading more.
+  it.each<[string, unknown, string]>([
+    ['an HTML error page', '<html><body>Bad gateway</body></html>', LIST_UNREADABLE],
+    ['an empty body', '', LIST_UNREADABLE],
+    ['null', null, LIST_UNREADABLE],
+    ['an object holding the list', { locations: [shopLocation(1)] }, LIST_UNREADABLE],
+    ['a refusal', { errors: { city: ['is unknown'] } }, 'City is unknown'],
+    ['a refusal without texts', { errors: {} }, LIST_UNREADABLE],
+  ])('fails the list, the next page and a search on %s, keeping the held cards', async (_, body, text) => {
+    const page2 = `${BASE_API}/locations.json?page=2`;
+    let bad = false;
+    const reply = () => (bad ? { data: body } : page([1]));
+    http = mockHttp({
+      'GET /api/locations.json': reply,
+      'GET /api/locations/search.json': reply,
+    });
+    const store = makeStore();
+    await store.dispatch(getLocations(null, { page: 1 }, true));
+    bad = true;
+    const callback = jest.fn();
+    await store.dispatch(getLocations(null, { page: 1 }, false, callback));
+    await store.dispatch(getMoreLocations(page2, {}, callback));
+    await store.dispatch(searchLocations(null, { search: 'tikka' }, false, callback));
+    expect(callback.mock.calls).toEqual([
+      [undefined, text],
+      [undefined, text],
+      [undefined, text],
+    ]);
+    const { list, moreList, search } = store.getState().locations;
+    expect(list).toMatchObject({ hasError: true, errorMsg: text });
+    expect(list.data.locations?.map((l) => l.id)).toEqual([1]);
+    expect(moreList).toMatchObject({ hasError: true, errorMsg: text });
+    expect(search).toMatchObject({ hasError: true, errorMsg: text });
   });
 
   it('marks the list for reloading', () => {
