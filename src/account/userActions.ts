@@ -27,6 +27,10 @@ import {
 } from './userTypes';
 
 export const JOIN_WELCOME = 'Welcome! you have join in successfully.';
+/** A failure the shop or the connection gave no text for: the diner still reads one. */
+export const ACCOUNT_FAILED = 'Something went wrong. Please try again.';
+/** A sign-in or join answered with something other than the user record. */
+export const SIGN_IN_UNREADABLE = 'The sign-in could not be completed. Please try again.';
 
 type Dispatch = Parameters<AppThunk>[0];
 
@@ -45,6 +49,10 @@ function hasErrors(reply: unknown): reply is { errors: unknown } {
   return typeof reply === 'object' && reply !== null && 'errors' in reply;
 }
 
+function isRecord(reply: unknown): reply is Record<string, unknown> {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+}
+
 type Outcome<R> = { ok: true; reply: R } | { ok: false; failure: Msg };
 
 /**
@@ -56,20 +64,28 @@ async function run<R>(
   family: Family,
   request: () => Promise<ApiResult<R>>,
   onSuccess: (reply: R) => void,
+  options: { needsRecord?: boolean } = {},
 ): Promise<Outcome<R>> {
   dispatch(startAction(family.start));
   let result: ApiResult<R>;
   try {
     result = await request();
   } catch (error) {
-    const failure = errorMessage(error) ?? '';
+    const failure = errorMessage(error) || ACCOUNT_FAILED;
     dispatch(failAction(family.failure, failure));
     return { ok: false, failure };
   }
   if (!result.ok) {
-    const failure = result.error ?? '';
+    // A status the code table does not name gives no text; an empty toast tells nothing.
+    const failure = result.error || ACCOUNT_FAILED;
     dispatch(failAction(family.failure, failure));
     return { ok: false, failure };
+  }
+  // An error page or an empty body sent with 200 is no user record: as a success it would
+  // end in an empty toast or a signed-in record with nobody in it.
+  if (options.needsRecord && !isRecord(result.data)) {
+    dispatch(failAction(family.failure, SIGN_IN_UNREADABLE));
+    return { ok: false, failure: SIGN_IN_UNREADABLE };
   }
   if (hasErrors(result.data)) {
     const failure = generateFullErrorMessages(result.data.errors);
@@ -80,7 +96,7 @@ async function run<R>(
     onSuccess(result.data);
   } catch (error) {
     // A reducer or a follow-up action threw: the call did not complete for the screen.
-    const failure = errorMessage(error) ?? '';
+    const failure = errorMessage(error) || ACCOUNT_FAILED;
     dispatch(failAction(family.failure, failure));
     return { ok: false, failure };
   }
@@ -103,6 +119,7 @@ export function userJoin(
         dispatch(passAction(JOIN_SUCCESS, JOIN_WELCOME, user));
         dispatch(userInfo(user));
       },
+      { needsRecord: true },
     );
     if (outcome.ok) callback?.(outcome.reply, undefined);
   };
@@ -121,6 +138,7 @@ export function userLogin(
       (reply) => {
         dispatch(passAction(LOGIN_SUCCESS, 'success', userRecordOf(reply)));
       },
+      { needsRecord: true },
     );
     if (outcome.ok) callback?.(outcome.reply, undefined);
     else callback?.(undefined, outcome.failure);

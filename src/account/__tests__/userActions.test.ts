@@ -3,7 +3,14 @@ import { makeStore } from '@/core/store';
 import { memorySecureStore, secureStore } from '@/platform/secureStore';
 import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
 
-import { forgotPassword, userJoin, userLogin, userLogOut } from '../userActions';
+import {
+  ACCOUNT_FAILED,
+  forgotPassword,
+  SIGN_IN_UNREADABLE,
+  userJoin,
+  userLogin,
+  userLogOut,
+} from '../userActions';
 
 const joinValues = {
   email: '  Ayesha@Example.PK ',
@@ -216,5 +223,36 @@ describe('forgotPassword', () => {
     await run(forgotPassword({ email: 'nobody@savoro.test' }, callback));
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().user.forgot_password.errorMsg).toEqual({ email: 'Email not found' });
+  });
+});
+
+// What a proxy or a half-working shop may answer instead of the user record: the diner must
+// read a text, and nobody may be left half signed in.
+describe('sign-in and join replies that are no user record', () => {
+  it.each<[string, MockRoute, string]>([
+    [
+      'an HTML page with 200',
+      { data: '<html><body>Maintenance</body></html>' },
+      SIGN_IN_UNREADABLE,
+    ],
+    ['an empty body with 200', { data: '' }, SIGN_IN_UNREADABLE],
+    ['null with 200', { data: null }, SIGN_IN_UNREADABLE],
+    ['a list with 200', { data: [reply] }, SIGN_IN_UNREADABLE],
+    ['a status the code table does not name', { status: 499, data: '' }, ACCOUNT_FAILED],
+    ['a 502 page', { status: 502, data: '<html>Bad gateway</html>' }, 'Bad Gateway'],
+  ])('fails the sign-in and the join on %s', async (_case, route, text) => {
+    const { store, seen, run } = setup({ 'POST /login.json': route, 'POST /join.json': route });
+    const loginCallback = jest.fn();
+    const joinCallback = jest.fn();
+    await run(userLogin({ email: 'diner@savoro.test', password: 'pw' }, loginCallback));
+    await run(userJoin(joinValues, joinCallback));
+
+    expect(seen).toEqual(['@LOGIN_START', '@LOGIN_FAILURE', '@JOIN_START', '@JOIN_FAILURE']);
+    expect(loginCallback).toHaveBeenCalledWith(undefined, text);
+    expect(joinCallback).not.toHaveBeenCalled();
+    const { login, join, userInfo } = store.getState().user;
+    expect(login).toMatchObject({ hasError: true, errorMsg: text });
+    expect(join).toMatchObject({ hasError: true, errorMsg: text });
+    expect(userInfo).toEqual({});
   });
 });
