@@ -277,32 +277,35 @@ describe('the list', () => {
     ['an object holding the list', { locations: [shopLocation(1)] }, LIST_UNREADABLE],
     ['a refusal', { errors: { city: ['is unknown'] } }, 'City is unknown'],
     ['a refusal without texts', { errors: {} }, LIST_UNREADABLE],
-  ])('fails the list, the next page and a search on %s, keeping the held cards', async (_, body, text) => {
-    const page2 = `${BASE_API}/locations.json?page=2`;
-    let bad = false;
-    const reply = () => (bad ? { data: body } : page([1]));
-    http = mockHttp({
-      'GET /api/locations.json': reply,
-      'GET /api/locations/search.json': reply,
-    });
-    const store = makeStore();
-    await store.dispatch(getLocations(null, { page: 1 }, true));
-    bad = true;
-    const callback = jest.fn();
-    await store.dispatch(getLocations(null, { page: 1 }, false, callback));
-    await store.dispatch(getMoreLocations(page2, {}, callback));
-    await store.dispatch(searchLocations(null, { search: 'tikka' }, false, callback));
-    expect(callback.mock.calls).toEqual([
-      [undefined, text],
-      [undefined, text],
-      [undefined, text],
-    ]);
-    const { list, moreList, search } = store.getState().locations;
-    expect(list).toMatchObject({ hasError: true, errorMsg: text });
-    expect(list.data.locations?.map((l) => l.id)).toEqual([1]);
-    expect(moreList).toMatchObject({ hasError: true, errorMsg: text });
-    expect(search).toMatchObject({ hasError: true, errorMsg: text });
-  });
+  ])(
+    'fails the list, the next page and a search on %s, keeping the held cards',
+    async (_, body, text) => {
+      const page2 = `${BASE_API}/locations.json?page=2`;
+      let bad = false;
+      const reply = () => (bad ? { data: body } : page([1]));
+      http = mockHttp({
+        'GET /api/locations.json': reply,
+        'GET /api/locations/search.json': reply,
+      });
+      const store = makeStore();
+      await store.dispatch(getLocations(null, { page: 1 }, true));
+      bad = true;
+      const callback = jest.fn();
+      await store.dispatch(getLocations(null, { page: 1 }, false, callback));
+      await store.dispatch(getMoreLocations(page2, {}, callback));
+      await store.dispatch(searchLocations(null, { search: 'tikka' }, false, callback));
+      expect(callback.mock.calls).toEqual([
+        [undefined, text],
+        [undefined, text],
+        [undefined, text],
+      ]);
+      const { list, moreList, search } = store.getState().locations;
+      expect(list).toMatchObject({ hasError: true, errorMsg: text });
+      expect(list.data.locations?.map((l) => l.id)).toEqual([1]);
+      expect(moreList).toMatchObject({ hasError: true, errorMsg: text });
+      expect(search).toMatchObject({ hasError: true, errorMsg: text });
+    },
+  );
 
   it('marks the list for reloading', () => {
     const store = makeStore();
