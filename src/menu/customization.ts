@@ -29,6 +29,26 @@ export function listKind(list: Pick<IngredientList, 'min'>): ListKind {
   return min === 1 ? 'single-required' : 'optional';
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The screen walks every list and each of its ingredients: a list or an ingredient that is no
+// record is left out, and a list without an ingredient list gets an empty one.
+function readableList(list: unknown): IngredientList[] {
+  if (!isRecord(list)) return [];
+  const ingredients = list.menu_item_ingredients;
+  if (Array.isArray(ingredients) && ingredients.every(isRecord)) return [list as IngredientList];
+  return [
+    {
+      ...(list as IngredientList),
+      menu_item_ingredients: (Array.isArray(ingredients) ? ingredients : []).filter(
+        isRecord,
+      ) as IngredientList['menu_item_ingredients'],
+    },
+  ];
+}
+
 /**
  * The lists in the order the screen shows them: highest minimum first, lists without a
  * minimum ahead of all. Equal minimums keep the order the web shop sent, so the sections
@@ -37,7 +57,7 @@ export function listKind(list: Pick<IngredientList, 'min'>): ListKind {
 export function orderIngredientLists(
   lists: readonly IngredientList[] | null | undefined,
 ): IngredientList[] {
-  const received = Array.isArray(lists) ? lists : [];
+  const received = (Array.isArray(lists) ? lists : []).flatMap(readableList);
   const rank = (list: IngredientList) => (hasMin(list) ? listMin(list) : Infinity);
   return received
     .map((list, index) => ({ list, index }))

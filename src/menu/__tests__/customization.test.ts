@@ -64,6 +64,50 @@ describe('orderIngredientLists', () => {
   it('gives an empty list for a missing one', () => {
     expect(orderIngredientLists(undefined)).toEqual([]);
   });
+
+  // The customisation screen walks every list and ingredient it is given.
+  it.each<[string, unknown[], Array<[string, Array<number | string>]>, number[][]]>([
+    [
+      'a list that is null or a text',
+      [null, 'Sauces', makeList({ title: 'A' })],
+      [['A', [901, 902]]],
+      [[1, 0]],
+    ],
+    [
+      'a list without ingredients',
+      [makeList({ title: 'A', menu_item_ingredients: undefined })],
+      [['A', []]],
+      [[]],
+    ],
+    [
+      'ingredients that are null',
+      [makeList({ title: 'A', menu_item_ingredients: null as never })],
+      [['A', []]],
+      [[]],
+    ],
+    [
+      'an ingredient that is null or a number',
+      [
+        makeList({
+          title: 'A',
+          menu_item_ingredients: [null, 5, makeIngredient({ id: 3 })] as never,
+        }),
+      ],
+      [['A', [3]]],
+      [[1]],
+    ],
+  ])('keeps only readable lists and ingredients when given %s', (_, given, shown, counts) => {
+    const lists = orderIngredientLists(given as never);
+    expect(lists.map((list) => [list.title, list.menu_item_ingredients.map((i) => i.id)])).toEqual(
+      shown,
+    );
+    // A tap on the first ingredient and the marks for the basket work on what is left.
+    const state = tapIngredient(initialCustomization, lists, 0, 0).state;
+    const marked = markedMenuItem(makeItem(), lists, [], state);
+    expect(marked.ingredient_lists.map((l) => l.menu_item_ingredients.map((i) => i.count))).toEqual(
+      counts,
+    );
+  });
 });
 
 describe('optionListIndexes', () => {
