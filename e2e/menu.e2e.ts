@@ -64,7 +64,10 @@ test('a diner orders directly and through Customize, and the cart count rises', 
   await expect(add).toBeEnabled();
   await naans.nth(2).click();
   await expect(page.getByText('You can choose 3 item from Pick any 3 naans')).toBeVisible();
-  await add.click();
+  // The warning stays up for three seconds; once it has slid in it must not sit over the button
+  // the diner taps next.
+  await page.getByTestId('toast-warning').getByRole('button', { name: 'Ok' }).click({ trial: true });
+  await add.click({ timeout: 1500 });
   await expect(page.getByRole('tab', { name: 'Cart, 3 items' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'View cart, 3 items' })).toBeVisible();

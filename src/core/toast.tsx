@@ -60,10 +60,19 @@ const toastConfig: ToastConfig = {
   warning: (params) => <ToastCard {...params} type="warning" />,
 };
 
+// Clears the tab bar (55), a screen's footer button above it ("Add to cart") and the location
+// screen's floating cart button, so a toast never hides the button the diner taps next.
+const BOTTOM_OFFSET = 140;
+
 /** Mounted once at the root, above the navigation, so every screen's toasts show. */
 export function ToastHost() {
   return (
-    <Toast config={toastConfig} position="bottom" visibilityTime={VISIBLE_MS} bottomOffset={60} />
+    <Toast
+      config={toastConfig}
+      position="bottom"
+      visibilityTime={VISIBLE_MS}
+      bottomOffset={BOTTOM_OFFSET}
+    />
   );
 }
 
