@@ -42,6 +42,10 @@ import type { LocationRecord, MenuItem, MenuItemIngredient, OptionValue } from '
 /** The cart actions need nothing of the Rails context, but take it as every caller holds it. */
 export type CartRails = Rails | undefined;
 
+/** Shown when the baskets kept on the phone could not be restored (an unreadable file is kept aside). */
+export const CART_LOAD_FAILED =
+  'Your saved cart could not be read on this phone, so the cart is empty.';
+
 export const NO_PRICE_MESSAGE =
   'This item cannot be added to the cart right now: its price is not available.';
 
@@ -90,6 +94,8 @@ export function setCart(): AppThunk<Promise<void>> {
       dispatch(passAction(T.CART_PASS, 'success', result.baskets));
     } else {
       dispatch(failAction(T.CART_FAIL, result.error));
+      // An empty cart where the diner left baskets must not pass for an empty basket list.
+      showToast(CART_LOAD_FAILED, 'danger');
     }
   };
 }

@@ -9,6 +9,7 @@ import {
 } from '@/cart/__fixtures__/cartFactories';
 import {
   addToCart,
+  CART_LOAD_FAILED,
   deleteLocationCart,
   NO_PRICE_MESSAGE,
   qtyDecrement,
@@ -66,10 +67,12 @@ describe('setCart', () => {
     ['an empty list', '[]', [], '[]'],
   ])('%s', async (_case, content, baskets, fileAfter) => {
     if (content !== undefined) memoryFiles.seed({ [CART_FILE]: content });
+    const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     const { seen, run, store } = setUp([makeBasket()]);
     await run(setCart());
     expect(seen.map((action) => action.type)).toEqual(['@CART_START', '@CART_PASS']);
     expect(seen[1]).toMatchObject({ msg: 'success', data: baskets });
+    expect(shown).not.toHaveBeenCalled();
     expect(store.getState().cart.list).toMatchObject({ loader: false, hasError: false, data: [] });
     expect(memoryFiles.dump()[CART_FILE]).toBe(fileAfter);
   });
@@ -101,10 +104,12 @@ describe('setCart', () => {
   ])('fails on %s and keeps the content aside', async (_case, content) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     memoryFiles.seed({ [CART_FILE]: content });
+    const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     const { seen, run, store } = setUp();
     await run(setCart());
     expect(seen.map((action) => action.type)).toEqual(['@CART_START', '@CART_FAIL']);
     expect(store.getState().cart.list).toMatchObject({ loader: false, hasError: true, data: [] });
+    expect(shown).toHaveBeenCalledWith(CART_LOAD_FAILED, 'danger');
     const dump = memoryFiles.dump();
     expect(dump[CART_FILE]).toBeUndefined();
     const aside = Object.keys(dump).filter((name) => name.startsWith('cart.corrupt-'));
@@ -141,6 +146,7 @@ describe('setCart', () => {
   ] as const)('fails when %s fails, with its message', async (operation, message) => {
     memoryFiles.seed({ [CART_FILE]: '[]' });
     memoryFiles.failNext(operation, new Error(message));
+    const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     const { seen, run, store } = setUp();
     await run(setCart());
     expect(seen.map((action) => [action.type, action.msg])).toEqual([
@@ -148,6 +154,7 @@ describe('setCart', () => {
       ['@CART_FAIL', message],
     ]);
     expect(store.getState().cart.list).toMatchObject({ loader: false, hasError: true, data: [] });
+    expect(shown).toHaveBeenCalledWith(CART_LOAD_FAILED, 'danger');
   });
 
   it('fails when the first empty file cannot be written', async () => {
