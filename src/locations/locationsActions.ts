@@ -9,6 +9,7 @@ import type { LocationFilters, PageOutcome } from './locationsApi';
 import * as api from './locationsApi';
 
 const SUCCESS = 'success';
+export const LOCATION_UNREADABLE = 'The location could not be loaded. Please try again.';
 
 /** Name of the cache file that holds one location's last fetched record. */
 export function locationCacheFile(id: number | string): string {
@@ -200,8 +201,10 @@ export function getLocation(
       const isSuperseded = newestLocationId !== key;
       if (!reply.ok) {
         if (isSuperseded) return;
-        dispatch(failAction(T.GET_LOCATION_FAIL, reply.error));
-        callback?.(undefined, reply.error);
+        // A status the code table does not name gives no text; an empty toast tells nothing.
+        const text = reply.error || LOCATION_UNREADABLE;
+        dispatch(failAction(T.GET_LOCATION_FAIL, text));
+        callback?.(undefined, text);
         return;
       }
       const body = reply.data as { errors?: unknown } | null;
@@ -214,7 +217,7 @@ export function getLocation(
       }
       const record = parseLocationRecord(reply.data);
       if (!record) {
-        const text = 'The location could not be loaded. Please try again.';
+        const text = LOCATION_UNREADABLE;
         if (isSuperseded) return;
         dispatch(failAction(T.GET_LOCATION_FAIL, text));
         callback?.(undefined, text);

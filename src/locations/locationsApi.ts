@@ -138,7 +138,8 @@ export function listReplyFailure(body: unknown): string | undefined {
 async function askPage(call: string, url: string): Promise<PageOutcome> {
   const target = resolvePageUrl(url);
   const reply = await apiRequest<unknown>({ area: AREA, call, url: target.url, auth: target.auth });
-  if (!reply.ok) return { ok: false, error: reply.error };
+  // A status the code table does not name gives no text; the diner still needs one.
+  if (!reply.ok) return { ok: false, error: reply.error || LIST_UNREADABLE };
   // Shown as "no locations" it would tell the diner the city has no places, and would end
   // loading more; a failure keeps the held list and says what went wrong.
   const failure = listReplyFailure(reply.data);

@@ -5,6 +5,7 @@ import {
   getLocations,
   getMoreLocations,
   locationCacheFile,
+  LOCATION_UNREADABLE,
   resetLocationRequests,
   searchLocations,
   toggleResetLocations,
@@ -306,6 +307,30 @@ describe('the list', () => {
       expect(search).toMatchObject({ hasError: true, errorMsg: text });
     },
   );
+
+  it.each<[string, MockRoute]>([
+    ['a status the code table does not name', { status: 499, data: '' }],
+    ["an empty list of the shop's own texts", { status: 422, data: { full_messages: [] } }],
+  ])('gives the list, the next page, a search and a location a text on %s', async (_, route) => {
+    http = mockHttp({
+      'GET /api/locations.json': route,
+      'GET /api/locations/search.json': route,
+      'GET /api/locations/7.json': route,
+    });
+    const store = makeStore();
+    const callback = jest.fn();
+    await store.dispatch(getLocations(null, { page: 1 }, true, callback));
+    await store.dispatch(getMoreLocations(`${BASE_API}/locations.json?page=2`, {}, callback));
+    await store.dispatch(searchLocations(null, { search: 'tikka' }, true, callback));
+    await store.dispatch(getLocation(7, true, callback));
+    expect(callback.mock.calls).toEqual([
+      [undefined, LIST_UNREADABLE],
+      [undefined, LIST_UNREADABLE],
+      [undefined, LIST_UNREADABLE],
+      [undefined, LOCATION_UNREADABLE],
+    ]);
+    expect(store.getState().locations.location.errorMsg).toBe(LOCATION_UNREADABLE);
+  });
 
   it('marks the list for reloading', () => {
     const store = makeStore();
