@@ -142,9 +142,18 @@ export function isSoldOut(item: Pick<MenuItem, 'status'>): boolean {
 const listOrMissing = z.array(z.unknown()).nullish();
 
 // Only the parts the app walks are checked; every other field passes through.
+const menuSchema = z.looseObject({ menu_items: listOrMissing });
+const isRecordEntry = (entry: unknown) =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
 const locationRecordSchema = z.looseObject({
   id: z.union([z.number(), z.string().min(1)]),
-  menus: z.array(z.looseObject({ menu_items: listOrMissing })).nullish(),
+  // A menu entry that is no record (null, a text) is left out: the others still show.
+  menus: z
+    .array(z.unknown())
+    .transform((menus) => menus.filter(isRecordEntry))
+    .pipe(z.array(menuSchema))
+    .nullish(),
   weekly_schedules: listOrMissing,
 });
 

@@ -53,4 +53,16 @@ describe('parseLocationRecord', () => {
   ])('refuses %s', (_case, value) => {
     expect(parseLocationRecord(value)).toBeNull();
   });
+
+  it.each([
+    ['null', null],
+    ['a text', 'Mains'],
+    ['a list', [{ title: 'Mains' }]],
+  ])('leaves out a menu that is %s and keeps the others', (_case, entry) => {
+    const mains = { title: 'Mains', menu_items: [] };
+    expect(parseLocationRecord({ id: 1, menus: [entry, mains] })).toEqual({
+      id: 1,
+      menus: [mains],
+    });
+  });
 });
