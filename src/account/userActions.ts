@@ -1,5 +1,5 @@
 import { failAction, passAction, startAction, type Callback, type Msg } from '@/core/actions';
-import { errorMessage, generateFullErrorMessages } from '@/core/errors';
+import { errorMessage, generateFullErrorMessages, joinMessages } from '@/core/errors';
 import type { ApiResult } from '@/core/http';
 import {
   FORGOT_PASSWORD_FAILURE,
@@ -88,7 +88,9 @@ async function run<R>(
     return { ok: false, failure: SIGN_IN_UNREADABLE };
   }
   if (hasErrors(result.data)) {
-    const failure = generateFullErrorMessages(result.data.errors);
+    const messages = generateFullErrorMessages(result.data.errors);
+    // A refusal whose errors hold no text ("errors": null, [] or {}) still needs one.
+    const failure = joinMessages(messages) ? messages : ACCOUNT_FAILED;
     dispatch(failAction(family.failure, failure));
     return { ok: false, failure };
   }

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-
 import type { Msg } from '@/core/actions';
-import { generateFullErrorMessages } from '@/core/errors';
+import { generateFullErrorMessages, joinMessages } from '@/core/errors';
 import { getAccessToken } from '@/core/session';
 import {
   type AppDispatch,
@@ -84,7 +83,10 @@ async function updateStoredUser(
 function refusalOf(outcome: FavoriteOutcome<FavoriteEntry>): Msg | null {
   if (!outcome.ok) return outcome.error || FALLBACK_FAILURE;
   const errors = (outcome.data as { errors?: unknown } | null)?.errors;
-  return errors ? generateFullErrorMessages(errors) : null;
+  if (!errors) return null;
+  const messages = generateFullErrorMessages(errors);
+  // Errors that hold no text ([] or {}) still refuse; the toast must say something.
+  return joinMessages(messages) ? messages : FALLBACK_FAILURE;
 }
 
 /**

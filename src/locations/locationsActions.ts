@@ -1,5 +1,5 @@
 import { type Callback, failAction, type Msg, passAction, startAction } from '@/core/actions';
-import { generateFullErrorMessages } from '@/core/errors';
+import { generateFullErrorMessages, joinMessages } from '@/core/errors';
 import * as T from '@/core/store/actionTypes';
 import type { AppThunk, LocationsPage } from '@/core/store';
 import { type LocationRecord, parseLocationRecord } from '@/menu/menuRecords';
@@ -209,7 +209,9 @@ export function getLocation(
       }
       const body = reply.data as { errors?: unknown } | null;
       if (body && typeof body === 'object' && body.errors) {
-        const messages = generateFullErrorMessages(body.errors);
+        const fieldMessages = generateFullErrorMessages(body.errors);
+        // Errors that hold no text ([] or {}) still refuse; the diner needs a text.
+        const messages = joinMessages(fieldMessages) ? fieldMessages : LOCATION_UNREADABLE;
         if (isSuperseded) return;
         dispatch(failAction(T.GET_LOCATION_FAIL, messages));
         callback?.(undefined, messages);

@@ -256,3 +256,13 @@ describe('sign-in and join replies that are no user record', () => {
     expect(userInfo).toEqual({});
   });
 });
+
+describe('refusals whose errors hold no text', () => {
+  it.each([null, [], {}])('fails the sign-in with a text on errors %p', async (errors) => {
+    const { store, run } = setup({ 'POST /login.json': { data: { ...reply, errors } } });
+    const callback = jest.fn();
+    await run(userLogin({ email: 'diner@savoro.test', password: 'pw' }, callback));
+    expect(callback).toHaveBeenCalledWith(undefined, ACCOUNT_FAILED);
+    expect(store.getState().user.login).toMatchObject({ hasError: true, errorMsg: ACCOUNT_FAILED });
+  });
+});

@@ -157,6 +157,21 @@ describe('the location heart', () => {
     expect(memoryKeyValue.dump().user).toBeUndefined();
   });
 
+  it.each([
+    ['field texts', { errors: { obj: ['has already been taken'] } }, 'Obj has already been taken'],
+    ['an empty list', { errors: [] }, 'Something went wrong. Please try again.'],
+    ['an empty record', { errors: {} }, 'Something went wrong. Please try again.'],
+  ])('flips back with a text when a 200 reply refuses an add with %s', async (_, data, text) => {
+    await setAccessToken('secret-token');
+    http = mockHttp({ 'POST /api/favorites': { data } });
+    renderWithProviders(<LocationHeart id={8} counts={2} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favorites' }));
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeTruthy();
+    expect(countShown()).toBe(2);
+  });
+
   it('flips back to red when a remove fails', async () => {
     await setAccessToken('secret-token');
     http = mockHttp({ 'DELETE /api/favorites/5': replyFailure(500) });

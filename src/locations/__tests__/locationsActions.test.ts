@@ -134,6 +134,16 @@ describe('getLocation and its cache file', () => {
     expect(memoryFiles.dump()).toEqual({});
   });
 
+  it.each([[[]], [{}]])(
+    'fails with a text on a reply whose errors %p hold none',
+    async (errors) => {
+      serveLocation({ data: { errors } });
+      const { store, callback } = await load();
+      expect(store.getState().locations.location.errorMsg).toBe(LOCATION_UNREADABLE);
+      expect(callback).toHaveBeenCalledWith(undefined, LOCATION_UNREADABLE);
+    },
+  );
+
   it('fails with the error text of a failed request', async () => {
     serveLocation(replyFailure(404));
     const { store, callback } = await load();
