@@ -20,6 +20,7 @@ import { colors, themeVariables } from '@/app/theme';
 import { images } from '@/assets/images';
 import { SUPPORT_PHONE } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { showToast } from '@/core/toast';
 import { ALL_CITIES } from '@/locations/locationsApi';
 import { getLocations } from '@/locations/locationsActions';
 import {
@@ -127,7 +128,13 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
     }
     const device = await readStoredDeviceLocation();
     await writeStoredFilters(filtersToStore(device, panel));
-    void dispatch(getLocations(null, filtersToFetch(panel), true, () => closeDrawer()));
+    void dispatch(
+      getLocations(null, filtersToFetch(panel), true, (_, error) => {
+        closeDrawer();
+        // The list was emptied for the new filters: without a text its notice would blame them.
+        if (error) showToast(error, 'danger');
+      }),
+    );
   };
 
   const logout = () => {

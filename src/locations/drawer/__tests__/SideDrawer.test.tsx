@@ -146,6 +146,16 @@ describe('filters', () => {
     });
   });
 
+  it('says why the list is empty when the request of "Apply Filters" fails', async () => {
+    renderDrawer({
+      routes: { 'GET /api/locations.json': { status: 200, data: '<html>Bad gateway</html>' } },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Apply Filters' }));
+    expect(
+      await screen.findByText('The locations could not be loaded. Please try again.'),
+    ).toBeTruthy();
+  });
+
   it('hides the city row outside Pakistan or with "Local Region" off', async () => {
     memoryKeyValue.seed({ filters: JSON.stringify({ country: 'PK' }) });
     renderDrawer();
