@@ -31,6 +31,8 @@ export const JOIN_WELCOME = 'Welcome! you have join in successfully.';
 export const ACCOUNT_FAILED = 'Something went wrong. Please try again.';
 /** A sign-in or join answered with something other than the user record. */
 export const SIGN_IN_UNREADABLE = 'The sign-in could not be completed. Please try again.';
+/** A password recovery answered with something other than the shop's record. */
+export const RECOVERY_UNREADABLE = 'The password reset could not be requested. Please try again.';
 
 type Dispatch = Parameters<AppThunk>[0];
 
@@ -64,7 +66,8 @@ async function run<R>(
   family: Family,
   request: () => Promise<ApiResult<R>>,
   onSuccess: (reply: R) => void,
-  options: { needsRecord?: boolean } = {},
+  /** With `unreadable`, a reply that is no record fails with that text. */
+  options: { unreadable?: string } = {},
 ): Promise<Outcome<R>> {
   dispatch(startAction(family.start));
   let result: ApiResult<R>;
@@ -81,11 +84,11 @@ async function run<R>(
     dispatch(failAction(family.failure, failure));
     return { ok: false, failure };
   }
-  // An error page or an empty body sent with 200 is no user record: as a success it would
-  // end in an empty toast or a signed-in record with nobody in it.
-  if (options.needsRecord && !isRecord(result.data)) {
-    dispatch(failAction(family.failure, SIGN_IN_UNREADABLE));
-    return { ok: false, failure: SIGN_IN_UNREADABLE };
+  // An error page or an empty body sent with 200 is not what was asked for: as a success it
+  // would end in an empty toast, a signed-in record with nobody in it, or no word at all.
+  if (options.unreadable && !isRecord(result.data)) {
+    dispatch(failAction(family.failure, options.unreadable));
+    return { ok: false, failure: options.unreadable };
   }
   if (hasErrors(result.data)) {
     const messages = generateFullErrorMessages(result.data.errors);
@@ -121,7 +124,7 @@ export function userJoin(
         dispatch(passAction(JOIN_SUCCESS, JOIN_WELCOME, user));
         dispatch(userInfo(user));
       },
-      { needsRecord: true },
+      { unreadable: SIGN_IN_UNREADABLE },
     );
     if (outcome.ok) callback?.(outcome.reply, undefined);
   };
@@ -140,7 +143,7 @@ export function userLogin(
       (reply) => {
         dispatch(passAction(LOGIN_SUCCESS, 'success', userRecordOf(reply)));
       },
-      { needsRecord: true },
+      { unreadable: SIGN_IN_UNREADABLE },
     );
     if (outcome.ok) callback?.(outcome.reply, undefined);
     else callback?.(undefined, outcome.failure);
@@ -177,6 +180,7 @@ export function forgotPassword(
         const message = typeof reply?.message === 'string' ? reply.message : '';
         dispatch(passAction(FORGOT_PASSWORD_SUCCESS, message, reply));
       },
+      { unreadable: RECOVERY_UNREADABLE },
     );
     if (outcome.ok) callback?.(outcome.reply, undefined);
   };

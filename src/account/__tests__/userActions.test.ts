@@ -6,6 +6,7 @@ import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
 import {
   ACCOUNT_FAILED,
   forgotPassword,
+  RECOVERY_UNREADABLE,
   SIGN_IN_UNREADABLE,
   userJoin,
   userLogin,
@@ -213,6 +214,21 @@ describe('forgotPassword', () => {
       successMsg: text,
     });
     expect(http.calls[0].body).toEqual({ user: { email: 'diner@savoro.test' } });
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>Maintenance</body></html>'],
+    ['an empty body', ''],
+  ])('fails with a text on %s sent with 200', async (_case, data) => {
+    const { store, seen, run } = setup({ 'POST /password.json': { data } });
+    const callback = jest.fn();
+    await run(forgotPassword({ email: 'diner@savoro.test' }, callback));
+    expect(seen).toEqual(['@FORGOT_PASSWORD_START', '@FORGOT_PASSWORD_FAILURE']);
+    expect(callback).not.toHaveBeenCalled();
+    expect(store.getState().user.forgot_password).toMatchObject({
+      hasError: true,
+      errorMsg: RECOVERY_UNREADABLE,
+    });
   });
 
   it('does not call back on a refusal', async () => {
