@@ -64,7 +64,8 @@ export const CombineBox = memo(function CombineBox({ data }: CombineBoxProps) {
           <View style={styles.veil}>
             <View style={styles.topRow}>
               {data.offers ? (
-                <Text style={styles.offer} numberOfLines={1}>
+                // Two lines: a location with a voucher and an offer would lose the offer's amount.
+                <Text style={styles.offer} numberOfLines={2}>
                   {data.offers}
                 </Text>
               ) : null}
