@@ -39,9 +39,12 @@ export function getLocations(
   empty = false,
   callback?: Callback<LocationsPage>,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const generation = ++listGeneration;
     askedListPages.clear();
+    // A refresh empties the list while it waits; if it fails, the cards held before come back
+    // rather than the notice that no place matches the filters.
+    const held = getState().locations.list.data;
     dispatch(startAction(empty ? T.GET_LOCATIONS_EMPTY_START : T.GET_LOCATIONS_START));
     let outcome: PageOutcome;
     try {
@@ -57,7 +60,10 @@ export function getLocations(
       dispatch(passAction(T.GET_LOCATIONS_PASS, SUCCESS, outcome.page));
       callback?.(outcome.page, undefined);
     } else {
-      dispatch(failAction(T.GET_LOCATIONS_FAIL, outcome.error));
+      dispatch({
+        ...failAction(T.GET_LOCATIONS_FAIL, outcome.error),
+        ...(empty ? { data: held } : {}),
+      });
       callback?.(undefined, outcome.error);
     }
   };

@@ -279,6 +279,20 @@ describe('the list', () => {
     expect(list.data.locations?.map((l) => l.id)).toEqual([1]);
   });
 
+  it('brings the held cards back when a refresh that emptied the list fails', async () => {
+    let fail = false;
+    http = mockHttp({
+      'GET /api/locations.json': () => (fail ? networkFailure() : page([1, 2])),
+    });
+    const store = makeStore();
+    await store.dispatch(getLocations(null, { page: 1 }, true));
+    fail = true;
+    await store.dispatch(getLocations(null, { page: 1 }, true));
+    const { list } = store.getState().locations;
+    expect(list).toMatchObject({ loader: false, hasError: true });
+    expect(list.data.locations?.map((l) => l.id)).toEqual([1, 2]);
+  });
+
   // A proxy's error page, an empty body or a refusal sent with 200 is no page of locations:
   // shown as one it would tell the diner there are no places and stop loading more.
   it.each<[string, unknown, string]>([

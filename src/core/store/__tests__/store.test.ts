@@ -302,3 +302,24 @@ describe('stores made one after another', () => {
     expect(makeStore().getState().cart.list.data).toEqual([]);
   });
 });
+
+describe('a failed refresh', () => {
+  it('takes back the page handed with the failure, and otherwise keeps what it holds', () => {
+    const held = page([1, 2]);
+    const restored = after(
+      { type: T.GET_LOCATIONS_EMPTY_START },
+      { type: T.GET_LOCATIONS_FAIL, msg: 'No internet connection', data: held },
+    );
+    expect(restored.locations.list).toMatchObject({
+      hasError: true,
+      errorMsg: 'No internet connection',
+    });
+    expect(restored.locations.list.data).toEqual(held);
+
+    const plain = after(
+      { type: T.GET_LOCATIONS_EMPTY_START },
+      { type: T.GET_LOCATIONS_FAIL, msg: 'x' },
+    );
+    expect(plain.locations.list.data).toEqual({});
+  });
+});

@@ -15,7 +15,6 @@ import {
   startKept,
 } from '../requestRecord';
 
-
 export type LocationsPage = {
   locations?: LocationListItem[];
   totalRecords?: number;
@@ -57,7 +56,16 @@ export function locationsReducer(
     case T.GET_LOCATIONS_START:
       return { ...state, list: startKept(state.list) };
     case T.GET_LOCATIONS_FAIL:
-      return { ...state, list: failKept(state.list, action) };
+      // A failed refresh may hand back the page its emptied start put aside.
+      return {
+        ...state,
+        list: failKept(
+          action.data === undefined
+            ? state.list
+            : { ...state.list, data: action.data as LocationsPage },
+          action,
+        ),
+      };
     case T.GET_LOCATIONS_PASS:
       return { ...state, list: passMerged(state.list, action, 'locations') };
     case T.GET_MORE_LOCATIONS_START:
