@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   FlatList,
   Keyboard,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -16,16 +15,13 @@ import { useStore } from 'react-redux';
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { fonts, themeVariables } from '@/app/theme';
-import type { Msg } from '@/core/actions';
 import { searchLogEvent } from '@/core/appEvents';
-import type { LocationListItem } from '@/core/extractors';
 import { navigationWillFocus, type RootState, useAppDispatch, useAppSelector } from '@/core/store';
-import { showToast } from '@/core/toast';
 import { getFavorite } from '@/favorites/favoritesActions';
 import { device } from '@/platform/device';
 
 import { BottomTabBar } from './BottomTabBar';
-import { CombineBox } from './CombineBox';
+import { HeaderIconButton, keyOf, LIST_WINDOW, renderCard, toastError } from './locationCards';
 import { getLocations, getMoreLocations, toggleResetLocations } from './locationsActions';
 import { SearchBox } from './SearchBox';
 import { sortByPosition } from './sortByPosition';
@@ -34,13 +30,6 @@ import { runUpdateCheck } from './updateCheck';
 
 export const NO_LOCATIONS =
   'No location(s) found. Please change your filters from side menu and try again.';
-
-function toastError(_result: unknown, error: Msg | undefined): void {
-  if (error) showToast(error, 'danger');
-}
-
-const keyOf = (item: LocationListItem) => String(item.id);
-const renderCard = ({ item }: { item: LocationListItem }) => <CombineBox data={item} />;
 
 /** The home screen: the filtered list of locations, page by page. */
 export function LocationsScreen() {
@@ -139,27 +128,11 @@ export function LocationsScreen() {
   return (
     <StyleProviderContainer>
       <View style={styles.header}>
-        <Pressable
-          onPress={openDrawer}
-          accessibilityRole="button"
-          accessibilityLabel="Open menu"
-          hitSlop={8}
-          style={styles.headerButton}
-        >
-          <MaterialCommunityIcons name="menu" size={26} color={themeVariables.toolbarText} />
-        </Pressable>
+        <HeaderIconButton icon="menu" label="Open menu" size={26} onPress={openDrawer} />
         <SearchBox value={search} onChangeText={setSearch} onSubmit={submitSearch} />
         {device.isWeb ? (
           // Browsers have no pull-to-refresh on this list: the same refresh sits in the header.
-          <Pressable
-            onPress={() => void refresh()}
-            accessibilityRole="button"
-            accessibilityLabel="Refresh"
-            hitSlop={8}
-            style={styles.headerButton}
-          >
-            <MaterialCommunityIcons name="refresh" size={24} color={themeVariables.toolbarText} />
-          </Pressable>
+          <HeaderIconButton icon="refresh" label="Refresh" onPress={() => void refresh()} />
         ) : null}
       </View>
 
@@ -181,9 +154,7 @@ export function LocationsScreen() {
             data={locations}
             keyExtractor={keyOf}
             renderItem={renderCard}
-            windowSize={5}
-            initialNumToRender={6}
-            maxToRenderPerBatch={6}
+            {...LIST_WINDOW}
             removeClippedSubviews
             onEndReached={() => void loadMore()}
             onEndReachedThreshold={0.5}
@@ -217,7 +188,6 @@ const styles = StyleSheet.create({
     backgroundColor: themeVariables.toolbarBackground,
     paddingHorizontal: 6,
   },
-  headerButton: { paddingHorizontal: 8, paddingVertical: 6 },
   body: { flex: 1, backgroundColor: '#F2F2F2' },
   spinner: { marginTop: 40 },
   moreSpinner: { marginVertical: 16 },

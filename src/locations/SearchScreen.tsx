@@ -18,14 +18,11 @@ import { useStore } from 'react-redux';
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { fonts, themeVariables } from '@/app/theme';
-import type { Msg } from '@/core/actions';
 import { searchLogEvent } from '@/core/appEvents';
-import type { LocationListItem } from '@/core/extractors';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
-import { showToast } from '@/core/toast';
 import { device } from '@/platform/device';
 
-import { CombineBox } from './CombineBox';
+import { HeaderIconButton, keyOf, LIST_WINDOW, renderCard, toastError } from './locationCards';
 import { searchLocations } from './locationsActions';
 import { SearchBox } from './SearchBox';
 import { readStoredFilters } from './storedFilters';
@@ -33,13 +30,6 @@ import { readStoredFilters } from './storedFilters';
 const SCROLL_EVENT_GAP_MS = 200;
 // The bottom counts as reached within this many points (fractional scroll offsets on web).
 const BOTTOM_SLACK = 1;
-
-function toastError(_result: unknown, error: Msg | undefined): void {
-  if (error) showToast(error, 'danger');
-}
-
-const keyOf = (item: LocationListItem) => String(item.id);
-const renderCard = ({ item }: { item: LocationListItem }) => <CombineBox data={item} />;
 
 /** Locations matching a typed text, within the stored filters, in the order of the replies. */
 export function SearchScreen() {
@@ -134,28 +124,17 @@ export function SearchScreen() {
   return (
     <StyleProviderContainer>
       <View style={styles.header}>
-        <Pressable
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          style={styles.headerButton}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={themeVariables.toolbarText} />
-        </Pressable>
+        <HeaderIconButton icon="arrow-left" label="Back" onPress={goBack} />
         <Text style={styles.title} accessibilityRole="header">
           Search Location(s)
         </Text>
         {device.isWeb ? (
-          <Pressable
+          <HeaderIconButton
+            icon="refresh"
+            label="Refresh"
+            size={22}
             onPress={() => void refresh()}
-            accessibilityRole="button"
-            accessibilityLabel="Refresh"
-            hitSlop={8}
-            style={styles.headerButton}
-          >
-            <MaterialCommunityIcons name="refresh" size={22} color={themeVariables.toolbarText} />
-          </Pressable>
+          />
         ) : null}
         <Pressable
           onPress={openFilters}
@@ -176,9 +155,7 @@ export function SearchScreen() {
         data={locations}
         keyExtractor={keyOf}
         renderItem={renderCard}
-        windowSize={5}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
+        {...LIST_WINDOW}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_GAP_MS}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}

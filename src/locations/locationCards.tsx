@@ -1,0 +1,50 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { themeVariables } from '@/app/theme';
+import type { Msg } from '@/core/actions';
+import type { LocationListItem } from '@/core/extractors';
+import { showToast } from '@/core/toast';
+
+import { CombineBox } from './CombineBox';
+
+/** The list screens' request callback: a failure is shown, a success needs no word. */
+export function toastError(_result: unknown, error: Msg | undefined): void {
+  if (error) showToast(error, 'danger');
+}
+
+export const keyOf = (item: LocationListItem) => String(item.id);
+
+export const renderCard = ({ item }: { item: LocationListItem }) => <CombineBox data={item} />;
+
+/** The virtual window both lists keep: about five screens of cards drawn. */
+export const LIST_WINDOW = {
+  windowSize: 5,
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 6,
+} as const;
+
+type HeaderIconButtonProps = {
+  icon: 'menu' | 'arrow-left' | 'refresh';
+  label: string;
+  size?: number;
+  onPress: () => void;
+};
+
+export function HeaderIconButton({ icon, label, size = 24, onPress }: HeaderIconButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={styles.headerButton}
+    >
+      <MaterialCommunityIcons name={icon} size={size} color={themeVariables.toolbarText} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButton: { paddingHorizontal: 8, paddingVertical: 6 },
+});
