@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import { ScreenHeader } from '@/app/ScreenHeader';
 
-import { ScreenHeader } from './components/ScreenHeader';
 import { JoinForm } from './JoinForm';
 
 export function JoinScreen() {

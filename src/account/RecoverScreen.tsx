@@ -6,8 +6,8 @@ import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import type { Msg } from '@/core/actions';
 import { joinMessages } from '@/core/errors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { ScreenHeader } from '@/app/ScreenHeader';
 
-import { ScreenHeader } from './components/ScreenHeader';
 import { SmallLogoHeader } from './components/SmallLogoHeader';
 import { SubmitButton } from './components/SubmitButton';
 import { TextButton } from './components/TextButton';

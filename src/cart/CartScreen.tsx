@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { type Rails, useRails } from '@/app/rails';
+import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { themeVariables } from '@/app/theme';
 import { deleteLocationCart, qtyDecrement, qtyIncrement } from '@/cart/cartActions';
@@ -186,7 +185,6 @@ function BasketCard({ basket, rails, index }: CardProps) {
 export function CartScreen({ Rails: given }: CartScreenProps) {
   const graphRails = useRails();
   const rails = given ?? graphRails;
-  const navigation = useContext(NavigationContext);
   const { loader, hasError, data } = useAppSelector((state) => state.cart.list);
   const baskets = Array.isArray(data) ? (data as Basket[]) : [];
 
@@ -227,23 +225,7 @@ export function CartScreen({ Rails: given }: CartScreenProps) {
 
   return (
     <StyleProviderContainer>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => {
-            if (navigation?.canGoBack()) navigation.goBack();
-          }}
-          style={styles.back}
-        >
-          <Ionicons name="arrow-back" size={24} color={themeVariables.toolbarText} />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          Cart
-        </Text>
-        <View style={styles.back} />
-      </View>
+      <ScreenHeader title="Cart" />
       <View style={styles.content}>{content}</View>
       <BottomTabBar current="Cart" />
     </StyleProviderContainer>
@@ -251,21 +233,6 @@ export function CartScreen({ Rails: given }: CartScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: themeVariables.toolbarHeight,
-    paddingHorizontal: 8,
-    backgroundColor: themeVariables.toolbarBackground,
-  },
-  back: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 18,
-    color: themeVariables.toolbarText,
-    fontFamily: themeVariables.fontFamily,
-  },
   content: { flex: 1, backgroundColor: '#F2F2F2' },
   list: { padding: 12, paddingBottom: 24, gap: 12 },
   spinner: { marginTop: 40 },

@@ -4,14 +4,23 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOpenRoute } from '@/app/navigation/openRoute';
 import { themeVariables } from '@/app/theme';
 
-export type ScreenHeaderProps = { title: string };
+export type ScreenHeaderProps = { title?: string };
 
-/** A flat header with a back arrow and the screen's title. */
+/**
+ * A flat header with a back arrow and the screen's title. With nothing to go back to (a web page
+ * opened on this screen) the arrow leads to the list, so the diner is never stranded.
+ */
 export function ScreenHeader({ title }: ScreenHeaderProps) {
   const navigation = useContext(NavigationContext);
+  const openRoute = useOpenRoute();
   const insets = useSafeAreaInsets();
+  const goBack = () => {
+    if (navigation?.canGoBack()) navigation.goBack();
+    else openRoute('Locations');
+  };
   return (
     <View
       style={[
@@ -23,16 +32,18 @@ export function ScreenHeader({ title }: ScreenHeaderProps) {
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={10}
-        onPress={() => {
-          if (navigation?.canGoBack()) navigation.goBack();
-        }}
+        onPress={goBack}
         style={styles.back}
       >
         <MaterialCommunityIcons name="arrow-left" size={24} color={themeVariables.toolbarText} />
       </Pressable>
-      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
+      {title ? (
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      ) : (
+        <View style={styles.spacer} />
+      )}
       <View style={styles.back} />
     </View>
   );
@@ -46,6 +57,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   back: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  spacer: { flex: 1 },
   title: {
     flex: 1,
     textAlign: 'center',
