@@ -75,8 +75,7 @@ createServer((req, res) => {
   const ext = extname(file);
   const headers = {
     'Content-Type': types[ext] ?? 'application/octet-stream',
-    'Cache-Control':
-      found && isHashed(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'Cache-Control': found && isHashed(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
     Vary: 'Accept-Encoding',
   };
   const encoding = pickEncoding(req.headers['accept-encoding'], ext);
