@@ -79,8 +79,8 @@ async function run<R>(
     return { ok: false, failure };
   }
   if (!result.ok) {
-    // A status the code table does not name gives no text; an empty toast tells nothing.
-    const failure = result.error || ACCOUNT_FAILED;
+    const failure =
+      result.kind === 'bad-reply' && options.unreadable ? options.unreadable : result.text;
     dispatch(failAction(family.failure, failure));
     return { ok: false, failure };
   }

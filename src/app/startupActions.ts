@@ -86,8 +86,8 @@ export function getUserGeoLocation(
       callback?.(reply, undefined);
       return;
     }
-    dispatch(failAction(GET_USER_LOCATION_FAIL, result.error));
-    callback?.(undefined, result.error);
+    dispatch(failAction(GET_USER_LOCATION_FAIL, result.text));
+    callback?.(undefined, result.text);
   };
 }
 

@@ -7,6 +7,12 @@ export const NO_INTERNET = 'No internet connection';
 export const TIMED_OUT = 'The request timed out. Please try again.';
 export const NOT_AUTHORIZED = 'You are not authorized to access.';
 export const SERVER_ERROR = "Server Error: We're sorry, but something went wrong. Try again";
+export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
+export const BAD_REPLY = 'The reply could not be read. Please try again.';
+
+/** What went wrong with a request, for code that must act on it rather than show it. */
+export type FailureKind =
+  'offline' | 'timeout' | 'unauthorized' | 'refused' | 'not-found' | 'server' | 'bad-reply';
 
 type FailureShape = {
   message?: unknown;
@@ -81,6 +87,42 @@ function textOf(failure: unknown): string | null {
     return null;
   }
   return messageText || null;
+}
+
+/** The kind of a failed request, from what the client saw of it. */
+export function failureKind(failure: unknown): FailureKind {
+  if (!isRecord(failure)) return 'server';
+  const { message, code, request, response } = failure as FailureShape;
+  const messageText = typeof message === 'string' ? message : '';
+  const status = typeof response?.status === 'number' ? response.status : 0;
+  if (status === 401 || status === 403) return 'unauthorized';
+  if (status === 404) return 'not-found';
+  if (status >= 500) return 'server';
+  if (status >= 400) return 'refused';
+  if (status !== 0) return 'bad-reply';
+  if (isTimeout(code, messageText)) return 'timeout';
+  if (messageText === 'Network Error' || NO_CONNECTION_CODES.has(String(code))) return 'offline';
+  if (request != null) return 'offline';
+  return 'server';
+}
+
+/** The text for a failure that carried none of its own; never empty. */
+export function fallbackText(kind: FailureKind, unreadable?: string): string {
+  switch (kind) {
+    case 'offline':
+      return NO_INTERNET;
+    case 'timeout':
+      return TIMED_OUT;
+    case 'unauthorized':
+      return NOT_AUTHORIZED;
+    case 'not-found':
+    case 'server':
+      return SERVER_ERROR;
+    case 'bad-reply':
+      return unreadable || BAD_REPLY;
+    case 'refused':
+      return unreadable || SOMETHING_WENT_WRONG;
+  }
 }
 
 function report(text: string): void {

@@ -1,7 +1,7 @@
 import axios, { type AxiosResponse, type Method } from 'axios';
 
 import { REQUEST_TIMEOUT_MS } from './config';
-import { errorMessage } from './errors';
+import { BAD_REPLY, errorMessage, failureKind, fallbackText, type FailureKind } from './errors';
 import { headers as commonHeaders } from './headers';
 import { type QueryPairs, withQuery } from './query';
 import { redact, redactUrl } from './redact';
@@ -9,11 +9,40 @@ import { redact, redactUrl } from './redact';
 /** The one client every request goes through; tests swap its adapter. */
 export const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
 
-export type ApiResult<T> =
-  | { ok: true; data: T; headers: Record<string, string>; status: number }
-  | { ok: false; error: string | null; status?: number; data?: unknown };
+export type { FailureKind } from './errors';
 
-export type ApiRequestOptions = {
+/**
+ * A request that did not give the caller what it asked for. `text` is what the diner reads and is
+ * never empty; code that must act differently (a refused PIN, a lapsed session) branches on `kind`.
+ */
+export type ApiFailure = {
+  ok: false;
+  kind: FailureKind;
+  text: string;
+  status?: number;
+  data?: unknown;
+};
+
+export type ApiResult<T> =
+  { ok: true; data: T; headers: Record<string, string>; status: number } | ApiFailure;
+
+/** A failure made by a caller that read a reply it cannot use. */
+export function badReply(text: string = BAD_REPLY, status?: number, data?: unknown): ApiFailure {
+  return {
+    ok: false,
+    kind: 'bad-reply',
+    text: text || BAD_REPLY,
+    ...(status === undefined ? {} : { status }),
+    ...(data === undefined ? {} : { data }),
+  };
+}
+
+// A JSON interface never answers a success with a web page: a proxy or a login wall did.
+function isPage(data: unknown): boolean {
+  return typeof data === 'string' && /^\s*</.test(data);
+}
+
+export type ApiRequestOptions<T = unknown> = {
   /** Label of the debug lines, such as "locations". */
   area: string;
   /** Name of the operation, such as "getLocations". */
@@ -26,6 +55,12 @@ export type ApiRequestOptions = {
   auth?: boolean;
   headers?: Record<string, string>;
   timeoutMs?: number;
+  /**
+   * Checks a successful reply's body; `undefined` turns the reply into a `bad-reply` failure
+   * with `unreadable` (or the generic text) as what the diner reads.
+   */
+  parse?: (data: unknown) => T | undefined;
+  unreadable?: string;
 };
 
 function debug(...parts: unknown[]): void {
@@ -55,7 +90,7 @@ function replyOf(failure: unknown): { status?: number; data?: unknown } | undefi
 }
 
 /** Sends one request to the web shop. Never throws: a failure comes back as `ok: false`. */
-export async function apiRequest<T>(options: ApiRequestOptions): Promise<ApiResult<T>> {
+export async function apiRequest<T>(options: ApiRequestOptions<T>): Promise<ApiResult<T>> {
   const { area, call, url, query, body, auth = true, timeoutMs } = options;
   const method = (options.method ?? 'GET').toUpperCase() as Method;
   const label = `[${area}] ${call}`;
@@ -75,22 +110,30 @@ export async function apiRequest<T>(options: ApiRequestOptions): Promise<ApiResu
       ...(timeoutMs === undefined ? {} : { timeout: timeoutMs }),
     });
     debug(`${label} ← ${response.status}`);
+    const raw: unknown = response.data;
+    const data = isPage(raw) ? undefined : options.parse ? options.parse(raw) : (raw as T);
+    if (data === undefined && (isPage(raw) || options.parse)) {
+      debug(`${label} ← unreadable reply`);
+      return badReply(options.unreadable, response.status, raw);
+    }
     return {
       ok: true,
-      data: response.data,
+      data: data as T,
       headers: lowerCaseHeaders(response.headers),
       status: response.status,
     };
   } catch (failure) {
-    const error = errorMessage(failure);
     const reply = replyOf(failure);
+    const kind = failureKind(failure);
+    const text = errorMessage(failure) || fallbackText(kind, options.unreadable);
     debug(`${label} ← ${reply?.status ?? 'no reply'}`, {
-      error,
+      error: text,
       ...(reply && reply.data !== undefined ? { body: redact(reply.data) } : {}),
     });
     return {
       ok: false,
-      error,
+      kind,
+      text,
       ...(reply?.status === undefined ? {} : { status: reply.status }),
       ...(reply && reply.data !== undefined ? { data: reply.data } : {}),
     };

@@ -2,7 +2,6 @@ import type { UserRecord } from '@/core/store';
 
 import type { FavoriteEntry, FavoriteKind } from './favoritesApi';
 
-
 function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }

@@ -1,6 +1,6 @@
 import type { Callback } from '@/core/actions';
 import { BASE_API } from '@/core/config';
-import { apiRequest } from '@/core/http';
+import { apiRequest, type ApiRequestOptions } from '@/core/http';
 import { encodePath } from '@/core/query';
 
 export type FavoriteKind = 'Location' | 'MenuItem';
@@ -22,10 +22,10 @@ export type FavoriteOutcome<T> = { ok: true; data: T } | { ok: false; error: str
 
 async function send<T>(
   call: string,
-  options: Omit<Parameters<typeof apiRequest>[0], 'area' | 'call'>,
+  options: Omit<ApiRequestOptions<T>, 'area' | 'call'>,
 ): Promise<FavoriteOutcome<T>> {
   const reply = await apiRequest<T>({ area: AREA, call, ...options });
-  return reply.ok ? { ok: true, data: reply.data } : { ok: false, error: reply.error };
+  return reply.ok ? { ok: true, data: reply.data } : { ok: false, error: reply.text };
 }
 
 function reportTo<T>(

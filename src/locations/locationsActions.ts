@@ -7,9 +7,11 @@ import { files } from '@/platform/files';
 
 import type { LocationFilters, PageOutcome } from './locationsApi';
 import * as api from './locationsApi';
+import { LOCATION_UNREADABLE } from './locationsApi';
 
 const SUCCESS = 'success';
-export const LOCATION_UNREADABLE = 'The location could not be loaded. Please try again.';
+
+export { LOCATION_UNREADABLE };
 
 /** Name of the cache file that holds one location's last fetched record. */
 export function locationCacheFile(id: number | string): string {
@@ -207,8 +209,7 @@ export function getLocation(
       const isSuperseded = newestLocationId !== key;
       if (!reply.ok) {
         if (isSuperseded) return;
-        // A status the code table does not name gives no text; an empty toast tells nothing.
-        const text = reply.error || LOCATION_UNREADABLE;
+        const text = reply.text;
         dispatch(failAction(T.GET_LOCATION_FAIL, text));
         callback?.(undefined, text);
         return;

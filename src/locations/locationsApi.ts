@@ -120,6 +120,7 @@ export function resolvePageUrl(url: string): { url: string; auth: boolean } {
 
 export type PageOutcome = { ok: true; page: LocationsPage } | { ok: false; error: string | null };
 
+export const LOCATION_UNREADABLE = 'The location could not be loaded. Please try again.';
 export const LIST_UNREADABLE = 'The locations could not be loaded. Please try again.';
 
 /**
@@ -137,9 +138,14 @@ export function listReplyFailure(body: unknown): string | undefined {
 
 async function askPage(call: string, url: string): Promise<PageOutcome> {
   const target = resolvePageUrl(url);
-  const reply = await apiRequest<unknown>({ area: AREA, call, url: target.url, auth: target.auth });
-  // A status the code table does not name gives no text; the diner still needs one.
-  if (!reply.ok) return { ok: false, error: reply.error || LIST_UNREADABLE };
+  const reply = await apiRequest<unknown>({
+    area: AREA,
+    call,
+    url: target.url,
+    auth: target.auth,
+    unreadable: LIST_UNREADABLE,
+  });
+  if (!reply.ok) return { ok: false, error: reply.text };
   // Shown as "no locations" it would tell the diner the city has no places, and would end
   // loading more; a failure keeps the held list and says what went wrong.
   const failure = listReplyFailure(reply.data);
@@ -182,7 +188,12 @@ export function searchLocations(
 }
 
 export function getLocation(id: number | string): Promise<ApiResult<unknown>> {
-  return apiRequest<unknown>({ area: AREA, call: 'getLocation', url: locationUrl(id) });
+  return apiRequest<unknown>({
+    area: AREA,
+    call: 'getLocation',
+    url: locationUrl(id),
+    unreadable: LOCATION_UNREADABLE,
+  });
 }
 
 /** Test seam: forget a search left under way by a test. */

@@ -7,6 +7,7 @@ import {
   locateDiner,
   restoreUser,
 } from '@/app/startupActions';
+import { SOMETHING_WENT_WRONG } from '@/core/errors';
 import { http as client } from '@/core/http';
 import { setAccessToken } from '@/core/session';
 import { makeStore } from '@/core/store';
@@ -202,7 +203,7 @@ describe('getUserGeoLocation', () => {
   it.each([
     ['no connection', 'no connection', 'No internet connection'],
     ['a refusal', { status: 403 }, 'Forbidden'],
-    ['a status the table does not know', { status: 499 }, null],
+    ['a status the table does not know', { status: 499 }, SOMETHING_WENT_WRONG],
   ] as const)(
     'fails with the error text on %s, and still calls back',
     async (_case, failure, text) => {

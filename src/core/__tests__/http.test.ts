@@ -5,7 +5,14 @@ import { memoryKeyValue } from '@/platform/keyValue/memory';
 import { memorySecureStore } from '@/platform/secureStore/memory';
 
 import { REQUEST_TIMEOUT_MS } from '../config';
-import { NO_INTERNET, NOT_AUTHORIZED, TIMED_OUT } from '../errors';
+import {
+  BAD_REPLY,
+  NO_INTERNET,
+  NOT_AUTHORIZED,
+  SERVER_ERROR,
+  SOMETHING_WENT_WRONG,
+  TIMED_OUT,
+} from '../errors';
 import { apiRequest, http } from '../http';
 import { setAccessToken } from '../session';
 
@@ -127,11 +134,87 @@ describe('apiRequest failures', () => {
       'Email is taken',
       422,
     ],
-    ['an unnamed status', { status: 499, data: {} }, null, 499],
-  ])('%s gives its text, status and body', async (_name, reply, error, status) => {
+    ['an unnamed status', { status: 499, data: {} }, SOMETHING_WENT_WRONG, 499],
+  ])('%s gives its text, status and body', async (_name, reply, text, status) => {
     answer(reply);
     const result = await apiRequest({ area: 'a', call: 'b', url: 'http://shop/x' });
-    expect(result).toEqual({ ok: false, error, status, data: reply.data });
+    expect(result).toMatchObject({ ok: false, text, status, data: reply.data });
+  });
+
+  it.each<[string, Reply | Error, string, string]>([
+    ['lost connection', new AxiosError('Network Error', 'ERR_NETWORK'), 'offline', NO_INTERNET],
+    [
+      'refused socket',
+      new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED'),
+      'offline',
+      NO_INTERNET,
+    ],
+    [
+      'time-out',
+      new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED'),
+      'timeout',
+      TIMED_OUT,
+    ],
+    [
+      '401',
+      { status: 401, data: { error: 'You need to sign in' } },
+      'unauthorized',
+      NOT_AUTHORIZED,
+    ],
+    ['403', { status: 403, data: {} }, 'unauthorized', 'Forbidden'],
+    ['404', { status: 404, data: { status: 404, error: 'Not Found' } }, 'not-found', SERVER_ERROR],
+    [
+      '422 with the shop text',
+      { status: 422, data: { full_messages: ['Pin is wrong'] } },
+      'refused',
+      'Pin is wrong',
+    ],
+    ['422 without any text', { status: 422, data: {} }, 'refused', 'Unprocessable Entity'],
+    ['429 unnamed by the table', { status: 499, data: '' }, 'refused', SOMETHING_WENT_WRONG],
+    ['500 page', { status: 500, data: '<html>oops</html>' }, 'server', SERVER_ERROR],
+    ['502', { status: 502, data: '' }, 'server', 'Bad Gateway'],
+    [
+      '200 with a web page',
+      { status: 200, data: '<!doctype html><p>login</p>' },
+      'bad-reply',
+      BAD_REPLY,
+    ],
+    ['an adapter that breaks', new Error('adapter broke'), 'server', 'adapter broke'],
+  ])('classifies a %s', async (_name, outcome, kind, text) => {
+    answer(
+      outcome instanceof Error
+        ? (config) => {
+            if (outcome instanceof AxiosError) outcome.config = config;
+            throw outcome;
+          }
+        : outcome,
+    );
+    const result = await apiRequest({ area: 'a', call: 'b', url: 'http://shop/x' });
+    expect(result).toMatchObject({ ok: false, kind, text });
+    expect(result.ok === false && result.text.length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a record it can use', { id: 3 }, true],
+    ['an empty body', '', false],
+    ['a list where a record belongs', [{ id: 3 }], false],
+  ])('checks a successful reply with parse: %s', async (_name, data, isOk) => {
+    answer({ status: 200, data });
+    const result = await apiRequest<{ id: number }>({
+      area: 'a',
+      call: 'b',
+      url: 'http://shop/x',
+      parse: (body) =>
+        typeof body === 'object' && body !== null && !Array.isArray(body) && 'id' in body
+          ? (body as { id: number })
+          : undefined,
+      unreadable: 'The thing could not be loaded.',
+    });
+    expect(result).toMatchObject(
+      isOk
+        ? { ok: true, data }
+        : { ok: false, kind: 'bad-reply', text: 'The thing could not be loaded.' },
+    );
   });
 
   it.each([
@@ -145,7 +228,8 @@ describe('apiRequest failures', () => {
     });
     await expect(apiRequest({ area: 'a', call: 'b', url: 'http://shop/x' })).resolves.toEqual({
       ok: false,
-      error,
+      kind: expect.any(String),
+      text: error,
     });
   });
 

@@ -1,0 +1,128 @@
+import {
+  formatPaisa,
+  formatPaisaFixed,
+  multiplyPaisa,
+  paisaToRupees,
+  percentOf,
+  roundHalfAwayFromZero,
+  sumPaisa,
+  toFiniteNumber,
+  toPaisa,
+  toPaisaOr,
+  withCurrencyCode,
+} from '@/core/money';
+
+describe('toPaisa reads the shop and the diner once', () => {
+  it.each<[unknown, number | null]>([
+    ['450.00', 45000],
+    ['450', 45000],
+    [450, 45000],
+    ['500.0', 50000],
+    [' 12.5 ', 1250],
+    ['.5', 50],
+    ['7.', 700],
+    ['-3', -300],
+    ['+3.10', 310],
+    ['0.005', 1],
+    ['-0.005', -1],
+    ['1.125', 113],
+    [1.005, 101],
+    [0.1 + 0.2, 30],
+    ['', null],
+    ['   ', null],
+    ['.', null],
+    ['abc', null],
+    ['1,000', null],
+    ['1e3', null],
+    ['12.5PKR', null],
+    [NaN, null],
+    [Infinity, null],
+    [null, null],
+    [undefined, null],
+    [{}, null],
+    [['450'], null],
+  ])('%j → %j', (input, expected) => {
+    expect(toPaisa(input)).toBe(expected);
+  });
+
+  it('falls back only where it refuses', () => {
+    expect(toPaisaOr('garbage', 7)).toBe(7);
+    expect(toPaisaOr('0', 7)).toBe(0);
+    expect(toPaisaOr(undefined)).toBe(0);
+  });
+});
+
+describe('the one rounding rule: half away from zero, to the paisa', () => {
+  it.each<[number, number]>([
+    [0.5, 1],
+    [1.5, 2],
+    [2.5, 3],
+    [-0.5, -1],
+    [-2.5, -3],
+    [2.4999999, 2],
+    [19743.999999999996, 19744],
+  ])('%p → %p', (input, expected) => {
+    expect(roundHalfAwayFromZero(input)).toBe(expected);
+  });
+
+  it.each<[string, number, number, number]>([
+    ['GST 16 % of 1234', 123400, 16, 19744],
+    ['GST 16 % of 0.05 rounds a half up', 5, 10, 1],
+    ['17 % of 539.53', 53953, 17, 9172],
+    ['15 % off 833.33', 83333, 15, 12500],
+    ['GST of nothing', 0, 16, 0],
+  ])('%s', (_case, amount, percent, expected) => {
+    expect(percentOf(amount, percent)).toBe(expected);
+  });
+
+  it.each<[string, number, number, number]>([
+    ['card fee 2.5 % of 1160.50', 116050, 0.025, 2901],
+    ['card fee 2.5 % of 100.20 is a half', 10020, 0.025, 251],
+    ['three of 450.00', 45000, 3, 135000],
+    ['a refund factor', 10001, -0.5, -5001],
+  ])('%s', (_case, amount, factor, expected) => {
+    expect(multiplyPaisa(amount, factor)).toBe(expected);
+  });
+
+  it('adds a seed basket exactly where floats drift', () => {
+    // 3 × 179.51 + 0.9 + 0.1: as doubles this prints 539.5300000000001.
+    const lines = [multiplyPaisa(toPaisa('179.51')!, 3), toPaisa('0.90')!, toPaisa('0.10')!];
+    expect(formatPaisa(sumPaisa(lines))).toBe('539.53');
+  });
+});
+
+describe('formatting', () => {
+  it.each<[number, string, string]>([
+    [116050, '1160.5', '1160.50'],
+    [19744, '197.44', '197.44'],
+    [50000, '500', '500.00'],
+    [5, '0.05', '0.05'],
+    [50, '0.5', '0.50'],
+    [0, '0', '0.00'],
+    [-10000, '-100', '-100.00'],
+    [-5, '-0.05', '-0.05'],
+  ])('%p → %p and %p', (amount, plain, fixed) => {
+    expect(formatPaisa(amount)).toBe(plain);
+    expect(formatPaisaFixed(amount)).toBe(fixed);
+    expect(paisaToRupees(amount)).toBe(Number(fixed));
+  });
+
+  it('writes the currency code straight after the amount', () => {
+    expect(withCurrencyCode(116050, 'pkr')).toBe('1160.5PKR');
+    expect(withCurrencyCode(50000, null)).toBe('500');
+  });
+});
+
+describe('toFiniteNumber reads quantities, percentages and factors', () => {
+  it.each<[unknown, number | null]>([
+    [16, 16],
+    ['16', 16],
+    ['0.025', 0.025],
+    ['', null],
+    ['x', null],
+    [NaN, null],
+    [null, null],
+  ])('%j → %j', (input, expected) => {
+    expect(toFiniteNumber(input)).toBe(expected);
+  });
+});

@@ -1,0 +1,108 @@
+import { upperCase } from './text';
+
+/**
+ * Money in integer minor units (paisa, 1/100 of a rupee). The shop sends decimal texts
+ * ("450.00") or numbers; they are turned into paisa once, here, and every sum, share and fee is
+ * computed on whole paisa so that a total shown is a total charged.
+ *
+ * The one rounding rule: half away from zero, to the paisa, at each computed step.
+ */
+export type Paisa = number;
+
+const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+
+// Float products such as 1234 × 0.16 carry noise in the 15th digit (197.43999…); trimming to 12
+// significant digits first keeps a true half from being read as just below it.
+function cleaned(value: number): number {
+  return Number(value.toPrecision(12));
+}
+
+/** Half away from zero to a whole number. */
+export function roundHalfAwayFromZero(value: number): number {
+  const x = cleaned(value);
+  const rounded = Math.round(Math.abs(x));
+  return x < 0 && rounded !== 0 ? -rounded : rounded;
+}
+
+/**
+ * An amount from the shop or the user as paisa: a finite number, or a decimal text with an
+ * optional sign and point ("450", "450.00", " 12.5 ", "-3"). Anything else (the empty text,
+ * "abc", "1,000", "1e3", NaN, null, an object) is refused with `null`, never NaN. Digits past the
+ * paisa are rounded by the one rule.
+ */
+export function toPaisa(value: unknown): Paisa | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? roundHalfAwayFromZero(value * 100) : null;
+  }
+  if (typeof value !== 'string') return null;
+  const match = DECIMAL_TEXT.exec(value.trim());
+  if (!match) return null;
+  const [, sign, whole = '', fraction = ''] = match;
+  if (whole === '' && fraction === '') return null;
+  const rupees = Number(whole || '0');
+  const cents = Number(`${(fraction + '00').slice(0, 2)}.${fraction.slice(2) || '0'}`);
+  const magnitude = rupees * 100 + roundHalfAwayFromZero(cents);
+  if (!Number.isSafeInteger(magnitude)) return null;
+  return sign === '-' && magnitude !== 0 ? -magnitude : magnitude;
+}
+
+/** `toPaisa`, with a stated amount for what it refuses. */
+export function toPaisaOr(value: unknown, fallback: Paisa = 0): Paisa {
+  return toPaisa(value) ?? fallback;
+}
+
+/** A count or factor that is not money (a quantity, a percentage, a fee factor): finite or null. */
+export function toFiniteNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const text = value.trim();
+  if (!DECIMAL_TEXT.test(text)) return null;
+  const parsed = Number(text);
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+export function sumPaisa(amounts: readonly Paisa[]): Paisa {
+  return amounts.reduce((total, amount) => total + amount, 0);
+}
+
+/** An amount times a factor (a quantity, a fee factor such as 0.025), rounded by the one rule. */
+export function multiplyPaisa(amount: Paisa, factor: number): Paisa {
+  return roundHalfAwayFromZero(amount * factor);
+}
+
+/** `percent` % of an amount (GST at 16 → 16 %), rounded by the one rule. */
+export function percentOf(amount: Paisa, percent: number): Paisa {
+  return roundHalfAwayFromZero((amount * percent) / 100);
+}
+
+export function minPaisa(a: Paisa, b: Paisa): Paisa {
+  return a < b ? a : b;
+}
+
+/** The amount as a plain decimal, without trailing zeros: 116050 → "1160.5", 50000 → "500". */
+export function formatPaisa(amount: Paisa): string {
+  const sign = amount < 0 ? '-' : '';
+  const magnitude = Math.abs(Math.trunc(amount));
+  const rupees = Math.floor(magnitude / 100);
+  const cents = magnitude % 100;
+  if (cents === 0) return `${sign}${rupees}`;
+  const fraction = String(cents).padStart(2, '0').replace(/0$/, '');
+  return `${sign}${rupees}.${fraction}`;
+}
+
+/** The amount with exactly two decimals, as the shop writes them: 50000 → "500.00". */
+export function formatPaisaFixed(amount: Paisa): string {
+  const sign = amount < 0 ? '-' : '';
+  const magnitude = Math.abs(Math.trunc(amount));
+  return `${sign}${Math.floor(magnitude / 100)}.${String(magnitude % 100).padStart(2, '0')}`;
+}
+
+/** The amount as a number of rupees, for a wire field that must be a JSON number. */
+export function paisaToRupees(amount: Paisa): number {
+  return Number(formatPaisaFixed(amount));
+}
+
+/** A computed amount followed directly by the upper-cased currency: "1160.5PKR". */
+export function withCurrencyCode(amount: Paisa, currency: unknown): string {
+  return `${formatPaisa(amount)}${typeof currency === 'string' ? upperCase(currency) : ''}`;
+}
