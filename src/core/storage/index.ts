@@ -3,13 +3,14 @@
  * usable stored gives the key's default (the reason is logged). Writes and removals reject with
  * the storage failure, so each caller decides whether that stops it.
  */
+import { KEYS, type StoredDeviceLocation, type StoredFilters, type StoredUser } from './keys';
 import {
-  KEYS,
-  type StoredDeviceLocation,
-  type StoredFilters,
-  type StoredUser,
-} from './keys';
-import { readStored, removeStored, storedWrite, writeStored, writeStoredTogether } from './storedValue';
+  readStored,
+  removeStored,
+  storedWrite,
+  writeStored,
+  writeStoredTogether,
+} from './storedValue';
 
 export type { StoredDeviceLocation, StoredFilters, StoredUser } from './keys';
 export {

@@ -57,7 +57,9 @@ export async function readStored<T>(entry: StoredKey<T>): Promise<T> {
   try {
     text = await placeOf(entry.place).getItem(entry.key);
   } catch (failure) {
-    console.warn(`[storage] could not read "${entry.key}": ${reasonOf(failure)}; using the default`);
+    console.warn(
+      `[storage] could not read "${entry.key}": ${reasonOf(failure)}; using the default`,
+    );
     return entry.fallback;
   }
   return decodeStored(entry, text);
