@@ -1,9 +1,4 @@
-import {
-  readDeviceLocation,
-  readFilters,
-  removeFilters,
-  saveFilters,
-} from '@/core/storage';
+import { readDeviceLocation, readFilters, removeFilters, saveFilters } from '@/core/storage';
 import type { DeviceLocation } from '@/core/store';
 
 import type { LocationFilters } from './locationsApi';
