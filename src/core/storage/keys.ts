@@ -1,5 +1,5 @@
-// zod/mini rather than the classic build: its functions are separate exports, so the schemas here
-// do not carry the classic method chains (and their error texts) into the web bundle.
+// zod/mini: plain functions instead of the classic build's method chains, a smaller bundle once
+// every schema uses it. (Its locales are kept out by metro.config.js, as for every zod import.)
 import * as z from 'zod/mini';
 
 /**
