@@ -1,6 +1,6 @@
-// zod/mini: plain functions instead of the classic build's method chains, a smaller bundle once
-// every schema uses it. (Its locales are kept out by metro.config.js, as for every zod import.)
-import * as z from 'zod/mini';
+// The classic build, as every other schema of the app uses: zod/mini beside it would add its own
+// copy of the schema code. metro.config.js keeps zod's locales out of the bundle either way.
+import { z } from 'zod';
 
 /**
  * Where a key lives. The bearer token goes to the phone's secure store (the key-value store on
@@ -15,42 +15,42 @@ export type StoredKey<T> = {
   key: string;
   place: KeyPlace;
   format: KeyFormat;
-  schema: z.ZodMiniType<T>;
+  schema: z.ZodType<T>;
   /** What a read gives when nothing usable is stored. */
   fallback: T;
 };
 
-const text = z.string().check(z.minLength(1));
-const maybeText = z.optional(z.nullable(z.string()));
+const text = z.string().min(1);
+const maybeText = z.string().nullish();
 
 /** The shop's user record as kept on the phone: whatever the shop sent, less the token. */
 export type StoredUser = Record<string, unknown>;
 
-const userSchema: z.ZodMiniType<StoredUser> = z.looseObject({});
+const userSchema: z.ZodType<StoredUser> = z.looseObject({});
 
 // Entries other than these pass through untouched (a filter the list does not know yet).
 const filtersSchema = z.looseObject({
-  online_booking: z.optional(z.boolean()),
-  open_now: z.optional(z.boolean()),
-  has_delivery: z.optional(z.boolean()),
-  local_region: z.optional(z.boolean()),
+  online_booking: z.boolean().optional(),
+  open_now: z.boolean().optional(),
+  has_delivery: z.boolean().optional(),
+  local_region: z.boolean().optional(),
   city: maybeText,
   country: maybeText,
   search: maybeText,
   address: maybeText,
-  page: z.optional(z.nullable(z.union([z.number(), z.string()]))),
-  latitude: z.optional(z.nullable(z.number())),
-  longitude: z.optional(z.nullable(z.number())),
+  page: z.union([z.number(), z.string()]).nullish(),
+  latitude: z.number().nullish(),
+  longitude: z.number().nullish(),
 });
 
 export type StoredFilters = z.infer<typeof filtersSchema>;
 
 const deviceLocationSchema = z.object({
-  latitude: z.optional(z.number()),
-  longitude: z.optional(z.number()),
-  address: z.optional(z.string()),
-  city: z.optional(z.string()),
-  country: z.optional(z.string()),
+  latitude: z.number().optional(),
+  longitude: z.number().optional(),
+  address: z.string().optional(),
+  city: z.string().optional(),
+  country: z.string().optional(),
 });
 
 export type StoredDeviceLocation = z.infer<typeof deviceLocationSchema>;
@@ -59,17 +59,16 @@ export type StoredDeviceLocation = z.infer<typeof deviceLocationSchema>;
 export const CART_COPY_NAME = /^cart\.corrupt-\d+$/;
 
 // A name that is not a kept-aside copy is dropped from the list: sign-out deletes what it names.
-const cartCopiesSchema = z.pipe(
-  z.array(z.unknown()),
-  z.transform((names) =>
+const cartCopiesSchema = z
+  .array(z.unknown())
+  .transform((names) =>
     names.filter((name): name is string => typeof name === 'string' && CART_COPY_NAME.test(name)),
-  ),
-);
+  );
 
 function key<T>(
   name: string,
   format: KeyFormat,
-  schema: z.ZodMiniType<T>,
+  schema: z.ZodType<T>,
   fallback: T,
   place: KeyPlace = 'keyValue',
 ): StoredKey<T> {
