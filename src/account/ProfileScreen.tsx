@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
@@ -11,8 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { useOpenRoute } from '@/app/navigation/openRoute';
-import type { AppRouteName } from '@/app/navigation/routes';
+import type { TreeParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/app/theme';
@@ -31,7 +31,12 @@ const BAND_IMAGE = `${BASE_URL}/packs/media/images/orderNowBackground-0fdb4228.j
 const AVATAR_PARAMETERS = { size: '300', d: 'mm' };
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
-type MenuCard = { label: string; icon: IconName; route: AppRouteName };
+// Every card's screen is one of the signed-in tree, which holds this one.
+type MenuCard = {
+  label: string;
+  icon: IconName;
+  route: 'ProfileDetail' | 'Password' | 'SetPin' | 'HelpMe' | 'Terms';
+};
 
 const CARDS: readonly MenuCard[] = [
   { label: 'Personal Information', icon: 'account-box', route: 'ProfileDetail' },
@@ -53,7 +58,7 @@ function countOf(list: unknown, type: string): number {
 
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
-  const openRoute = useOpenRoute();
+  const navigation = useNavigation<NativeStackNavigationProp<TreeParamList>>();
   const { user, isSignedIn } = useSignedInOnly();
   const favorites = useAppSelector((state) => state.favorites.list.data);
 
@@ -103,7 +108,7 @@ export function ProfileScreen() {
               key={card.label}
               accessibilityRole="button"
               accessibilityLabel={card.label}
-              onPress={() => openRoute(card.route)}
+              onPress={() => navigation.navigate(card.route)}
               style={styles.card}
             >
               <MaterialIcons name={card.icon} size={24} color={colors.primary} />
