@@ -20,7 +20,10 @@ const UPDATE = 'PUT /api/users/7.json';
 
 let http: HttpMock | undefined;
 
-function renderDetail(route: MockRoute = { data: diner }, userInfo: object = diner) {
+function renderDetail(
+  route: MockRoute = { data: diner },
+  userInfo: Record<string, unknown> = diner,
+) {
   http = mockHttp({ [UPDATE]: route });
   return renderScreen(ProfileDetailScreen as never, {
     name: 'ProfileDetail',
