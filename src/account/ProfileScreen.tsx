@@ -89,7 +89,7 @@ export function ProfileScreen() {
       {isSignedIn ? (
         <ScrollView contentContainerStyle={styles.content}>
           <ImageBackground source={{ uri: BAND_IMAGE }} resizeMode="cover" style={styles.band}>
-            <View style={styles.bandRow}>
+            <View style={styles.bandRow} testID="profile-band">
               <Gravatar
                 options={{ email, parameters: AVATAR_PARAMETERS, secure: true }}
                 style={styles.avatar}
