@@ -89,6 +89,7 @@ export function ProfileScreen() {
       {isSignedIn ? (
         <ScrollView contentContainerStyle={styles.content}>
           <ImageBackground source={{ uri: BAND_IMAGE }} resizeMode="cover" style={styles.band}>
+            <View style={styles.veil} />
             <View style={styles.bandRow} testID="profile-band">
               <Gravatar
                 options={{ email, parameters: AVATAR_PARAMETERS, secure: true }}
@@ -136,6 +137,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: colors.primary,
   },
+  // The name and counts stay readable over a light picture.
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
   bandRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: 100,
