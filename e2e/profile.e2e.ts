@@ -71,7 +71,8 @@ test('a diner edits the profile, changes the password and sets, changes and remo
   await openProfile(page);
   await expect(page).toHaveURL(/\/profile$/);
   await expect(band(page)).toContainText('Ayesha Siddiqui');
-  await expect(band(page)).toContainText('2 Places');
+  // Every place favourite counts, the hidden one too (the favourites screen leaves it out).
+  await expect(band(page)).toContainText('3 Places');
   await expect(band(page)).toContainText('1 Dishes');
 
   // Personal information: the shop's "92…" number is shown in international form.
