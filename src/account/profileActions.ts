@@ -7,9 +7,9 @@ import {
 } from '@/core/errors';
 import type { ApiFailure, ApiResult } from '@/core/http';
 import { getAccessToken } from '@/core/session';
+import { saveUser } from '@/core/storage';
 import { userInfo, type AppThunk } from '@/core/store';
 import { GET_USER_FAIL, GET_USER_PASS, GET_USER_START } from '@/core/store/actionTypes';
-import { keyValue } from '@/platform/keyValue';
 
 import * as api from './profileApi';
 import {
@@ -18,7 +18,6 @@ import {
   type PinRecord,
   type ProfileUpdate,
 } from './profileApi';
-import { USER_KEY } from './signInSession';
 import { userRecordOf, type UserRecord } from './userTypes';
 
 export type { PasswordChange, PinRecord, ProfileUpdate } from './profileApi';
@@ -154,7 +153,7 @@ export function deletePin(record: PinRecord, callback?: ProfileCallback<unknown>
 
 // The one place this module writes the stored user; the token never goes in it.
 async function storeUser(user: UserRecord): Promise<void> {
-  await keyValue.setItem(USER_KEY, JSON.stringify(user));
+  await saveUser(user);
 }
 
 /**
