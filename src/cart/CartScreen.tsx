@@ -15,8 +15,9 @@ import {
   isOrderItem,
   type OrderItem,
 } from '@/cart/cartService';
-import { basketTotalsShown, withCurrency } from '@/cart/cartTotals';
+import { amountOf, basketTotalsShown, withCurrency } from '@/cart/cartTotals';
 import { initiateCheckoutLogEvent } from '@/core/appEvents';
+import { paisaToRupees } from '@/core/money';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BottomTabBar } from '@/locations/BottomTabBar';
 
@@ -55,7 +56,7 @@ function OrderLine({ line, basket, onLess, onMore }: LineProps) {
       ))}
       <View style={styles.lineRow}>
         <Text style={styles.unit}>
-          {`${textOf(line.weighted_number)}x${withCurrency(line.unit_price, basket)}`}
+          {`${textOf(line.weighted_number)}x${withCurrency(amountOf(line.unit_price), basket)}`}
         </Text>
         <View style={styles.stepper}>
           <Pressable
@@ -80,7 +81,7 @@ function OrderLine({ line, basket, onLess, onMore }: LineProps) {
             <Ionicons name="add" size={18} color={themeVariables.textColor} />
           </Pressable>
         </View>
-        <Text style={styles.linePrice}>{withCurrency(line.price, basket)}</Text>
+        <Text style={styles.linePrice}>{withCurrency(amountOf(line.price), basket)}</Text>
       </View>
     </View>
   );
@@ -110,7 +111,7 @@ function BasketCard({ basket, rails, index }: CardProps) {
     initiateCheckoutLogEvent({
       location: `${name} cart`,
       total_items: basket.items.length,
-      cart_total: totals.subtotal,
+      cart_total: paisaToRupees(totals.subtotal),
     });
     // The checkout screen finds its basket by its place in the list; the id names it as well.
     const params = { location_index: index, locationId: basket.location_id };
@@ -133,7 +134,7 @@ function BasketCard({ basket, rails, index }: CardProps) {
       return (
         <View key={lineIndex} style={[styles.line, styles.lineRow]}>
           <Text style={styles.lineTitle}>{textOf(line.item_type)}</Text>
-          <Text style={styles.linePrice}>{withCurrency(line.price, basket)}</Text>
+          <Text style={styles.linePrice}>{withCurrency(amountOf(line.price), basket)}</Text>
         </View>
       );
     }

@@ -36,6 +36,7 @@ import {
   isOrderItem,
   priceOfSelection,
   sameId,
+  withQuantity,
 } from '@/cart/cartService';
 import type { LocationRecord, MenuItem, MenuItemIngredient, OptionValue } from '@/menu/menuRecords';
 
@@ -111,7 +112,7 @@ export function addToCart(
   return async (dispatch, getState) => {
     const chosen = ingredients ?? [];
     // A line whose price is not a number would be saved as null and charged as nothing.
-    if (!Number.isFinite(priceOfSelection(menuItem, optionValue, chosen))) {
+    if (priceOfSelection(menuItem, optionValue, chosen) === null) {
       showToast(NO_PRICE_MESSAGE, 'danger');
       return;
     }
@@ -145,11 +146,7 @@ export function qtyIncrement(
       const weightedNumber = line.weighted_number + 1;
       const items = [...basket.items];
       // The unit price stays as the line was made; only the quantity moves.
-      items[index] = {
-        ...line,
-        weighted_number: weightedNumber,
-        price: line.unit_price * weightedNumber,
-      };
+      items[index] = withQuantity(line, weightedNumber);
       list[at] = { ...basket, items };
     }
     new CartService().numberOfItems(list);
@@ -182,11 +179,7 @@ export function qtyDecrement(
       if (weightedNumber < 1) {
         items.splice(index, 1);
       } else {
-        items[index] = {
-          ...line,
-          weighted_number: weightedNumber,
-          price: line.unit_price * weightedNumber,
-        };
+        items[index] = withQuantity(line, weightedNumber);
       }
       const changed = { ...basket, items };
       if (items.length === 0 || isOnlyDelivery(changed)) {

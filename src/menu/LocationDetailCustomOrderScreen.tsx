@@ -142,7 +142,7 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
   const chosen = choice.optionIndex === null ? undefined : options[choice.optionIndex];
   const shownOption = chosen ?? options[0];
   const optionLine = shownOption?.name ? shownOption.name : '';
-  const price = shownOption ? (shownOption.price as number) : readPrice(item.price);
+  const price = readPrice(shownOption ? shownOption.price : item.price);
   const shownLists =
     options.length === 0 || chosen ? optionListIndexes(lists, options, choice.optionIndex) : [];
   const isEnabled = canAddToCart(choice, lists, options);
@@ -206,7 +206,7 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
                     ) : null}
                   </View>
                   <Text style={styles.choicePrice}>
-                    {priceLabel(currency, option.price as number)}
+                    {priceLabel(currency, readPrice(option.price))}
                   </Text>
                 </Pressable>
               );

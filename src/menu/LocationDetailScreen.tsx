@@ -42,7 +42,7 @@ import {
 import { AboutTab, BlogsTab, OrdersTab, ReviewsTab } from '@/menu/LocationDetailTabs';
 import { LocationHoc, type ExposedMethods } from '@/menu/LocationHoc';
 import { MenuItemRow } from '@/menu/MenuItemRow';
-import type { LocationRecord, Menu, MenuItem } from '@/menu/menuRecords';
+import { readPrice, type LocationRecord, type Menu, type MenuItem } from '@/menu/menuRecords';
 import { priceLabel } from '@/menu/menuText';
 import { OrderDetailDialog } from '@/menu/OrderDetailDialog';
 import { TabStrip } from '@/menu/TabStrip';
@@ -315,7 +315,7 @@ export function LocationDetailView({
           const needsChoice = exposedMethods.hasRequiredOptions(item);
           const options = needsChoice ? exposedMethods.preSelectOptionRN(item) : undefined;
           const price = needsChoice
-            ? ((options?.[0]?.price as number | undefined) ?? null)
+            ? readPrice(options?.[0]?.price)
             : getPriceForSingleOptionItem(item);
           return (
             <MenuItemRow

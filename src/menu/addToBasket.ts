@@ -1,4 +1,5 @@
 import { addToCartLogEvent } from '@/core/appEvents';
+import { type Paisa, paisaToRupees } from '@/core/money';
 import { isOnlineOrdersActive, isOpenNow } from '@/locations/locationModel';
 import {
   readPrice,
@@ -45,24 +46,26 @@ export function validateAddToBasket(
 }
 
 /**
- * The item's priced option values, cheapest first, each a copy whose price is a number;
+ * The item's priced option values, cheapest first, each a copy whose price is a number of rupees;
  * undefined when none is priced. Equal prices keep the order of their groups.
  */
 export function preSelectOptionRN(item: MenuItem): OptionValue[] | undefined {
   const groups = Array.isArray(item.component_option_values) ? item.component_option_values : [];
-  const priced: OptionValue[] = [];
+  const priced: Array<{ value: OptionValue; amount: Paisa }> = [];
   for (const group of groups) {
     const values = Array.isArray(group?.available_option_values)
       ? group.available_option_values
       : [];
     for (const value of values) {
       const amount = readPrice(value?.price);
-      if (amount !== null && amount > 0) priced.push({ ...value, price: amount });
+      if (amount !== null && amount > 0) priced.push({ value, amount });
     }
   }
   if (priced.length === 0) return undefined;
   // Array.prototype.sort is stable, which keeps equal prices in group order.
-  return priced.sort((a, b) => (a.price as number) - (b.price as number));
+  return priced
+    .sort((a, b) => a.amount - b.amount)
+    .map(({ value, amount }) => ({ ...value, price: paisaToRupees(amount) }));
 }
 
 /** True when the item must go through the customisation screen. */
@@ -72,8 +75,8 @@ export function hasRequiredOptions(item: MenuItem): boolean {
   return (options?.length ?? 0) > 1 || lists.length > 0;
 }
 
-/** The price a row shows for an item that is added without customisation. */
-export function getPriceForSingleOptionItem(item: MenuItem): number | null {
+/** The price a row shows for an item that is added without customisation, in paisa. */
+export function getPriceForSingleOptionItem(item: MenuItem): Paisa | null {
   const own = readPrice(item.price);
   if (own !== null) return own;
   return readPrice(item.component_option_values?.[0]?.available_option_values?.[0]?.price);
@@ -134,6 +137,10 @@ export function addToBasketDirect<Rails extends { timezone: string }, Basket>(
 ): string | undefined {
   const price = readPrice(item.price) ?? readPrice(item.selectedOption?.price);
   // Logged before the checks: refused adds are counted too.
-  addToCartLogEvent({ menu_id: item.menu_id, price, title: item.title });
+  addToCartLogEvent({
+    menu_id: item.menu_id,
+    price: price === null ? null : paisaToRupees(price),
+    title: item.title,
+  });
   return addToBasketHoc(item, inputs);
 }

@@ -80,7 +80,7 @@ describe('setCart', () => {
   it('restores the saved baskets unchanged', async () => {
     const baskets = [
       makeBasket({
-        items: [makeLine(), deliveryItem(3, 150)],
+        items: [makeLine(), deliveryItem(3, 15000)],
         totals: { numberOfCartItems: 1, payment_fee_total: 20 },
       }),
     ];
@@ -283,7 +283,7 @@ describe('qtyDecrement', () => {
 
   it.each([
     ['its only line', [makeLine()]],
-    ['its last line beside the delivery line', [makeLine(), deliveryItem(5, 150)]],
+    ['its last line beside the delivery line', [makeLine(), deliveryItem(5, 15000)]],
   ])('drops the basket when it loses %s, then calls back', async (_case, items) => {
     const callback = jest.fn();
     const other = makeBasket({ location_id: 3 });
@@ -424,6 +424,7 @@ describe('after a restart', () => {
     const restarted = setUp();
     await restarted.run(setCart());
     expect(restarted.cart()).toEqual(live());
-    expect(lines(restarted.cart()[0])[1].price).toBe(0.1 * 3);
+    // Three at 0.1 are 0.3 on the line, where doubles made 0.30000000000000004.
+    expect(lines(restarted.cart()[0])[1].price).toBe(0.3);
   });
 });

@@ -136,20 +136,20 @@ describe('hasRequiredOptions and the row price', () => {
     [
       'its own decimal text',
       makeItem({ price: '450.00', component_option_values: group(700) }),
-      450,
+      45000,
     ],
     [
       'the first option when its own is empty',
       makeItem({ price: '', component_option_values: group(700) }),
-      700,
+      70000,
     ],
     [
       'the first option when its own is 0',
       makeItem({ price: 0, component_option_values: group('650.5') }),
-      650.5,
+      65050,
     ],
     ['nothing when neither is priced', makeItem({ price: '' }), null],
-  ])('a single-option item is priced by %s', (_, item, expected) => {
+  ])('a single-option item is priced in paisa by %s', (_, item, expected) => {
     expect(getPriceForSingleOptionItem(item)).toBe(expected);
   });
 });
