@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
-import { type Rails, useRails } from '@/app/rails';
+import type { Rails } from '@/app/rails';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { themeVariables } from '@/app/theme';
@@ -89,11 +89,10 @@ function OrderLine({ line, basket, onLess, onMore }: LineProps) {
 
 type CardProps = {
   basket: Basket;
-  rails: Rails;
   index: number;
 };
 
-function BasketCard({ basket, rails, index }: CardProps) {
+function BasketCard({ basket, index }: CardProps) {
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const location = basket.location;
@@ -125,8 +124,8 @@ function BasketCard({ basket, rails, index }: CardProps) {
           key={lineIndex}
           line={line}
           basket={basket}
-          onLess={() => void dispatch(qtyDecrement(rails, basket.location_id, lineIndex))}
-          onMore={() => void dispatch(qtyIncrement(rails, basket.location_id, lineIndex))}
+          onLess={() => void dispatch(qtyDecrement(basket.location_id, lineIndex))}
+          onMore={() => void dispatch(qtyIncrement(basket.location_id, lineIndex))}
         />
       );
     }
@@ -166,7 +165,7 @@ function BasketCard({ basket, rails, index }: CardProps) {
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => void dispatch(deleteLocationCart(rails, basket.location_id))}
+          onPress={() => void dispatch(deleteLocationCart(basket.location_id))}
           style={[styles.button, styles.clearButton]}
         >
           <Text style={styles.clearText}>Clear Order</Text>
@@ -183,11 +182,10 @@ function BasketCard({ basket, rails, index }: CardProps) {
   );
 }
 
-export function CartScreen({ Rails: given }: CartScreenProps) {
-  const graphRails = useRails();
-  const rails = given ?? graphRails;
-  const { loader, hasError, data } = useAppSelector((state) => state.cart.list);
-  const baskets = Array.isArray(data) ? (data as Basket[]) : [];
+// The route hands the screen the Rails context, as every screen that talks to the shop; the
+// cart needs nothing of it.
+export function CartScreen(_props: CartScreenProps) {
+  const { loader, hasError, data: baskets } = useAppSelector((state) => state.cart.list);
 
   let content;
   if (loader) {
@@ -209,12 +207,7 @@ export function CartScreen({ Rails: given }: CartScreenProps) {
           </Text>
         ) : null}
         {baskets.map((basket, index) => (
-          <BasketCard
-            key={textOf(basket.location_id)}
-            basket={basket}
-            rails={rails}
-            index={index}
-          />
+          <BasketCard key={textOf(basket.location_id)} basket={basket} index={index} />
         ))}
       </ScrollView>
     );

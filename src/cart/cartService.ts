@@ -339,25 +339,24 @@ export function countItems(basket: Basket): number {
 }
 
 /**
- * Holds no state: every operation works on the list it is given, changes that list in place
- * (replacing the basket and line records it changes, never editing them) and returns it.
+ * Holds no state and changes nothing it is given: every operation returns a new list, in which
+ * the baskets and lines it changes are new records and all others are the ones it was given.
  */
 export class CartService {
-  get(list: Basket[], locationId: Id): Basket {
-    const found = list.find((basket) => sameId(basket.location_id, locationId));
-    if (found) return found;
-    const basket: Basket = {
-      location_id: locationId,
-      location: null,
-      items: [],
-      totals: { numberOfCartItems: 0 },
-    };
-    list.push(basket);
-    return basket;
+  /** The location's basket, or a new empty one (not yet in any list). */
+  get(list: readonly Basket[], locationId: Id): Basket {
+    return (
+      list.find((basket) => sameId(basket.location_id, locationId)) ?? {
+        location_id: locationId,
+        location: null,
+        items: [],
+        totals: { numberOfCartItems: 0 },
+      }
+    );
   }
 
   addQuantity(
-    list: Basket[],
+    list: readonly Basket[],
     location: LocationRecord,
     menuItem: MenuItem,
     optionValue: OptionValue | null | undefined,
@@ -367,7 +366,7 @@ export class CartService {
   }
 
   addMenuItem(
-    list: Basket[],
+    list: readonly Basket[],
     location: LocationRecord,
     menuItem: MenuItem,
     quantity: number,
@@ -375,17 +374,11 @@ export class CartService {
     ingredients: readonly MenuItemIngredient[],
   ): Basket[] {
     const found = this.get(list, location.id);
-    const basket: Basket = {
-      ...found,
-      location: locationSummary(location),
-      items: [...found.items],
-    };
+    const items = [...found.items];
     const index =
-      basket.items.length > 0
-        ? this.indexOfSelection(basket, menuItem, optionValue, ingredients)
-        : -1;
-    if (index >= 0) {
-      const line = basket.items[index] as OrderItem;
+      items.length > 0 ? this.indexOfSelection(found, menuItem, optionValue, ingredients) : -1;
+    const line = index >= 0 ? items[index] : undefined;
+    if (line && isOrderItem(line)) {
       const weightedNumber = line.weighted_number + quantity;
       // The line keeps the records it was made with, so its price is worked out from those;
       // records that no longer give a price leave the unit price the line already has.
@@ -394,7 +387,7 @@ export class CartService {
         line.component_option_value,
         line.order_item_ingredients,
       );
-      basket.items[index] =
+      items[index] =
         unitPrice === null
           ? withQuantity(line, weightedNumber)
           : {
@@ -404,10 +397,12 @@ export class CartService {
               price: linePrice(unitPrice, weightedNumber),
             };
     } else {
-      basket.items.push(fromMenuItem(menuItem, optionValue, ingredients, quantity, location));
+      items.push(fromMenuItem(menuItem, optionValue, ingredients, quantity, location));
     }
-    list[list.indexOf(found)] = basket;
-    return this.numberOfItems(list);
+    const basket: Basket = { ...found, location: locationSummary(location), items };
+    const at = list.indexOf(found);
+    const next = at < 0 ? [...list, basket] : list.map((held, i) => (i === at ? basket : held));
+    return this.numberOfItems(next);
   }
 
   indexOfSelection(
@@ -428,12 +423,12 @@ export class CartService {
     }));
   }
 
-  numberOfItems(list: Basket[]): Basket[] {
-    list.forEach((basket, index) => {
+  /** The list with every basket's `numberOfCartItems` recomputed; baskets already right stay as they are. */
+  numberOfItems(list: readonly Basket[]): Basket[] {
+    return list.map((basket) => {
       const count = countItems(basket);
-      if (basket.totals?.numberOfCartItems === count) return;
-      list[index] = { ...basket, totals: { ...basket.totals, numberOfCartItems: count } };
+      if (basket.totals?.numberOfCartItems === count) return basket;
+      return { ...basket, totals: { ...basket.totals, numberOfCartItems: count } };
     });
-    return list;
   }
 }

@@ -255,19 +255,25 @@ describe('CartService.addQuantity', () => {
   });
 
   it('raises one line when the same item without options is added twice', () => {
-    const list: Basket[] = [];
-    service.addQuantity(list, makeLocation(), makeMenuItem(), undefined, []);
-    service.addQuantity(list, makeLocation(), makeMenuItem(), undefined, []);
+    let list: Basket[] = [];
+    list = service.addQuantity(list, makeLocation(), makeMenuItem(), undefined, []);
+    list = service.addQuantity(list, makeLocation(), makeMenuItem(), undefined, []);
     expect(linesOf(list)).toHaveLength(1);
     expect(linesOf(list)[0]).toMatchObject({ weighted_number: 2, unit_price: 450, price: 900 });
     expect(list[0].totals.numberOfCartItems).toBe(2);
   });
 
   it('refreshes the location summary on every add and keeps the basket in its place', () => {
-    const list: Basket[] = [];
-    service.addQuantity(list, makeLocation({ name: 'Old name' }), makeMenuItem(), undefined, []);
-    service.addQuantity(list, makeLocation({ id: 8 }), makeMenuItem(), undefined, []);
-    service.addQuantity(
+    let list: Basket[] = [];
+    list = service.addQuantity(
+      list,
+      makeLocation({ name: 'Old name' }),
+      makeMenuItem(),
+      undefined,
+      [],
+    );
+    list = service.addQuantity(list, makeLocation({ id: 8 }), makeMenuItem(), undefined, []);
+    list = service.addQuantity(
       list,
       makeLocation({ name: 'New name' }),
       makeMenuItem({ id: 11 }),
@@ -282,18 +288,21 @@ describe('CartService.addQuantity', () => {
     const line = makeLine({ weighted_number: 1 });
     const basket = makeBasket({ items: [line] });
     const list = [basket];
-    service.addQuantity(list, makeLocation(), makeMenuItem(), undefined, []);
+    const next = service.addQuantity(list, makeLocation(), makeMenuItem(), undefined, []);
+    expect(list).toEqual([basket]);
+    expect(list[0]).toBe(basket);
     expect(line.weighted_number).toBe(1);
     expect(basket.items).toHaveLength(1);
     expect(basket.totals.numberOfCartItems).toBe(1);
-    expect(linesOf(list)[0].weighted_number).toBe(2);
+    expect(linesOf(next)[0].weighted_number).toBe(2);
+    expect(next).not.toBe(list);
   });
 
   it('prices a raised line from its own stored records', () => {
-    const list: Basket[] = [];
-    service.addQuantity(list, makeLocation(), makeMenuItem({ price: 450 }), undefined, []);
+    let list: Basket[] = [];
+    list = service.addQuantity(list, makeLocation(), makeMenuItem({ price: 450 }), undefined, []);
     // The menu now asks more; the line was made at 450 and keeps that price.
-    service.addQuantity(list, makeLocation(), makeMenuItem({ price: 500 }), undefined, []);
+    list = service.addQuantity(list, makeLocation(), makeMenuItem({ price: 500 }), undefined, []);
     expect(linesOf(list)[0]).toMatchObject({ weighted_number: 2, unit_price: 450, price: 900 });
   });
 });
@@ -336,22 +345,22 @@ describe('matching a selection', () => {
       2,
     ],
   ])('%s', (_case, first, second, lines) => {
-    const list: Basket[] = [];
-    service.addQuantity(list, makeLocation(), makeMenuItem(), ...first);
-    service.addQuantity(list, makeLocation(), makeMenuItem(), ...second);
+    let list: Basket[] = [];
+    list = service.addQuantity(list, makeLocation(), makeMenuItem(), ...first);
+    list = service.addQuantity(list, makeLocation(), makeMenuItem(), ...second);
     expect(linesOf(list)).toHaveLength(lines);
     expect(list[0].totals.numberOfCartItems).toBe(2);
   });
 
   it('keeps the counts and price of each line apart', () => {
-    const list: Basket[] = [];
-    service.addQuantity(list, makeLocation(), makeMenuItem(), makeOption({ price: 250 }), [
+    let list: Basket[] = [];
+    list = service.addQuantity(list, makeLocation(), makeMenuItem(), makeOption({ price: 250 }), [
       cheese(1),
     ]);
-    service.addQuantity(list, makeLocation(), makeMenuItem(), makeOption({ price: 250 }), [
+    list = service.addQuantity(list, makeLocation(), makeMenuItem(), makeOption({ price: 250 }), [
       cheese(2),
     ]);
-    service.addQuantity(list, makeLocation(), makeMenuItem(), makeOption({ price: 250 }), [
+    list = service.addQuantity(list, makeLocation(), makeMenuItem(), makeOption({ price: 250 }), [
       cheese(2),
     ]);
     expect(
@@ -407,8 +416,10 @@ describe('CartService.numberOfItems', () => {
         totals: { numberOfCartItems: 4, payment_fee_total: 12 },
       }),
     ];
-    service.numberOfItems(list);
-    expect(list.map((basket) => basket.totals.numberOfCartItems)).toEqual([5, 0, 0]);
-    expect(list[2].totals.payment_fee_total).toBe(12);
+    const counted = service.numberOfItems(list);
+    expect(counted.map((basket) => basket.totals.numberOfCartItems)).toEqual([5, 0, 0]);
+    expect(counted[2].totals.payment_fee_total).toBe(12);
+    // The list it was given keeps its records as they were.
+    expect(list.map((basket) => basket.totals.numberOfCartItems)).toEqual([3, 1, 4]);
   });
 });

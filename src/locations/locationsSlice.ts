@@ -1,6 +1,6 @@
 import type { LocationListItem } from '@/core/extractors';
-
-import * as T from '../actionTypes';
+import type { LocationRecord } from '@/menu/menuRecords';
+import * as T from '@/core/store/actionTypes';
 import {
   type AnyAction,
   type BareRequestRecord,
@@ -13,7 +13,7 @@ import {
   requestRecord,
   startEmptied,
   startKept,
-} from '../requestRecord';
+} from '@/core/store/requestRecord';
 
 export type LocationsPage = {
   locations?: LocationListItem[];
@@ -23,8 +23,8 @@ export type LocationsPage = {
   pagination?: Record<string, string>;
 };
 
-/** One full location as the web shop sends it; the locations domain gives it its shape. */
-export type FullLocationRecord = Record<string, unknown>;
+/** The one full location the store holds: the empty record while none is. */
+export type FullLocationRecord = Partial<LocationRecord>;
 
 export type LocationsState = {
   moreList: BareRequestRecord;
@@ -112,4 +112,14 @@ export function locationsReducer(
     default:
       return state;
   }
+}
+
+function isFullLocation(data: FullLocationRecord): data is LocationRecord {
+  return data.id !== undefined && data.id !== null;
+}
+
+/** The full location the store holds, or undefined while it holds none (loading, failed). */
+export function heldLocation(state: { locations: LocationsState }): LocationRecord | undefined {
+  const { data } = state.locations.location;
+  return isFullLocation(data) ? data : undefined;
 }
