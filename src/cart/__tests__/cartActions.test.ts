@@ -9,10 +9,13 @@ import {
 import {
   addToCart,
   CART_LOAD_FAILED,
+  CART_PARTLY_LOADED,
   deleteLocationCart,
   NO_PRICE_MESSAGE,
   qtyDecrement,
   qtyIncrement,
+  setBasketDeliveryItem,
+  setBasketPaymentFee,
   setCart,
 } from '@/cart/cartActions';
 import { CART_FILE } from '@/cart/cartFile';
@@ -112,6 +115,47 @@ describe('setCart', () => {
     const aside = Object.keys(dump).filter((name) => name.startsWith('cart.corrupt-'));
     expect(aside).toHaveLength(1);
     expect(dump[aside[0]]).toBe(content);
+  });
+
+  describe('a file with some unsound baskets', () => {
+    const sound = (id: number) => makeBasket({ location_id: id });
+    it.each([
+      ['a basket without a location id', { items: [] }],
+      ['a basket without items', { location_id: 5, totals: { numberOfCartItems: 0 } }],
+      ['a basket whose line is not a record', { location_id: 5, items: [null] }],
+      [
+        'a basket with an order line whose quantity is text',
+        { location_id: 5, items: [makeLine(), { ...makeLine(), weighted_number: '2' }] },
+      ],
+      ['a number among the baskets', 7],
+    ])('keeps the whole file aside, loads the sound baskets and drops %s', async (_case, bad) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const content = JSON.stringify([sound(3), bad, sound(8)]);
+      memoryFiles.seed({ [CART_FILE]: content });
+      const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+      const { seen, run, store, cart, savedFile } = setUp();
+      await run(setCart());
+      expect(seen.map((action) => action.type)).toEqual(['@CART_START', '@CART_PASS']);
+      expect(store.getState().cart.list).toMatchObject({ loader: false, hasError: false });
+      expect(cart()).toEqual([sound(3), sound(8)]);
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(shown).toHaveBeenCalledWith(CART_PARTLY_LOADED, 'warning');
+      const dump = memoryFiles.dump();
+      const aside = Object.keys(dump).filter((name) => name.startsWith('cart.corrupt-'));
+      expect(aside.map((name) => dump[name])).toEqual([content]);
+      // The cart file holds what was shown, so the next start shows it again.
+      expect(savedFile()).toEqual([sound(3), sound(8)]);
+    });
+
+    it('shows the sound baskets even when the file cannot be rewritten', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      memoryFiles.seed({ [CART_FILE]: JSON.stringify([sound(3), { items: [] }]) });
+      memoryFiles.failNext('write');
+      jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+      const { run, cart } = setUp();
+      await run(setCart());
+      expect(cart()).toEqual([sound(3)]);
+    });
   });
 
   it('keeps a copy of an unreadable file even when it cannot be moved', async () => {
@@ -407,5 +451,68 @@ describe('after a restart', () => {
     expect(restarted.cart()).toEqual(live());
     // Three at 0.1 are 0.3 on the line, where doubles made 0.30000000000000004.
     expect(lines(restarted.cart()[0])[1].price).toBe(0.3);
+  });
+});
+
+describe("checkout's edits of a basket", () => {
+  const withDelivery = (id: number) => makeBasket({ items: [makeLine(), deliveryItem(id, 15000)] });
+
+  it.each([
+    [
+      'adds a delivery line behind the lines',
+      [makeBasket()],
+      deliveryItem(4, 20000),
+      [
+        ['OrderItem', 450],
+        ['OrderItemDelivery', 200],
+      ],
+    ],
+    [
+      'puts a new delivery line in the place of the one held',
+      [withDelivery(3)],
+      deliveryItem(4, 12050),
+      [
+        ['OrderItem', 450],
+        ['OrderItemDelivery', 120.5],
+      ],
+    ],
+    ['removes the delivery line for none', [withDelivery(3)], null, [['OrderItem', 450]]],
+  ])('%s', (_case, baskets, delivery, expected) => {
+    const { store, cart } = setUp(baskets);
+    const before = cart();
+    store.dispatch(setBasketDeliveryItem(7, delivery));
+    expect(cart()[0].items.map((line) => [line.type, line.price])).toEqual(expected);
+    // A new list of new records: the one the store held before is as it was.
+    expect(before).toEqual(baskets);
+    expect(memoryFiles.dump()[CART_FILE]).toBeUndefined();
+  });
+
+  it('sets the payment fee in rupees on the basket found by its id, given as text', () => {
+    const other = makeBasket({ location_id: 3 });
+    const { store, cart } = setUp([other, makeBasket()]);
+    store.dispatch(setBasketPaymentFee('7', 2901));
+    expect(cart()[1].totals).toEqual({ numberOfCartItems: 1, payment_fee_total: 29.01 });
+    expect(cart()[0]).toBe(other);
+  });
+
+  it('leaves the list alone for a location without a basket', () => {
+    const { store, cart } = setUp([makeBasket()]);
+    const before = cart();
+    store.dispatch(setBasketPaymentFee(99, 100));
+    store.dispatch(setBasketDeliveryItem(99, deliveryItem(4, 100)));
+    expect(cart()).toBe(before);
+  });
+
+  it('reach the file with the next cart action, and a write under way does not undo them', async () => {
+    const { store, run, cart, savedFile } = setUp([makeBasket()]);
+    const writing = run(qtyIncrement(7, 0));
+    store.dispatch(setBasketDeliveryItem(7, deliveryItem(4, 15000)));
+    store.dispatch(setBasketPaymentFee(7, 2500));
+    await writing;
+    expect(cart()[0].items.at(-1)).toMatchObject({ type: 'OrderItemDelivery', price: 150 });
+    expect(cart()[0].totals.payment_fee_total).toBe(25);
+    await run(qtyIncrement(7, 0));
+    expect(savedFile()).toEqual(cart());
+    expect(savedFile()[0].totals).toMatchObject({ numberOfCartItems: 3, payment_fee_total: 25 });
   });
 });
