@@ -24,7 +24,7 @@ export function locationCacheFile(id: number | string): string {
   return `location-${id}`;
 }
 
-function failureText(failure: unknown): Msg {
+function failureText(failure: unknown): string {
   if (failure instanceof Error) return failure.message;
   return typeof failure === 'string' ? failure : String(failure);
 }
@@ -92,7 +92,7 @@ export function getLocations(
     try {
       outcome = await api.getLocations(url, filters);
     } catch (failure) {
-      outcome = { ok: false, error: failureText(failure) as string };
+      outcome = { ok: false, error: failureText(failure) };
     }
     if (!listRequests.isNewest(generation)) {
       callback?.(undefined, undefined, SUPERSEDED);
@@ -132,7 +132,7 @@ export function getMoreLocations(
     try {
       outcome = await api.getLocations(url, filters);
     } catch (failure) {
-      outcome = { ok: false, error: failureText(failure) as string };
+      outcome = { ok: false, error: failureText(failure) };
     }
     if (!listRequests.isNewest(generation)) {
       // The list was asked afresh meanwhile: this page belongs to the old filters.
@@ -177,7 +177,7 @@ export function searchLocations(
       try {
         outcome = await flight.outcome;
       } catch (failure) {
-        outcome = { ok: false, error: failureText(failure) as string };
+        outcome = { ok: false, error: failureText(failure) };
       }
       if (outcome.ok) {
         dispatch(passAction(T.SEARCH_LOCATIONS_PASS, SUCCESS, outcome.page));

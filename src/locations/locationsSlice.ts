@@ -26,6 +26,11 @@ export type LocationsPage = {
 /** The one full location the store holds: the empty record while none is. */
 export type FullLocationRecord = Partial<LocationRecord>;
 
+// Only the list's own refresh hands a page back with its failure.
+function isPage(value: unknown): value is LocationsPage {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export type LocationsState = {
   moreList: BareRequestRecord;
   list: RequestRecord<LocationsPage>;
@@ -60,9 +65,7 @@ export function locationsReducer(
       return {
         ...state,
         list: failKept(
-          action.data === undefined
-            ? state.list
-            : { ...state.list, data: action.data as LocationsPage },
+          isPage(action.data) ? { ...state.list, data: action.data } : state.list,
           action,
         ),
       };
