@@ -186,6 +186,43 @@ describe('the location heart', () => {
     expect(countShown()).toBe(5);
   });
 
+  it.each([
+    ['a grey heart', [] as unknown[], 'Add to favorites', 'POST /api/favorites'],
+    ['a red heart', [locationFavorite], 'Remove from favorites', 'DELETE /api/favorites/5'],
+  ])(
+    'ends where it started on %s after two quick taps whose replies fail',
+    async (_case, favorites, startLabel, route) => {
+      await setAccessToken('secret-token');
+      const answers: (() => void)[] = [];
+      const failing = () =>
+        new Promise<{ status: number }>((resolve) => {
+          answers.push(() => resolve({ status: 500 }));
+        });
+      http = mockHttp({ 'POST /api/favorites': failing, 'DELETE /api/favorites/5': failing });
+      renderWithProviders(<LocationHeart id={5} counts={5} />, {
+        preloadedState: favoritesState(favorites),
+      });
+
+      fireEvent.press(screen.getByRole('button', { name: startLabel }));
+      await waitFor(() => expect(answers).toHaveLength(1));
+      fireEvent.press(screen.getByRole('button', { name: /favorites/ }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(http.calls.map((c) => `${c.method} ${c.path}`)).toEqual([route]);
+
+      answers.forEach((answer) => answer());
+      expect(
+        await screen.findByText("Server Error: We're sorry, but something went wrong. Try again"),
+      ).toBeTruthy();
+      expect(screen.getByRole('button', { name: startLabel })).toBeTruthy();
+      expect(countShown()).toBe(5);
+      expect(memoryKeyValue.dump().user).toBeUndefined();
+
+      // Once the reply is in, the heart answers taps again.
+      fireEvent.press(screen.getByRole('button', { name: startLabel }));
+      await waitFor(() => expect(answers).toHaveLength(2));
+    },
+  );
+
   it('reports a sound that cannot play and still toggles', async () => {
     await setAccessToken('secret-token');
     memorySound.failNext('playback');
