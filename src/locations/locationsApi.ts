@@ -162,26 +162,43 @@ export function getLocations(
 
 // The address of the search under way; empty when none is. Shared by every search call.
 const searchQueue: string[] = [];
+// The search under way, and whether it asks a further page rather than a new query.
+let underWay: { isNextPage: boolean } | null = null;
 
 export function isSearchUnderWay(): boolean {
   return searchQueue.length > 0;
 }
 
+export type SearchFlight = {
+  outcome: Promise<PageOutcome>;
+  /** False once a newer query has taken the flight's place: its page is then not shown. */
+  isCurrent: () => boolean;
+  /** Runs after the caller's handling, to free the queue. */
+  settle: () => void;
+};
+
 /**
  * Starts a search unless one is under way. Returns null when the call was dropped: then no
- * request goes out and nothing comes back. `settle` runs after the caller's handling, to free
- * the queue.
+ * request goes out and nothing comes back. A new query (no url) is not dropped for a further
+ * page under way: it takes that page's place, since the page would land under the new query.
  */
 export function searchLocations(
   url: string | null | undefined,
   filters: LocationFilters | null | undefined,
-): { outcome: Promise<PageOutcome>; settle: () => void } | null {
-  if (searchQueue.length > 0) return null;
+): SearchFlight | null {
+  const isNextPage = Boolean(url);
+  if (searchQueue.length > 0 && (isNextPage || !underWay?.isNextPage)) return null;
   const address = url || searchUrl(filters);
+  const flight = { isNextPage };
+  underWay = flight;
+  searchQueue.length = 0;
   searchQueue.push(address);
   return {
     outcome: askPage('searchLocations', address),
+    isCurrent: () => underWay === flight,
     settle: () => {
+      if (underWay !== flight) return;
+      underWay = null;
       searchQueue.length = 0;
     },
   };
@@ -199,4 +216,5 @@ export function getLocation(id: number | string): Promise<ApiResult<unknown>> {
 /** Test seam: forget a search left under way by a test. */
 export function resetSearchQueue(): void {
   searchQueue.length = 0;
+  underWay = null;
 }
