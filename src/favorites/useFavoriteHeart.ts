@@ -26,6 +26,7 @@ import { isFavoriteIn, withFavorite, withoutFavorite } from './favoriteRules';
 export const NOT_LOGGED_IN = 'You are not logged in to perform this action.';
 export const REMOVED = 'Removed from favorites';
 export const ADDED = 'Location added to favorite';
+const ADDED_VISIBLE_MS = 1000;
 const FALLBACK_FAILURE = 'Something went wrong. Please try again.';
 const USER_KEY = 'user';
 
@@ -186,7 +187,7 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
       return;
     }
     refreshHeldLocation();
-    showToast(ADDED, 'success');
+    showToast(ADDED, 'success', ADDED_VISIBLE_MS);
     await updateStoredUser(dispatch, readState, (user) => withFavorite(user, outcome.data));
   }, [dispatch, id, kind, onRemoved, refreshHeldLocation, show, store]);
 

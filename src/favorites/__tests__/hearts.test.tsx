@@ -141,6 +141,10 @@ describe('the location heart', () => {
     expect(countShown()).toBe(1);
     expect(http.calls[0].body).toEqual({ obj_id: 8, obj_type: 'Location' });
     await waitFor(() => expect(storedUser()).toEqual({ id: 1, favorites: [created] }));
+    // Shown for a second, not the three of other toasts.
+    await waitFor(() => expect(screen.queryByText('Location added to favorite')).toBeNull(), {
+      timeout: 2000,
+    });
   });
 
   it('flips back and shows the refusal when the shop refuses an add', async () => {
