@@ -142,6 +142,14 @@ export type WriteReviewInput = {
   content: string;
 };
 
+/**
+ * `review[user_id]=5&…`: the keys go out as written, brackets and all, as the shop reads them;
+ * only the values, which come from outside, are percent-encoded.
+ */
+function reviewQuery(pairs: ReadonlyArray<readonly [string, string | number]>): string {
+  return pairs.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&');
+}
+
 /** Posts a review; the text travels percent-encoded in the query, the body stays empty. */
 export async function writeReview({
   slug,
@@ -149,17 +157,17 @@ export async function writeReview({
   locationId,
   content,
 }: WriteReviewInput): Promise<boolean> {
+  const query = reviewQuery([
+    ['review[user_id]', userId],
+    ['review[reviewable_id]', locationId],
+    ['review[reviewable_type]', 'Location'],
+    ['review[content]', content],
+  ]);
   const result = await apiRequest<unknown>({
     area: 'locationDetail',
     call: 'writeReview',
     method: 'POST',
-    url: pageUrl(slug, 'reviews.json'),
-    query: [
-      ['review[user_id]', userId],
-      ['review[reviewable_id]', locationId],
-      ['review[reviewable_type]', 'Location'],
-      ['review[content]', content],
-    ],
+    url: `${pageUrl(slug, 'reviews.json')}?${query}`,
   });
   return result.ok && !hasErrors(result.data);
 }

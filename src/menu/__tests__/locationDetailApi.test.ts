@@ -56,7 +56,7 @@ describe('the location page requests', () => {
     expect(await fetchReviews('x')).toBeUndefined();
   });
 
-  it('posts a review with every value percent-encoded in the query and no body', async () => {
+  it('posts a review with the keys as written, each value percent-encoded, and no body', async () => {
     http = mockHttp({
       'POST /locations/lahore-grill/reviews.json': { status: 201, data: { id: 9 } },
     });
@@ -74,7 +74,10 @@ describe('the location page requests', () => {
       'review[reviewable_type]': 'Location',
       'review[content]': 'Fish & chips = 10/10?',
     });
-    expect(call.url).toContain('Fish%20%26%20chips%20%3D%2010%2F10%3F');
+    expect(call.url).toBe(
+      `${BASE_URL}/locations/lahore-grill/reviews.json?review[user_id]=5&review[reviewable_id]=7` +
+        '&review[reviewable_type]=Location&review[content]=Fish%20%26%20chips%20%3D%2010%2F10%3F',
+    );
     expect(call.body).toBeUndefined();
   });
 
