@@ -203,16 +203,14 @@ export function LocationDetailView({
     if (!slug) return undefined;
     // Replies that arrive after the screen has closed are dropped.
     let alive = true;
-    // A guest's past orders are not listed by the shop; asking would only log a refusal.
-    if (loggedIn !== undefined) {
-      void fetchOrders(slug).then((list) => alive && list && setOrders(list));
-    }
+    // A guest is asked for too: the shop knows a guest's orders by the device token.
+    void fetchOrders(slug).then((list) => alive && list && setOrders(list));
     void fetchReviews(slug).then((list) => alive && list && setReviews(list));
     void fetchBlogs(slug).then((list) => alive && list && setBlogs(list));
     return () => {
       alive = false;
     };
-  }, [slug, loggedIn]);
+  }, [slug]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
