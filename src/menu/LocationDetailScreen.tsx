@@ -29,16 +29,7 @@ import { useCartCount } from '@/locations/useCartCount';
 import { getPriceForSingleOptionItem } from '@/menu/addToBasket';
 import { secureImageAddress } from '@/menu/imageAddress';
 import { ImageViewer } from '@/menu/ImageViewer';
-import {
-  deleteReviewRequest,
-  fetchBlogs,
-  fetchOrders,
-  fetchReviews,
-  writeReview,
-  type BlogPost,
-  type OrderSummary,
-  type Review,
-} from '@/menu/locationDetailApi';
+import type { OrderSummary, Review } from '@/menu/locationDetailApi';
 import { AboutTab, BlogsTab, OrdersTab, ReviewsTab } from '@/menu/LocationDetailTabs';
 import { LocationHoc, type ExposedMethods } from '@/menu/LocationHoc';
 import { MenuItemRow } from '@/menu/MenuItemRow';
@@ -46,6 +37,7 @@ import type { LocationRecord, Menu, MenuItem } from '@/menu/menuRecords';
 import { priceLabel } from '@/menu/menuText';
 import { OrderDetailDialog } from '@/menu/OrderDetailDialog';
 import { TabStrip } from '@/menu/TabStrip';
+import { useLocationPages } from '@/menu/useLocationPages';
 import { showAlert } from '@/platform/alerts';
 
 export const LOCATION_TABS = ['Menu', 'About', 'Orders', 'Blogs', 'Review'] as const;
@@ -127,9 +119,6 @@ export function LocationDetailView({
 
   const [tab, setTab] = useState(0);
   const [menuTab, setMenuTab] = useState(0);
-  const [orders, setOrders] = useState<OrderSummary[]>([]);
-  const [reviews, setReviews] = useState<Review[]>([]);
-  const [blogs, setBlogs] = useState<BlogPost[]>([]);
   const [review, setReview] = useState('');
   const [loggedIn] = useState<number | string | undefined>(() => userInfo?.id ?? undefined);
   const [refreshing, setRefreshing] = useState(false);
@@ -199,18 +188,8 @@ export function LocationDetailView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!slug) return undefined;
-    // Replies that arrive after the screen has closed are dropped.
-    let alive = true;
-    // A guest is asked for too: the shop knows a guest's orders by the device token.
-    void fetchOrders(slug).then((list) => alive && list && setOrders(list));
-    void fetchReviews(slug).then((list) => alive && list && setReviews(list));
-    void fetchBlogs(slug).then((list) => alive && list && setBlogs(list));
-    return () => {
-      alive = false;
-    };
-  }, [slug]);
+  // Asked for a guest too: the shop knows a guest's orders by the device token.
+  const { orders, reviews, blogs, writeReview, deleteReview } = useLocationPages(slug);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -219,11 +198,6 @@ export function LocationDetailView({
       setRefreshing(false);
     });
   }, [loadLocation, params.id]);
-
-  const reloadReviews = useCallback(async () => {
-    const list = await fetchReviews(slug);
-    if (list) setReviews(list);
-  }, [slug]);
 
   const order = (item: MenuItem) => {
     setIsButtonPress(item.id);
@@ -261,8 +235,8 @@ export function LocationDetailView({
       ]);
       return;
     }
-    void writeReview({ slug, userId: loggedIn, locationId: params.id, content: review }).then(
-      async (posted) => {
+    void writeReview({ userId: loggedIn, locationId: params.id, content: review }).then(
+      (posted) => {
         if (!posted) {
           showAlert('Error', 'Error While posting review', [
             { text: 'Cancel', style: 'cancel' },
@@ -270,7 +244,6 @@ export function LocationDetailView({
           ]);
           return;
         }
-        await reloadReviews();
         setReview('');
       },
     );
@@ -284,11 +257,7 @@ export function LocationDetailView({
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'OK',
-          onPress: () => {
-            void deleteReviewRequest(slug, entry.id).then((deleted) => {
-              if (deleted) void reloadReviews();
-            });
-          },
+          onPress: () => void deleteReview(entry.id),
         },
       ],
       { cancelable: false },

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type ThunkAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { serverApi } from '../serverApi';
 import * as T from './actionTypes';
 import type { AnyAction } from './requestRecord';
 import { locationsReducer } from './slices/locations';
@@ -30,6 +31,7 @@ export const rootReducer = combineReducers({
   delivery: deliveryReducer,
   address: addressReducer,
   form: formReducer,
+  [serverApi.reducerPath]: serverApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -57,7 +59,7 @@ export function makeStore(preloadedState?: PreloadedState) {
     preloadedState: merged,
     middleware: (getDefault) =>
       // Basket records are changed in place by checkout, and requests carry failures: skip the dev checks.
-      getDefault({ serializableCheck: false, immutableCheck: false }),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(serverApi.middleware),
   });
 }
 

@@ -380,9 +380,38 @@ describe('LocationDetail other tabs', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete review' }));
     expect(await screen.findByText('Are you sure you want to delete the review?')).toBeTruthy();
-    act(() => memoryAlerts.pressButton('OK'));
+    await act(async () => memoryAlerts.pressButton('OK'));
     await waitFor(() => expect(screen.queryByText('Daal & naan, 10/10')).toBeNull());
     expect(screen.getByText('Too salty')).toBeTruthy();
+  });
+
+  it('drops its lists when it closes, a late reply included, and asks again on the next visit', async () => {
+    let answerBlogs: (() => void) | undefined;
+    const { store, unmount } = renderDetail({
+      reviews: { data: [{ id: 1, content: 'Crispy naan', user_id: 2 }] },
+      extra: {
+        [`GET /locations/${SLUG}/blogs.json`]: () =>
+          new Promise((resolve) => {
+            answerBlogs = () => resolve({ data: [{ title: 'Late', author_name: 'Ayesha' }] });
+          }),
+      },
+    });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Review' }));
+    expect(await screen.findByText('Crispy naan')).toBeTruthy();
+    unmount();
+    answerBlogs!();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(store.getState().serverApi.queries).toEqual({});
+
+    renderScreen(LocationDetailScreen as never, {
+      name: 'LocationDetail',
+      params,
+      store,
+      otherRoutes: ['Cart'],
+    });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Review' }));
+    expect(await screen.findByText('Crispy naan')).toBeTruthy();
+    expect(http!.callsTo(`GET /locations/${SLUG}/reviews.json`)).toHaveLength(2);
   });
 
   it('keeps the typed review and says so when the post fails', async () => {
