@@ -106,6 +106,29 @@ export function pageResult(body: unknown, headers: Record<string, string>): Loca
   };
 }
 
+function parsedAddress(address: string, base?: string): URL | null {
+  try {
+    return new URL(address, base);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether an address lies on the shop at `base`: the same host (letter case aside) and port
+ * (a scheme's default port written out or not), by the same scheme or by https where the shop's
+ * address says http, as a proxy in front of it may send. Anything else is another party.
+ */
+export function isShopAddress(address: string, base: string = BASE_URL): boolean {
+  const shop = parsedAddress(base);
+  const other = parsedAddress(address);
+  if (!shop || !other) return false;
+  const isSameScheme =
+    other.protocol === shop.protocol || (shop.protocol === 'http:' && other.protocol === 'https:');
+  // URL lower-cases the host and drops a port that is its scheme's default.
+  return isSameScheme && other.hostname === shop.hostname && other.port === shop.port;
+}
+
 /**
  * A next-page address as the shop sent it (a path is read against the shop's address). The
  * bearer token goes only to the shop itself; an address elsewhere is asked without the
@@ -113,9 +136,12 @@ export function pageResult(body: unknown, headers: Record<string, string>): Loca
  */
 export function resolvePageUrl(url: string): { url: string; auth: boolean } {
   if (url.startsWith('/') && !url.startsWith('//')) return { url: `${BASE_URL}${url}`, auth: true };
-  // Checked past the address, so "http://shop.example.evil" does not pass for "http://shop.example".
-  const rest = url.startsWith(BASE_URL) ? url.slice(BASE_URL.length) : null;
-  return { url, auth: rest !== null && (rest === '' || /^[/?#]/.test(rest)) };
+  if (url.startsWith('//')) {
+    // An address without a scheme takes the shop's, as a browser would.
+    const full = parsedAddress(url, BASE_URL)?.toString() ?? url;
+    return { url: full, auth: isShopAddress(full) };
+  }
+  return { url, auth: isShopAddress(url) };
 }
 
 export type PageOutcome = { ok: true; page: LocationsPage } | { ok: false; error: string | null };
