@@ -54,13 +54,17 @@ export function makeStore(preloadedState?: PreloadedState) {
       },
     ]),
   ) as RootState;
-  return configureStore({
+  const store = configureStore({
     reducer: rootReducer,
     preloadedState: merged,
     middleware: (getDefault) =>
       // Basket records are changed in place by checkout, and requests carry failures: skip the dev checks.
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(serverApi.middleware),
   });
+  // The server-data middleware registers itself with the first action; let that happen now,
+  // so a subscriber hears only the app's own actions.
+  store.dispatch(serverApi.util.resetApiState());
+  return store;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { setAccessToken } from '@/core/session';
 import { DishHeart } from '@/favorites/DishHeart';
@@ -134,6 +135,7 @@ describe('the location heart', () => {
     memoryKeyValue.seed({ user: JSON.stringify({ id: 1, access_token: 'old', favorites: [] }) });
     const created = { id: 99, obj_id: 8, obj_type: 'Location', obj: { id: 8 } };
     http = mockHttp({ 'POST /api/favorites': { status: 201, data: created } });
+    const toastShow = jest.spyOn(Toast, 'show');
     renderWithProviders(<LocationHeart id={8} counts={0} />);
     fireEvent.press(screen.getByRole('button', { name: 'Add to favorites' }));
 
@@ -142,9 +144,9 @@ describe('the location heart', () => {
     expect(http.calls[0].body).toEqual({ obj_id: 8, obj_type: 'Location' });
     await waitFor(() => expect(storedUser()).toEqual({ id: 1, favorites: [created] }));
     // Shown for a second, not the three of other toasts.
-    await waitFor(() => expect(screen.queryByText('Location added to favorite')).toBeNull(), {
-      timeout: 2000,
-    });
+    expect(toastShow).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Location added to favorite', visibilityTime: 1000 }),
+    );
   });
 
   it('flips back and shows the refusal when the shop refuses an add', async () => {
