@@ -11,6 +11,7 @@ import { cartReducer } from '@/cart/cartSlice';
 import { favoritesReducer } from '@/favorites/favoritesSlice';
 import { locationsReducer } from '@/locations/locationsSlice';
 
+import { serverApi } from '../serverApi';
 import * as T from './actionTypes';
 import type { AnyAction } from './requestRecord';
 import { addressReducer, checkoutReducer, deliveryReducer, ordersReducer } from './slices/lists';
@@ -25,6 +26,7 @@ export const rootReducer = combineReducers({
   checkout: checkoutReducer,
   delivery: deliveryReducer,
   address: addressReducer,
+  [serverApi.reducerPath]: serverApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -46,7 +48,15 @@ function withPreloaded(preloaded: PreloadedState | undefined): RootState {
  * a record changed in place, or an action or state that is not plain data, is reported at once.
  */
 export function makeStore(preloadedState?: PreloadedState) {
-  return configureStore({ reducer: rootReducer, preloadedState: withPreloaded(preloadedState) });
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: withPreloaded(preloadedState),
+    middleware: (getDefault) => getDefault().concat(serverApi.middleware),
+  });
+  // The server-data middleware registers itself with the first action; let that happen now,
+  // so a subscriber hears only the app's own actions.
+  store.dispatch(serverApi.util.resetApiState());
+  return store;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
