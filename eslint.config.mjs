@@ -108,6 +108,24 @@ export default tseslint.config(
     },
   },
   {
+    // The store registers each domain's slice: the one way core reaches into a domain.
+    files: ['src/core/store/index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: expoModules, message: 'Use the port in src/platform instead.' },
+            {
+              group: ['@/*/*', '!@/*/*Slice', '!@/core/**', '!@/platform/**'],
+              message: 'core imports only the domains\' slices.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['webshop/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.mjs'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,6 +1,8 @@
 import { combineReducers, configureStore, type ThunkAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ordersReducer } from '@/orders/ordersSlice';
+
 import * as T from './actionTypes';
 import type { AnyAction } from './requestRecord';
 import { locationsReducer } from './slices/locations';
@@ -11,7 +13,6 @@ import {
   deliveryReducer,
   favoritesReducer,
   formReducer,
-  ordersReducer,
 } from './slices/lists';
 import {
   type DeviceLocation,
@@ -81,6 +82,6 @@ export function navigationWillFocus(flags: NavigationFocusMarkers) {
 }
 
 export type { AnyAction, RequestRecord } from './requestRecord';
-export type { CartState, OrdersPage, OrdersState } from './slices/lists';
+export type { CartState } from './slices/lists';
 export type { FullLocationRecord, LocationsPage, LocationsState } from './slices/locations';
 export type { DeviceLocation, NavigationFocusMarkers, UserRecord, UserState } from './slices/user';
