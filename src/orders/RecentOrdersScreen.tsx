@@ -117,6 +117,14 @@ export function RecentOrdersScreen({ route }: RecentOrdersScreenProps) {
     );
   }, [dispatch, store]);
 
+  // A page that does not fill the screen cannot be scrolled to its end: ask for the next one
+  // straight away, or the diner would never see their older orders.
+  const heights = useRef({ list: 0, content: 0 });
+  const loadMoreIfShort = useCallback(() => {
+    const { list: shown, content } = heights.current;
+    if (shown > 0 && content < shown) loadMore();
+  }, [loadMore]);
+
   useFocusEffect(
     useCallback(() => {
       const state = store.getState();
@@ -180,6 +188,14 @@ export function RecentOrdersScreen({ route }: RecentOrdersScreenProps) {
             renderItem={renderOrder}
             onEndReached={loadMore}
             onEndReachedThreshold={0.3}
+            onLayout={(event) => {
+              heights.current.list = event.nativeEvent.layout.height;
+              loadMoreIfShort();
+            }}
+            onContentSizeChange={(_width, height) => {
+              heights.current.content = height;
+              loadMoreIfShort();
+            }}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={loadFirstPage} />}
             ListFooterComponent={
               showsMoreSpinner ? (

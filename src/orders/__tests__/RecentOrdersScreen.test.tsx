@@ -129,6 +129,21 @@ describe('RecentOrders', () => {
     expect(http!.calls).toHaveLength(2);
   });
 
+  it('asks for the next page at once when a page does not fill the screen', async () => {
+    show((req) =>
+      req.query.page === '2'
+        ? { data: [order(2, 'completed')] }
+        : { data: [order(3, 'received')], headers: { Link: `<${page2}>; rel="next"` } },
+    );
+    expect(await screen.findByText('#3')).toBeTruthy();
+    const list = screen.getByTestId('orders-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 390, 900);
+    expect(http!.calls).toHaveLength(1);
+    fireEvent(list, 'contentSizeChange', 390, 80);
+    expect(await screen.findByText('#2')).toBeTruthy();
+  });
+
   it('opens an order', async () => {
     show({ data: [order(1006, 'received')] });
     fireEvent.press(await screen.findByRole('button', { name: 'Order #1006 at Lahore Grill' }));
