@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 10,
     marginTop: 10,
+    paddingBottom: 10,
     backgroundColor: '#FFF',
     borderRadius: 4,
     overflow: 'hidden',

@@ -104,6 +104,17 @@ function loadFullLocation(
   });
 }
 
+/**
+ * The order the screen was opened with: its fields as the params, or (as an earlier route
+ * shape had it) inside `order`.
+ */
+function orderOfParams(params: OrderDetailParams | undefined): OrderRecord {
+  const nested = params?.order;
+  if (typeof nested !== 'object' || nested === null || Array.isArray(nested))
+    return readOrder(params);
+  return readOrder({ ...nested, ...params, order: undefined });
+}
+
 /** One order with its lines and totals; it can be cancelled while received, and ordered again. */
 export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
   const dispatch = useAppDispatch();
@@ -113,7 +124,7 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
   const isCancelling = useAppSelector((state) => state.orders.cancel.loader);
   const currentUser = useAppSelector((state) => state.user.userInfo);
 
-  const given = useMemo(() => readOrder(params), [params]);
+  const given = useMemo(() => orderOfParams(params), [params]);
   // After a cancellation the shop's reply is shown, so the order no longer offers to cancel.
   const [changed, setChanged] = useState<OrderRecord | null>(null);
   const order = changed && sameId(changed.id, given.id) ? changed : given;

@@ -12,3 +12,5 @@ export type {
   OrderSummaryItem,
 } from './orderRecords';
 export { parseOrderRecord, readOrder } from './orderRecords';
+export { planReorder, reorder, tellReorderOutcome } from './reorder';
+export type { ReorderOutcome, ReorderSkip } from './reorder';

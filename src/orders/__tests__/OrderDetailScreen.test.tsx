@@ -119,6 +119,12 @@ describe('OrderDetail', () => {
     expect(screen.queryByRole('button', { name: 'Reorder' })).toBeNull();
   });
 
+  it('reads an order handed inside `order` as well', async () => {
+    show({ id: 1006, order: received });
+    expect(await screen.findByText('Lahore Grill')).toBeTruthy();
+    expect(screen.getByLabelText('GST 197.40')).toBeTruthy();
+  });
+
   it('greets an order just placed with the text checkout hands over', async () => {
     show({
       ...received,

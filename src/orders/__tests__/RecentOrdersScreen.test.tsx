@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BASE_API } from '@/core/config';
 import { setAccessToken } from '@/core/session';
@@ -47,7 +47,10 @@ beforeEach(async () => {
   await setAccessToken('tok');
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Unmount first, so no request of the screen ends on the real adapter after the test.
+  cleanup();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   http?.restore();
   http = undefined;
   jest.restoreAllMocks();
