@@ -67,4 +67,15 @@ export const SIGNED_IN_ONLY: ReadonlyArray<keyof TreeParamList> = [
   'RecentOrders',
 ];
 
+/**
+ * Web addresses of the screens that have one. A screen without one shows the address the
+ * navigation makes up, and reloading it runs start-up again.
+ */
+export const ROUTE_PATHS: Readonly<Partial<Record<keyof TreeParamList, string>>> = {
+  Profile: 'profile',
+  ProfileDetail: 'profile/personal-information',
+  Password: 'profile/password',
+  SetPin: 'profile/pin',
+};
+
 export const GUEST_ONLY: ReadonlyArray<keyof TreeParamList> = ['Login', 'Join', 'Recover'];
