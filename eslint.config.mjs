@@ -145,18 +145,13 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': restrictImports(expoPattern, domainPattern) },
   },
   {
-    // The store registers each domain's slice: the one way core reaches into a domain.
+    // The store assembly is the one file in core that knows the domains, and only their slices.
     files: ['src/core/store/index.ts'],
     rules: {
-      'no-restricted-imports': restrictImports(
-        expoPattern,
-        {
-          group: ['@/*/*', '!@/*/*Slice', '!@/core/**', '!@/platform/**'],
-          message: "core imports only the domains' slices.",
-        },
-        storagePortsPattern,
-        tokenSlotPattern,
-      ),
+      'no-restricted-imports': restrictImports(expoPattern, storagePortsPattern, tokenSlotPattern, {
+        regex: '^@/(app|locations|menu|cart|checkout|account|orders|favorites|content)/(?!\\w+Slice$)',
+        message: 'The store imports a domain only through its slice module.',
+      }),
     },
   },
   {

@@ -16,11 +16,18 @@ import {
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { LocationDetailParams, TreeParamList } from '@/app/navigation/routes';
 import { useRails, type Rails } from '@/app/rails';
+import type { Basket } from '@/cart/cartService';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import type { Msg } from '@/core/actions';
 import { viewLocationLogEvent } from '@/core/appEvents';
 import { locationDataExtractor } from '@/core/extractors';
-import { useAppDispatch, useAppSelector, type RequestRecord, type UserRecord } from '@/core/store';
+import {
+  type FullLocationRecord,
+  type RequestRecord,
+  useAppDispatch,
+  useAppSelector,
+  type UserRecord,
+} from '@/core/store';
 import { upperCase } from '@/core/text';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations/BottomTabBar';
@@ -40,12 +47,12 @@ import {
   type Review,
 } from '@/menu/locationDetailApi';
 import { AboutTab, BlogsTab, OrdersTab, ReviewsTab } from '@/menu/LocationDetailTabs';
-import { LocationHoc, type ExposedMethods } from '@/menu/LocationHoc';
 import { MenuItemRow } from '@/menu/MenuItemRow';
-import type { LocationRecord, Menu, MenuItem } from '@/menu/menuRecords';
+import { readPrice, type LocationRecord, type Menu, type MenuItem } from '@/menu/menuRecords';
 import { priceLabel } from '@/menu/menuText';
 import { OrderDetailDialog } from '@/menu/OrderDetailDialog';
 import { TabStrip } from '@/menu/TabStrip';
+import { type AddToBasket, useAddToBasket } from '@/menu/useAddToBasket';
 import { showAlert } from '@/platform/alerts';
 
 export const LOCATION_TABS = ['Menu', 'About', 'Orders', 'Blogs', 'Review'] as const;
@@ -56,8 +63,8 @@ export type LocationDetailInputs = {
   Rails: Rails;
   params: LocationDetailParams;
   /** The store's location detail: `data` is emptied while a load runs and when it fails. */
-  locationDetail: RequestRecord<Record<string, unknown>>;
-  cartList: RequestRecord<unknown[]>;
+  locationDetail: RequestRecord<FullLocationRecord>;
+  cartList: RequestRecord<Basket[]>;
   userInfo: UserRecord;
   getLocation: (refresh: boolean, id: number | string, callback: LocationCallback) => void;
 };
@@ -81,15 +88,16 @@ export function LocationDetailScreen({ Rails: given, route }: LocationDetailScre
     },
     [dispatch],
   );
+  const addToBasket = useAddToBasket(rails);
   return (
-    <LocationHoc<LocationDetailInputs>
-      component={LocationDetailView}
+    <LocationDetailView
       Rails={rails}
       params={route.params}
       locationDetail={locationDetail}
       cartList={cartList}
       userInfo={userInfo}
       getLocation={load}
+      addToBasket={addToBasket}
     />
   );
 }
@@ -111,7 +119,7 @@ function availableMenus(location: LocationRecord | undefined): Menu[] {
     .filter((menu) => menu.menu_items.length > 0);
 }
 
-type ViewProps = LocationDetailInputs & { exposedMethods: ExposedMethods };
+type ViewProps = LocationDetailInputs & { addToBasket: AddToBasket };
 
 export function LocationDetailView({
   params,
@@ -119,7 +127,7 @@ export function LocationDetailView({
   cartList,
   userInfo,
   getLocation: loadLocation,
-  exposedMethods,
+  addToBasket,
 }: ViewProps) {
   const navigation = useNavigation<NativeStackNavigationProp<TreeParamList>>();
   const openRoute = useOpenRoute();
@@ -135,13 +143,15 @@ export function LocationDetailView({
   const [refreshing, setRefreshing] = useState(false);
   const [viewerImage, setViewerImage] = useState<string | null>(null);
   const [orderDetail, setOrderDetail] = useState<OrderSummary | null>(null);
-  const [isButtonPress, setIsButtonPress] = useState<number | string | null>(null);
+  const [addingItemId, setAddingItemId] = useState<number | string | null>(null);
 
   // A record left from another location's visit must never show under this one's heading.
-  const location = useMemo(() => {
-    const data = locationDetail.data as LocationRecord | undefined;
-    return data && sameId(data.id, params.id) ? data : undefined;
-  }, [locationDetail.data, params.id]);
+  const location = useMemo((): LocationRecord | undefined => {
+    const { data } = locationDetail;
+    return data.id !== undefined && sameId(data.id, params.id)
+      ? { ...data, id: data.id }
+      : undefined;
+  }, [locationDetail, params.id]);
 
   const header = useMemo(() => {
     const loaded = location ? locationDataExtractor(location) : undefined;
@@ -172,7 +182,7 @@ export function LocationDetailView({
 
   // The store holds one location. Another location opened above this screen (from the cart, a
   // favourite) replaces it, so coming back would show an empty menu: load this one again.
-  const storedId = (locationDetail.data as LocationRecord | undefined)?.id;
+  const storedId = locationDetail.data.id;
   const holdsOtherLocation =
     !locationDetail.loader &&
     storedId !== undefined &&
@@ -228,11 +238,11 @@ export function LocationDetailView({
   }, [slug]);
 
   const order = (item: MenuItem) => {
-    setIsButtonPress(item.id);
-    const options = exposedMethods.preSelectOptionRN(item);
+    setAddingItemId(item.id);
+    const options = addToBasket.pricedOptions(item);
     // The cheapest priced option is the one a direct order is charged for.
     const toAdd = options ? { ...item, selectedOption: options[0] } : item;
-    const refusal = exposedMethods.addToBasketDirect(toAdd);
+    const refusal = addToBasket.addToBasketDirect(toAdd);
     if (refusal) showToast(refusal, 'danger');
   };
 
@@ -312,10 +322,10 @@ export function LocationDetailView({
           tone="light"
         />
         {shownMenu.menu_items.map((item) => {
-          const needsChoice = exposedMethods.hasRequiredOptions(item);
-          const options = needsChoice ? exposedMethods.preSelectOptionRN(item) : undefined;
+          const needsChoice = addToBasket.hasRequiredOptions(item);
+          const options = needsChoice ? addToBasket.pricedOptions(item) : undefined;
           const price = needsChoice
-            ? ((options?.[0]?.price as number | undefined) ?? null)
+            ? readPrice(options?.[0]?.price)
             : getPriceForSingleOptionItem(item);
           return (
             <MenuItemRow
@@ -323,7 +333,7 @@ export function LocationDetailView({
               item={item}
               priceText={priceLabel(currency, price)}
               action={needsChoice ? 'Choose' : 'Order'}
-              isAdding={!needsChoice && cartList.loader && sameId(isButtonPress, item.id)}
+              isAdding={!needsChoice && cartList.loader && sameId(addingItemId, item.id)}
               onAction={() => (needsChoice ? choose(item) : order(item))}
               onOpenImage={setViewerImage}
             />

@@ -1,13 +1,12 @@
 import { addToCart } from '@/cart/cartActions';
-import type { Basket } from '@/cart/cartService';
 import { toFiniteNumber } from '@/core/money';
-import type { AppThunk, RootState } from '@/core/store';
+import type { AppThunk } from '@/core/store';
 import { showToast } from '@/core/toast';
 import {
   collectIngredients,
   LOCATION_CLOSED,
   NO_ONLINE_ORDERING,
-  preSelectOptionRN,
+  pricedOptions,
   validateAddToBasket,
 } from '@/menu/addToBasket';
 import {
@@ -36,7 +35,6 @@ export const OPTION_GONE = 'its option is no longer offered';
 export const CHOICES_CHANGED = 'its choices have changed on the menu';
 export const QUANTITY_UNREADABLE = 'its quantity could not be read';
 export const PRICE_UNAVAILABLE = 'its price is not available';
-export const CART_NOT_SAVED = 'the cart could not be saved';
 export const NOTHING_TO_REORDER = 'This order has no dishes to order again.';
 
 /** What the cart's add action takes for one line, and how many units of it. */
@@ -142,7 +140,7 @@ function planLine(
   const quantity = toFiniteNumber(line.weighted_number);
   if (quantity === null || quantity < 1) return skip(QUANTITY_UNREADABLE);
 
-  const options = preSelectOptionRN(item) ?? [];
+  const options = pricedOptions(item) ?? [];
   const optionIndex = optionIndexFor(line, options);
   if (optionIndex === 'gone') return skip(OPTION_GONE);
   if (optionIndex === 'ambiguous') return skip(CHOICES_CHANGED);
@@ -189,15 +187,10 @@ export function planReorder(
   return plan;
 }
 
-function heldBaskets(state: RootState): Basket[] {
-  const data = state.cart.list.data;
-  // A copy: the add action works on the list it is handed, and the store's own must stay as is.
-  return Array.isArray(data) ? [...(data as Basket[])] : [];
-}
-
 /**
  * Fills the location's basket with the order's dish lines, one add per unit, through the cart's
- * add action, and says which lines were added and which were not (and why).
+ * add action, and says which lines were added and which were not (and why). A basket that could
+ * not be saved on the phone still holds the lines; the cart says it is not saved.
  */
 export function reorder(
   order: Source,
@@ -209,26 +202,17 @@ export function reorder(
     if (plan.refusal) return { ...plan, added };
     const skipped = [...plan.skipped];
     for (const selection of plan.selections) {
-      let reason: string | undefined;
-      for (let unit = 0; unit < selection.quantity && !reason; unit += 1) {
+      let isRefused = false;
+      for (let unit = 0; unit < selection.quantity && !isRefused; unit += 1) {
         const before = getState().cart.list.data;
         // Each add waits for the one before, so it starts from the basket that one left.
         await dispatch(
-          addToCart(
-            undefined,
-            heldBaskets(getState()),
-            selection.location,
-            selection.item,
-            selection.option,
-            selection.ingredients,
-          ),
+          addToCart(selection.location, selection.item, selection.option, selection.ingredients),
         );
-        const after = getState().cart.list;
-        if (after.hasError) reason = CART_NOT_SAVED;
         // The add action refuses a line it cannot price without changing the basket.
-        else if (after.data === before) reason = PRICE_UNAVAILABLE;
+        isRefused = getState().cart.list.data === before;
       }
-      if (reason) skipped.push({ title: selection.title, reason });
+      if (isRefused) skipped.push({ title: selection.title, reason: PRICE_UNAVAILABLE });
       else added.push(selection.title);
     }
     return { ...plan, skipped, added };

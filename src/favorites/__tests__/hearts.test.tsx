@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 
 import { setAccessToken } from '@/core/session';
 import { DishHeart } from '@/favorites/DishHeart';
+import type { FavoriteEntry } from '@/favorites/favoritesApi';
 import { isFavoriteIn, withoutFavorite } from '@/favorites/favoriteRules';
 import { LocationHeart } from '@/favorites/LocationHeart';
 import { resetLocationRequests } from '@/locations/locationsActions';
@@ -26,7 +27,7 @@ const locationFavorite = {
 const dishFavorite = { id: 92, obj_id: 5, obj_type: 'MenuItem', obj: { id: 5, title: 'Karahi' } };
 const otherFavorite = { id: 93, obj_id: 8, obj_type: 'Location', obj: { id: 8 } };
 
-const favoritesState = (data: unknown[]) => ({
+const favoritesState = (data: FavoriteEntry[]) => ({
   favorites: { list: { loader: false, hasError: false, errorMsg: '', successMsg: '', data } },
   user: { userInfo: { id: 1, favorites: data } } as never,
 });

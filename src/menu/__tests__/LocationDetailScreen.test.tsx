@@ -5,7 +5,9 @@ import { Pressable, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { passAction } from '@/core/actions';
+import { useAppDispatch } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
+import { getLocation } from '@/locations/locationsActions';
 import { makeItem, makeList, makeLocation, makeOption } from '@/menu/__fixtures__/menuFactories';
 import { LocationDetailScreen } from '@/menu/LocationDetailScreen';
 import type { LocationRecord } from '@/menu/menuRecords';
@@ -76,7 +78,7 @@ let http: HttpMock | undefined;
 
 type Pages = { location?: LocationRecord; reviews?: MockRoute; orders?: unknown; extra?: object };
 
-// A fresh basket list each time: the cart actions change the list they are given in place.
+// The cart as the store starts it: an empty basket list.
 const emptyCart = () => ({
   list: { loader: false, hasError: false, errorMsg: '', successMsg: '', data: [] },
 });
@@ -245,6 +247,66 @@ describe('LocationDetail coming back', () => {
     );
     expect(await screen.findByText('Daal Makhni')).toBeTruthy();
     expect((store.getState().locations.location.data as LocationRecord).id).toBe(7);
+  });
+
+  // Stands for the cart's basket heading: it opens another location, and back comes the diner.
+  function OpenAnotherLocation() {
+    const navigation = useNavigation();
+    const dispatch = useAppDispatch();
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => void dispatch(getLocation(8, true))}>
+          <Text>Open another location</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+          <Text>Come back</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('ends a refresh whose reply came while another location was open', async () => {
+    let answerRefresh: () => void = () => undefined;
+    let calls = 0;
+    http = mockHttp({
+      'GET /api/locations/7.json': () => {
+        calls += 1;
+        if (calls === 1) return { data: location() };
+        return new Promise((resolve) => {
+          answerRefresh = () => resolve({ data: location() });
+        });
+      },
+      'GET /api/locations/8.json': {
+        data: makeLocation({ id: 8, slug: 'chai-khana', name: 'Chai Khana' }),
+      },
+      [`GET /locations/${SLUG}/reviews.json`]: { data: [] },
+      [`GET /locations/${SLUG}/blogs.json`]: { data: [] },
+    });
+    const { store } = renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="LocationDetail"
+            component={LocationDetailScreen as never}
+            initialParams={params}
+          />
+          <Stack.Screen name="Cart" component={OpenAnotherLocation} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { preloadedState: { cart: emptyCart() } },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Order Daal Makhni' }));
+    const viewCart = await screen.findByLabelText('View cart, 1 items');
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    fireEvent.press(viewCart);
+    fireEvent.press(await screen.findByRole('button', { name: 'Open another location' }));
+    await waitFor(() => expect(store.getState().locations.location.data.id).toBe(8));
+    await act(async () => answerRefresh());
+    expect(store.getState().locations.location.data.id).toBe(8);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Come back' }));
+    expect(await screen.findByText('Daal Makhni')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Refresh' })).not.toBeDisabled();
   });
 });
 

@@ -12,10 +12,10 @@ import { LOCATION_CLOSED, NO_ONLINE_ORDERING } from '@/menu/addToBasket';
 import type { LocationRecord, WeeklySchedule } from '@/menu/menuRecords';
 import type { OrderLine } from '@/orders/orderRecords';
 import {
-  CART_NOT_SAVED,
   CHOICES_CHANGED,
   NOT_ON_MENU,
   OPTION_GONE,
+  PRICE_UNAVAILABLE,
   planReorder,
   reorder,
   SOLD_OUT,
@@ -231,16 +231,26 @@ describe('reorder', () => {
     expect(lines.map((l) => l.weighted_number)).toEqual([2]);
   });
 
-  it('reports a line as not added when the cart cannot be saved', async () => {
+  it('names a dish the cart cannot price as not added', async () => {
+    const store = setUp();
+    jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    const unpriced = location({
+      menus: [{ title: 'Main', menu_items: [{ ...naan, price: '' }, karahi] }],
+    });
+    const outcome = await store.dispatch(reorder(order, unpriced));
+    expect(outcome.added).toEqual(['Karahi']);
+    expect(outcome.skipped).toContainEqual({ title: 'Naan', reason: PRICE_UNAVAILABLE });
+  });
+
+  it('keeps the lines in the basket when the cart file cannot be written', async () => {
     const store = setUp();
     memoryFiles.failNext('write');
     const outcome = await store.dispatch(
       reorder({ order_items: [line({ item_id: 10, title: 'Naan' })] }, location()),
     );
-    expect(outcome).toMatchObject({
-      added: [],
-      skipped: [{ title: 'Naan', reason: CART_NOT_SAVED }],
-    });
+    expect(outcome.added).toEqual(['Naan']);
+    expect(store.getState().cart.list).toMatchObject({ hasError: true });
+    expect((store.getState().cart.list.data as Basket[])[1].items).toHaveLength(1);
   });
 });
 
