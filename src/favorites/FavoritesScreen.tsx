@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSignedInOnly } from '@/account/useSignedInOnly';
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { LocationDetailParams } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
@@ -97,11 +98,14 @@ export function FavoritesScreen() {
     );
   }, [dispatch]);
 
+  // Opened by its web address, the screen comes up before the diner is known.
+  const { isSignedIn } = useSignedInOnly();
   useEffect(() => {
+    if (!isSignedIn) return undefined;
     load();
     // The store's list then follows the removals made here.
     return () => void dispatch(getFavorite());
-  }, [dispatch, load]);
+  }, [dispatch, isSignedIn, load]);
 
   const removeFromFavouriteList = useCallback(
     (id: number | string) => setPlaces((held) => withoutFirst(held, id)),

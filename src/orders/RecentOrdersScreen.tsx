@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useSignedInOnly } from '@/account/useSignedInOnly';
 import type { TreeParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
@@ -125,8 +126,12 @@ export function RecentOrdersScreen({ route }: RecentOrdersScreenProps) {
     if (shown > 0 && content < shown) loadMore();
   }, [loadMore]);
 
+  // Opened by its web address, the screen comes up before the diner is known.
+  const { isSignedIn } = useSignedInOnly();
+
   useFocusEffect(
     useCallback(() => {
+      if (!isSignedIn) return;
       const state = store.getState();
       const isFirstFocus = !(Number(state.user.navigationWillFocus.orderScreen) >= 1);
       if (isFirstFocus) dispatch(navigationWillFocus({ orderScreen: 1 }));
@@ -134,7 +139,7 @@ export function RecentOrdersScreen({ route }: RecentOrdersScreenProps) {
       const isRefreshAsked = route.params?.refreshPage === 1 && !refreshAsked.current;
       refreshAsked.current = refreshAsked.current || isRefreshAsked;
       if (isFirstFocus || isRefreshAsked || isNeverLoaded(state.orders.list)) loadFirstPage();
-    }, [dispatch, loadFirstPage, route.params?.refreshPage, store]),
+    }, [dispatch, isSignedIn, loadFirstPage, route.params?.refreshPage, store]),
   );
 
   const openOrder = useCallback(

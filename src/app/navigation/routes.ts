@@ -76,6 +76,8 @@ export const ROUTE_PATHS: Readonly<Partial<Record<keyof TreeParamList, string>>>
   ProfileDetail: 'profile/personal-information',
   Password: 'profile/password',
   SetPin: 'profile/pin',
+  RecentOrders: 'orders',
+  Favorites: 'favorites',
 };
 
 export const GUEST_ONLY: ReadonlyArray<keyof TreeParamList> = ['Login', 'Join', 'Recover'];

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BASE_API } from '@/core/config';
-import { setAccessToken } from '@/core/session';
+import { removeAccessToken, setAccessToken } from '@/core/session';
 import type { PreloadedState } from '@/core/store';
 import { resetOrderRequests } from '@/orders/ordersActions';
 import { RecentOrdersScreen } from '@/orders/RecentOrdersScreen';
@@ -26,15 +26,19 @@ function order(id: number, state: string, name = 'Lahore Grill') {
 
 let http: HttpMock | undefined;
 
+const DINER = { userInfo: { id: 4 } };
+
 function show(
   route: MockRoute,
   options: { params?: object; preloadedState?: PreloadedState } = {},
 ) {
   http = mockHttp({ [ORDERS]: route });
+  const { preloadedState = {}, ...rest } = options;
   return renderScreen(RecentOrdersScreen as never, {
     name: 'RecentOrders',
-    otherRoutes: ['OrderDetail'],
-    ...options,
+    otherRoutes: ['OrderDetail', 'Login', 'UnAuthTabNav'],
+    preloadedState: { ...preloadedState, user: { ...DINER, ...preloadedState.user } },
+    ...rest,
   });
 }
 
@@ -145,6 +149,17 @@ describe('RecentOrders', () => {
     expect(http!.calls).toHaveLength(1);
     fireEvent(list, 'contentSizeChange', 390, 80);
     expect(await screen.findByText('#2')).toBeTruthy();
+  });
+
+  it('sends a guest to Login without asking for orders', async () => {
+    http = mockHttp({ [ORDERS]: { data: [order(1, 'received')] } });
+    await removeAccessToken();
+    renderScreen(RecentOrdersScreen as never, {
+      name: 'RecentOrders',
+      otherRoutes: ['Login', 'UnAuthTabNav'],
+    });
+    expect(await screen.findByText(/route:(Login|UnAuthTabNav)/)).toBeTruthy();
+    expect(http.calls).toHaveLength(0);
   });
 
   it('opens an order', async () => {
