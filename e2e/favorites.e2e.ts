@@ -5,7 +5,7 @@ import { openApp, resetShop, shopToken, signInThroughDrawer, WEBSHOP_URL } from 
 type ShopFavorite = {
   obj_id: number;
   obj_type: 'Location' | 'MenuItem';
-  obj: { id: number; name?: string; title?: string };
+  obj: { id: number; name?: string; title?: string; state?: string };
 };
 
 async function shopFavorites(request: APIRequestContext): Promise<ShopFavorite[]> {
@@ -30,9 +30,11 @@ test('favourites show the diner’s places and dishes, and a heart takes a place
   request,
 }) => {
   const favorites = await shopFavorites(request);
-  const places = favorites.filter((f) => f.obj_type === 'Location');
+  const places = favorites.filter((f) => f.obj_type === 'Location' && f.obj.state === 'visible');
+  const hidden = favorites.filter((f) => f.obj_type === 'Location' && f.obj.state !== 'visible');
   const dishes = favorites.filter((f) => f.obj_type === 'MenuItem');
   expect(places.length).toBeGreaterThan(1);
+  expect(hidden.length).toBeGreaterThan(0);
   expect(dishes.length).toBeGreaterThan(0);
 
   await openApp(page);
@@ -41,6 +43,10 @@ test('favourites show the diner’s places and dishes, and a heart takes a place
 
   for (const place of places) {
     await expect(page.getByTestId(`favorite-place-${place.obj_id}`)).toContainText(place.obj.name!);
+  }
+  // A place the shop has hidden gets no card.
+  for (const place of hidden) {
+    await expect(page.getByTestId(`favorite-place-${place.obj_id}`)).toHaveCount(0);
   }
   await page.getByRole('tab', { name: 'Dishes' }).click();
   for (const dish of dishes) {
@@ -63,7 +69,9 @@ test('a favourites load the shop fails is said, and "Try again" brings them', as
   page,
   request,
 }) => {
-  const [place] = (await shopFavorites(request)).filter((f) => f.obj_type === 'Location');
+  const [place] = (await shopFavorites(request)).filter(
+    (f) => f.obj_type === 'Location' && f.obj.state === 'visible',
+  );
   let isFailing = false;
   await page.route(
     (url) => url.pathname === '/api/favorites.json',

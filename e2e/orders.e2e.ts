@@ -80,6 +80,13 @@ test('recent orders list every past order with its state, page after page', asyn
   }
   expect(pagesAsked).toEqual(expect.arrayContaining(['1', '2', '3']));
   await expect(page.getByTestId(/^order-\d+$/)).toHaveCount(6);
+
+  // The list has its own address: a reload comes back to it, signed in.
+  await expect(page).toHaveURL(/\/orders$/);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Orders', exact: true })).toBeVisible();
+  await expect(page.getByTestId(/^order-\d+$/)).toHaveCount(6);
+  await expect(page.getByRole('tab', { name: 'Recent Orders' })).toBeVisible();
 });
 
 test('a received order is cancelled and the list shows its new state', async ({
