@@ -180,6 +180,10 @@ export function searchLocations(
       } catch (failure) {
         outcome = { ok: false, error: failureText(failure) };
       }
+      if (!flight.isCurrent()) {
+        callback?.(undefined, undefined);
+        return;
+      }
       if (outcome.ok) {
         dispatch(passAction(T.SEARCH_LOCATIONS_PASS, SUCCESS, outcome.page));
         callback?.(outcome.page, undefined);

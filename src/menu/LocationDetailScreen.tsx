@@ -36,16 +36,7 @@ import { useCartCount } from '@/locations/useCartCount';
 import { getPriceForSingleOptionItem } from '@/menu/addToBasket';
 import { secureImageAddress } from '@/menu/imageAddress';
 import { ImageViewer } from '@/menu/ImageViewer';
-import {
-  deleteReviewRequest,
-  fetchBlogs,
-  fetchOrders,
-  fetchReviews,
-  writeReview,
-  type BlogPost,
-  type OrderSummary,
-  type Review,
-} from '@/menu/locationDetailApi';
+import type { OrderSummary, Review } from '@/menu/locationDetailApi';
 import { AboutTab, BlogsTab, OrdersTab, ReviewsTab } from '@/menu/LocationDetailTabs';
 import { MenuItemRow } from '@/menu/MenuItemRow';
 import { readPrice, type LocationRecord, type Menu, type MenuItem } from '@/menu/menuRecords';
@@ -53,6 +44,7 @@ import { priceLabel } from '@/menu/menuText';
 import { OrderDetailDialog } from '@/menu/OrderDetailDialog';
 import { TabStrip } from '@/menu/TabStrip';
 import { type AddToBasket, useAddToBasket } from '@/menu/useAddToBasket';
+import { useLocationPages } from '@/menu/useLocationPages';
 import { showAlert } from '@/platform/alerts';
 
 export const LOCATION_TABS = ['Menu', 'About', 'Orders', 'Blogs', 'Review'] as const;
@@ -135,9 +127,6 @@ export function LocationDetailView({
 
   const [tab, setTab] = useState(0);
   const [menuTab, setMenuTab] = useState(0);
-  const [orders, setOrders] = useState<OrderSummary[]>([]);
-  const [reviews, setReviews] = useState<Review[]>([]);
-  const [blogs, setBlogs] = useState<BlogPost[]>([]);
   const [review, setReview] = useState('');
   const [loggedIn] = useState<number | string | undefined>(() => userInfo?.id ?? undefined);
   const [refreshing, setRefreshing] = useState(false);
@@ -209,20 +198,8 @@ export function LocationDetailView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!slug) return undefined;
-    // Replies that arrive after the screen has closed are dropped.
-    let alive = true;
-    // A guest's past orders are not listed by the shop; asking would only log a refusal.
-    if (loggedIn !== undefined) {
-      void fetchOrders(slug).then((list) => alive && list && setOrders(list));
-    }
-    void fetchReviews(slug).then((list) => alive && list && setReviews(list));
-    void fetchBlogs(slug).then((list) => alive && list && setBlogs(list));
-    return () => {
-      alive = false;
-    };
-  }, [slug, loggedIn]);
+  // Asked for a guest too: the shop knows a guest's orders by the device token.
+  const { orders, reviews, blogs, writeReview, deleteReview } = useLocationPages(slug);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -231,11 +208,6 @@ export function LocationDetailView({
       setRefreshing(false);
     });
   }, [loadLocation, params.id]);
-
-  const reloadReviews = useCallback(async () => {
-    const list = await fetchReviews(slug);
-    if (list) setReviews(list);
-  }, [slug]);
 
   const order = (item: MenuItem) => {
     setAddingItemId(item.id);
@@ -273,8 +245,8 @@ export function LocationDetailView({
       ]);
       return;
     }
-    void writeReview({ slug, userId: loggedIn, locationId: params.id, content: review }).then(
-      async (posted) => {
+    void writeReview({ userId: loggedIn, locationId: params.id, content: review }).then(
+      (posted) => {
         if (!posted) {
           showAlert('Error', 'Error While posting review', [
             { text: 'Cancel', style: 'cancel' },
@@ -282,7 +254,6 @@ export function LocationDetailView({
           ]);
           return;
         }
-        await reloadReviews();
         setReview('');
       },
     );
@@ -296,11 +267,7 @@ export function LocationDetailView({
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'OK',
-          onPress: () => {
-            void deleteReviewRequest(slug, entry.id).then((deleted) => {
-              if (deleted) void reloadReviews();
-            });
-          },
+          onPress: () => void deleteReview(entry.id),
         },
       ],
       { cancelable: false },

@@ -1,8 +1,9 @@
-import { BASE_API, BASE_URL } from '@/core/config';
+import { BASE_API } from '@/core/config';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
 import { apiRequest, badReply, type ApiFailure, type ApiResult } from '@/core/http';
 import { paginationlinks } from '@/core/pagination';
 import { encodePath, type QueryValue } from '@/core/query';
+import { resolvePageUrl } from '@/locations/locationsApi';
 
 import { ordersOf, type Id, type OrdersPage } from './orderRecords';
 
@@ -53,18 +54,6 @@ export function ordersPage(
   };
 }
 
-/**
- * A next-page address as the shop sent it, unchanged; a bare path is read against the shop's
- * address. The bearer token goes only to the shop itself: an address elsewhere is asked
- * without the common headers.
- */
-export function nextPageTarget(url: string): { url: string; auth: boolean } {
-  if (url.startsWith('/') && !url.startsWith('//')) return { url: `${BASE_URL}${url}`, auth: true };
-  // Checked past the address, so "http://shop.example.evil" does not pass for "http://shop.example".
-  const rest = url.startsWith(BASE_URL) ? url.slice(BASE_URL.length) : null;
-  return { url, auth: rest !== null && (rest === '' || /^[/?#]/.test(rest)) };
-}
-
 /** Why a successful reply is no page of orders: the shop's own errors, or the fixed text. */
 function unreadableList(body: unknown): ApiFailure {
   if (typeof body === 'object' && body !== null && 'errors' in body) {
@@ -82,7 +71,8 @@ export async function getOrders(
   next: string | null | undefined,
   params: OrdersParams | null | undefined,
 ): Promise<OrdersOutcome> {
-  const target = next ? nextPageTarget(next) : { url: ordersUrl(), auth: true };
+  // Sent as the shop wrote it; the token goes only to the shop's own address.
+  const target = next ? resolvePageUrl(next) : { url: ordersUrl(), auth: true };
   const reply = await apiRequest<unknown>({
     area: AREA,
     call: 'getOrders',

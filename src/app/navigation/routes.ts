@@ -33,7 +33,7 @@ export type TreeParamList = {
   Intro: undefined;
   Cart: undefined;
   CartDetail: { location_index: number; locationId?: number | string } | undefined;
-  Login: undefined;
+  Login: { email?: string } | undefined;
   Join: undefined;
   Recover: undefined;
   Favorites: undefined;

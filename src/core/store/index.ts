@@ -12,6 +12,7 @@ import { favoritesReducer } from '@/favorites/favoritesSlice';
 import { locationsReducer } from '@/locations/locationsSlice';
 import { ordersReducer } from '@/orders/ordersSlice';
 
+import { serverApi } from '../serverApi';
 import * as T from './actionTypes';
 import type { AnyAction } from './requestRecord';
 import { addressReducer, checkoutReducer, deliveryReducer } from './slices/lists';
@@ -26,6 +27,7 @@ export const rootReducer = combineReducers({
   checkout: checkoutReducer,
   delivery: deliveryReducer,
   address: addressReducer,
+  [serverApi.reducerPath]: serverApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -47,7 +49,15 @@ function withPreloaded(preloaded: PreloadedState | undefined): RootState {
  * a record changed in place, or an action or state that is not plain data, is reported at once.
  */
 export function makeStore(preloadedState?: PreloadedState) {
-  return configureStore({ reducer: rootReducer, preloadedState: withPreloaded(preloadedState) });
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: withPreloaded(preloadedState),
+    middleware: (getDefault) => getDefault().concat(serverApi.middleware),
+  });
+  // The server-data middleware registers itself with the first action; let that happen now,
+  // so a subscriber hears only the app's own actions.
+  store.dispatch(serverApi.util.resetApiState());
+  return store;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -76,6 +76,16 @@ function location(over: Partial<LocationRecord> = {}): LocationRecord {
 
 let http: HttpMock | undefined;
 
+const pastOrder = {
+  location_name: 'Lahore Grill',
+  accepted_price: '2250.0',
+  number: 'R-77',
+  order_items: [{ weighted_number: '2.0', item_title: 'Chicken Karahi' }],
+  annotation: 'Delivered',
+  created_at: '2026-03-12T21:30:00+05:00',
+  price: '2250.0',
+};
+
 type Pages = { location?: LocationRecord; reviews?: MockRoute; orders?: unknown; extra?: object };
 
 // The cart as the store starts it: an empty basket list.
@@ -352,22 +362,7 @@ describe('LocationDetail other tabs', () => {
   });
 
   it('shows the order detail dialog for a past order', async () => {
-    renderDetail(
-      {
-        orders: [
-          {
-            location_name: 'Lahore Grill',
-            accepted_price: '2250.0',
-            number: 'R-77',
-            order_items: [{ weighted_number: '2.0', item_title: 'Chicken Karahi' }],
-            annotation: 'Delivered',
-            created_at: '2026-03-12T21:30:00+05:00',
-            price: '2250.0',
-          },
-        ],
-      },
-      { user: { userInfo: { id: 5 } } },
-    );
+    renderDetail({ orders: [pastOrder] }, { user: { userInfo: { id: 5 } } });
     await screen.findByText('Daal Makhni');
     fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Order R-77 at Lahore Grill' }));
@@ -378,11 +373,30 @@ describe('LocationDetail other tabs', () => {
     await waitFor(() => expect(screen.queryByText('Order Details')).toBeNull());
   });
 
+  it.each([
+    ['a list', { data: [pastOrder] }, true],
+    ['a failure', { status: 401, data: {} }, false],
+  ])("asks a guest's past orders by the device token and shows %s", async (_, reply, shown) => {
+    memoryKeyValue.seed({ device_token: 'device-9' });
+    renderDetail({ extra: { [`GET /locations/${SLUG}/orders.json`]: reply } });
+    await screen.findByText('Daal Makhni');
+    const [call] = http!.callsTo(`GET /locations/${SLUG}/orders.json`);
+    expect(call.headers['Device-Token']).toBe('device-9');
+    expect(call.headers.Authorization).toBeUndefined();
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+    if (shown) {
+      expect(
+        await screen.findByRole('button', { name: 'Order R-77 at Lahore Grill' }),
+      ).toBeTruthy();
+    } else {
+      expect(await screen.findByText('No Details Available')).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+    }
+  });
+
   it('asks a guest to log in before writing a review, even with text typed', async () => {
     renderDetail();
     await screen.findByText('Daal Makhni');
-    // The shop lists only a signed-in diner's orders.
-    expect(http!.callsTo(`GET /locations/${SLUG}/orders.json`)).toHaveLength(0);
     fireEvent.press(await screen.findByRole('tab', { name: 'Review' }));
     fireEvent.changeText(screen.getByPlaceholderText('Write review'), 'Lovely');
     fireEvent.press(screen.getByRole('button', { name: 'Write review' }));
@@ -428,9 +442,38 @@ describe('LocationDetail other tabs', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete review' }));
     expect(await screen.findByText('Are you sure you want to delete the review?')).toBeTruthy();
-    act(() => memoryAlerts.pressButton('OK'));
+    await act(async () => memoryAlerts.pressButton('OK'));
     await waitFor(() => expect(screen.queryByText('Daal & naan, 10/10')).toBeNull());
     expect(screen.getByText('Too salty')).toBeTruthy();
+  });
+
+  it('drops its lists when it closes, a late reply included, and asks again on the next visit', async () => {
+    let answerBlogs: (() => void) | undefined;
+    const { store, unmount } = renderDetail({
+      reviews: { data: [{ id: 1, content: 'Crispy naan', user_id: 2 }] },
+      extra: {
+        [`GET /locations/${SLUG}/blogs.json`]: () =>
+          new Promise((resolve) => {
+            answerBlogs = () => resolve({ data: [{ title: 'Late', author_name: 'Ayesha' }] });
+          }),
+      },
+    });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Review' }));
+    expect(await screen.findByText('Crispy naan')).toBeTruthy();
+    unmount();
+    answerBlogs!();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(store.getState().serverApi.queries).toEqual({});
+
+    renderScreen(LocationDetailScreen as never, {
+      name: 'LocationDetail',
+      params,
+      store,
+      otherRoutes: ['Cart'],
+    });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Review' }));
+    expect(await screen.findByText('Crispy naan')).toBeTruthy();
+    expect(http!.callsTo(`GET /locations/${SLUG}/reviews.json`)).toHaveLength(2);
   });
 
   it('keeps the typed review and says so when the post fails', async () => {
