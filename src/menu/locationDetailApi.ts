@@ -3,21 +3,12 @@ import { z } from 'zod';
 import { BASE_URL } from '@/core/config';
 import { encodePath } from '@/core/query';
 import { serverApi } from '@/core/serverApi';
+import type { OrderSummary } from '@/orders';
 
 // A location's orders, reviews and blog posts live on the web shop's pages, not under its API.
 
-export type OrderSummaryItem = { weighted_number?: number | string; item_title?: string };
-
-export type OrderSummary = {
-  id?: number | string;
-  location_name?: string;
-  accepted_price?: number | string | null;
-  number?: number | string;
-  order_items?: OrderSummaryItem[];
-  annotation?: string;
-  created_at?: string;
-  price?: number | string | null;
-};
+// The order records belong to the orders domain; this name stays for the location screen.
+export type { OrderSummary, OrderSummaryItem } from '@/orders';
 
 export type Review = { id: number | string; content: string; user_id?: number | string | null };
 

@@ -1,3 +1,5 @@
+import type { OrderRecord } from '@/orders';
+
 // Route names are unique across the whole graph; screens navigate by these names only.
 export type RootSwitchParamList = {
   NavigatorSwitch: undefined;
@@ -19,9 +21,12 @@ export type LocationDetailParams = {
   successMsg?: string;
 };
 
+/** The order's own fields, and after a checkout the text to greet it with. */
+export type OrderDetailParams = OrderRecord & { successMsg?: string };
+
 export type TreeParamList = {
   DrawerNavigator: undefined;
-  OrderDetail: { id: number | string; order?: unknown } | undefined;
+  OrderDetail: OrderDetailParams | undefined;
   LocationDetail: LocationDetailParams;
   LocationDetailCustomOrder:
     { locationId: number | string; menuItemId: number | string } | undefined;
@@ -41,7 +46,7 @@ export type TreeParamList = {
   Profile: undefined;
   ProfileDetail: undefined;
   Terms: undefined;
-  RecentOrders: undefined;
+  RecentOrders: { refreshPage?: number } | undefined;
 };
 
 export type AppRouteName = keyof TreeParamList | keyof DrawerParamList;
@@ -71,6 +76,8 @@ export const ROUTE_PATHS: Readonly<Partial<Record<keyof TreeParamList, string>>>
   ProfileDetail: 'profile/personal-information',
   Password: 'profile/password',
   SetPin: 'profile/pin',
+  RecentOrders: 'orders',
+  Favorites: 'favorites',
 };
 
 export const GUEST_ONLY: ReadonlyArray<keyof TreeParamList> = ['Login', 'Join', 'Recover'];
