@@ -13,7 +13,7 @@ export function LoginScreen() {
     <StyleProviderContainer>
       <ScreenHeader title="Login" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SignInForm initialEmail={route.params?.email} />
+        <SignInForm initialEmail={route.params?.email} next={route.params?.next} />
       </ScrollView>
     </StyleProviderContainer>
   );

@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '@/app/navigation/openRoute';
+import { useOpenLinkedRoute, useOpenRoute } from '@/app/navigation/openRoute';
+import type { LinkedRoute } from '@/app/navigation/routes';
 import { colors, fonts } from '@/app/theme';
 import { joinMessages } from '@/core/errors';
 import { showToast } from '@/core/toast';
@@ -27,6 +28,8 @@ export type SignInFormProps = {
   handleSection?: () => void;
   /** The e-mail the form starts with (and returns to on focus), e.g. of a just-made account. */
   initialEmail?: string;
+  /** The screen that sent the guest to sign in, opened instead of the list once signed in. */
+  next?: LinkedRoute;
 };
 
 function failureText(error: unknown): string {
@@ -38,10 +41,12 @@ export function SignInForm({
   toggleLoginModal,
   handleSection,
   initialEmail = '',
+  next,
 }: SignInFormProps) {
   const isDialog = variant === 'dialog';
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
+  const openLinkedRoute = useOpenLinkedRoute();
   const isLoading = useAppSelector((state) => state.user.login.loader);
   const initialValues = useMemo(() => ({ email: initialEmail, password: '' }), [initialEmail]);
   const form = useAppForm({
@@ -69,6 +74,8 @@ export function SignInForm({
             if (isDialog) {
               toggleLoginModal?.();
               handleSection?.();
+            } else if (next) {
+              openLinkedRoute(next, 'AuthTabNav');
             } else {
               openRoute('AuthTabNav');
             }
@@ -80,7 +87,18 @@ export function SignInForm({
         );
       }),
     );
-  }, [valid, isLoading, dispatch, values, isDialog, toggleLoginModal, handleSection, openRoute]);
+  }, [
+    valid,
+    isLoading,
+    dispatch,
+    values,
+    isDialog,
+    toggleLoginModal,
+    handleSection,
+    openRoute,
+    openLinkedRoute,
+    next,
+  ]);
 
   return (
     <View testID="form-SignIn">

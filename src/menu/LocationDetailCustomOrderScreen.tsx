@@ -40,11 +40,21 @@ function sameId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
+// Opened by its web address the screen knows the location's slug, not its id.
+function isParamsLocation(
+  location: LocationRecord | undefined,
+  params: CustomOrderParams | undefined,
+): location is LocationRecord {
+  if (!location || !params) return false;
+  if (params.locationId !== undefined) return sameId(location.id, params.locationId);
+  return params.slug !== undefined && location.slug === params.slug;
+}
+
 function findMenuItem(
   location: LocationRecord | undefined,
   params: CustomOrderParams | undefined,
 ): MenuItem | undefined {
-  if (!location || !params || !sameId(location.id, params.locationId)) return undefined;
+  if (!params || !isParamsLocation(location, params)) return undefined;
   for (const menu of Array.isArray(location.menus) ? location.menus : []) {
     const found = (Array.isArray(menu.menu_items) ? menu.menu_items : []).find((item) =>
       sameId(item?.id, params.menuItemId),
@@ -87,19 +97,21 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
   // the location once, from its cache file when there is one.
   const askedForLocation = useRef(false);
   const locationId = route.params?.locationId;
-  const isOtherLocation = !location || !sameId(location.id, locationId);
+  const locationKey = locationId ?? route.params?.slug;
+  const isOtherLocation = !isParamsLocation(location, route.params);
   useEffect(() => {
     if (
       askedForLocation.current ||
       locationLoading ||
       !isOtherLocation ||
-      locationId === undefined
+      locationKey === undefined
     ) {
       return;
     }
     askedForLocation.current = true;
-    void dispatch(getLocation(locationId, false));
-  }, [dispatch, isOtherLocation, locationId, locationLoading]);
+    // An address's slug never names a cache file: the shop is asked.
+    void dispatch(getLocation(locationKey, locationId === undefined));
+  }, [dispatch, isOtherLocation, locationKey, locationId, locationLoading]);
   const lists = useMemo(() => orderIngredientLists(item?.ingredient_lists), [item]);
   const options = useMemo(() => (item ? (pricedOptions(item) ?? []) : []), [item]);
   const currency = upperCase(location?.currency);

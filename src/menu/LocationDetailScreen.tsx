@@ -134,18 +134,32 @@ export function LocationDetailView({
   const [orderDetail, setOrderDetail] = useState<OrderSummary | null>(null);
   const [addingItemId, setAddingItemId] = useState<number | string | null>(null);
 
+  // Opened by its web address the screen knows only the slug; the shop answers to either.
+  const locationKey = params.id ?? params.slug ?? '';
+  const isByAddress = params.id === undefined;
+  const isThisLocation = useCallback(
+    (data: { id?: unknown; slug?: unknown }) =>
+      isByAddress ? data.slug === params.slug : sameId(data.id, params.id),
+    [isByAddress, params.id, params.slug],
+  );
+
   // A record left from another location's visit must never show under this one's heading.
   const location = useMemo((): LocationRecord | undefined => {
     const { data } = locationDetail;
-    return data.id !== undefined && sameId(data.id, params.id)
-      ? { ...data, id: data.id }
-      : undefined;
-  }, [locationDetail, params.id]);
+    return data.id !== undefined && isThisLocation(data) ? { ...data, id: data.id } : undefined;
+  }, [locationDetail, isThisLocation]);
+  const locationId = location?.id ?? params.id;
 
   const header = useMemo(() => {
     const loaded = location ? locationDataExtractor(location) : undefined;
     return { ...params, ...(loaded ?? {}) } as LocationDetailParams & Record<string, unknown>;
   }, [params, location]);
+
+  // The browser's tab names the place.
+  const title = typeof header.name === 'string' ? header.name : '';
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
 
   // A caller that knows only the id still gets the lists, once the location tells its slug.
   const [slug, setSlug] = useState(params.slug ?? '');
@@ -161,8 +175,9 @@ export function LocationDetailView({
   const shownMenu = menus[Math.min(menuTab, Math.max(menus.length - 1, 0))];
 
   useLayoutEffect(() => {
-    viewLocationLogEvent({ location_id: params.id, location_name: params.name ?? '' });
-    loadLocation(false, params.id, (_, error) => {
+    viewLocationLogEvent({ location_id: locationKey, location_name: params.name ?? '' });
+    // An address's slug never names a cache file: the shop is asked.
+    loadLocation(isByAddress, locationKey, (_, error) => {
       if (error) showToast(error, 'danger');
     });
     // Once per visit: a later change of the inputs is not a new visit.
@@ -176,7 +191,7 @@ export function LocationDetailView({
     !locationDetail.loader &&
     storedId !== undefined &&
     storedId !== null &&
-    !sameId(storedId, params.id);
+    !isThisLocation(locationDetail.data);
   const isFocused = useIsFocused();
   const wasAway = useRef(false);
   useEffect(() => {
@@ -187,10 +202,10 @@ export function LocationDetailView({
     if (!wasAway.current) return;
     wasAway.current = false;
     if (!holdsOtherLocation) return;
-    loadLocation(false, params.id, (_, error) => {
+    loadLocation(isByAddress, locationKey, (_, error) => {
       if (error) showToast(error, 'danger');
     });
-  }, [isFocused, holdsOtherLocation, loadLocation, params.id]);
+  }, [isFocused, holdsOtherLocation, loadLocation, isByAddress, locationKey]);
 
   useEffect(() => {
     if (params.successMsg) showToast(params.successMsg, 'success');
@@ -203,11 +218,11 @@ export function LocationDetailView({
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    loadLocation(true, params.id, (_, error) => {
+    loadLocation(true, locationKey, (_, error) => {
       if (error) showToast(error, 'danger');
       setRefreshing(false);
     });
-  }, [loadLocation, params.id]);
+  }, [loadLocation, locationKey]);
 
   const order = (item: MenuItem) => {
     setAddingItemId(item.id);
@@ -220,7 +235,8 @@ export function LocationDetailView({
 
   const choose = (item: MenuItem) => {
     navigation.navigate('LocationDetailCustomOrder', {
-      locationId: params.id,
+      locationId,
+      slug: header.slug,
       menuItemId: item.id,
     });
   };
@@ -245,18 +261,18 @@ export function LocationDetailView({
       ]);
       return;
     }
-    void writeReview({ userId: loggedIn, locationId: params.id, content: review }).then(
-      (posted) => {
-        if (!posted) {
-          showAlert('Error', 'Error While posting review', [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'Ok' },
-          ]);
-          return;
-        }
-        setReview('');
-      },
-    );
+    // Not known before the location arrives, when the screen was opened by its address.
+    if (locationId === undefined) return;
+    void writeReview({ userId: loggedIn, locationId, content: review }).then((posted) => {
+      if (!posted) {
+        showAlert('Error', 'Error While posting review', [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Ok' },
+        ]);
+        return;
+      }
+      setReview('');
+    });
   };
 
   const onDeleteReview = (entry: Review) => {

@@ -20,9 +20,11 @@ import { RecoverScreen } from '@/account/RecoverScreen';
 import { SetPinScreen } from '@/account/SetPinScreen';
 import { IntroScreen } from '@/app/IntroScreen';
 import { NavigatorSwitchScreen } from '@/app/NavigatorSwitchScreen';
+import { documentTitle } from '@/app/navigation/documentTitle';
+import { linking } from '@/app/navigation/linking';
 import { navigationRef } from '@/app/navigation/openRoute';
 import type { DrawerParamList, RootSwitchParamList, TreeParamList } from '@/app/navigation/routes';
-import { linking, TREE_ROUTES, type TreeName, type TreeRouteName } from '@/app/navigation/trees';
+import { TREE_ROUTES, type TreeName, type TreeRouteName } from '@/app/navigation/trees';
 import { RailsContext, makeRails, useRails, type Rails } from '@/app/rails';
 import { colors } from '@/app/theme';
 import { CartScreen } from '@/cart/CartScreen';
@@ -174,12 +176,19 @@ const navigationTheme: Theme = {
   },
 };
 
+const DOCUMENT_TITLE = { formatter: documentTitle };
+
 /** The whole graph with its one container; `Rails` is made once, when the graph is built. */
 export function AppNavigator() {
   const [rails] = useState(makeRails);
   return (
     <RailsContext.Provider value={rails}>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        documentTitle={DOCUMENT_TITLE}
+      >
         <RootSwitch />
       </NavigationContainer>
     </RailsContext.Provider>
