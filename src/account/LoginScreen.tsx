@@ -12,7 +12,11 @@ export function LoginScreen() {
   return (
     <StyleProviderContainer>
       <ScreenHeader title="Login" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        role="main"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <SignInForm initialEmail={route.params?.email} next={route.params?.next} />
       </ScrollView>
     </StyleProviderContainer>

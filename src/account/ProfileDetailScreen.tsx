@@ -134,7 +134,11 @@ export function ProfileDetailScreen(_props: ProfileDetailScreenProps) {
   return (
     <StyleProviderContainer>
       <ScreenHeader title="Personal Information" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        role="main"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <OutcomeLines error={error} success={success} />
         <View testID="form-ProfileDetail">
           {renderInput(form.bind('first_name'), {

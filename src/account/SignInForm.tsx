@@ -121,7 +121,7 @@ export function SignInForm({
           secureTextEntry: true,
           autoCapitalize: 'none',
           autoCorrect: false,
-          autoComplete: 'password',
+          autoComplete: 'current-password',
           returnKeyType: 'send',
           onSubmitEditing: submit,
         },
@@ -137,11 +137,7 @@ export function SignInForm({
 
       {isDialog ? null : (
         <>
-          <TextButton
-            onPress={() => openRoute('Join')}
-            accessibilityLabel="Create Now"
-            style={styles.createRow}
-          >
+          <TextButton onPress={() => openRoute('Join')} style={styles.createRow}>
             {"Don't have an account?"} <Text style={styles.createNow}>Create Now</Text>
           </TextButton>
           <VersionLine />

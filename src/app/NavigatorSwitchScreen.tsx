@@ -72,7 +72,7 @@ export function NavigatorSwitchScreen() {
   return (
     <StyleProviderContainer>
       <ImageBackground source={images.background} style={styles.background} resizeMode="cover">
-        <View style={styles.content}>
+        <View role="main" style={styles.content}>
           <Image
             source={images.logo}
             style={styles.logo}

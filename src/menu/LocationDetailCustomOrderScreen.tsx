@@ -127,7 +127,7 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
   };
 
   const header = (
-    <View style={styles.header}>
+    <View role="banner" style={styles.header}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={10}>
         <Ionicons name="arrow-back" size={24} color="#FFF" />
       </Pressable>
@@ -141,11 +141,13 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
     return (
       <StyleProviderContainer>
         {header}
-        {locationLoading ? (
-          <ActivityIndicator style={styles.spinner} color="#000" size="large" />
-        ) : (
-          <Text style={styles.missing}>This dish is no longer on the menu.</Text>
-        )}
+        <View role="main" style={styles.scroll}>
+          {locationLoading ? (
+            <ActivityIndicator style={styles.spinner} color="#000" size="large" />
+          ) : (
+            <Text style={styles.missing}>This dish is no longer on the menu.</Text>
+          )}
+        </View>
         <BottomTabBar />
       </StyleProviderContainer>
     );
@@ -182,102 +184,107 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
   return (
     <StyleProviderContainer>
       {header}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <View style={styles.itemBlock}>
-          <View style={styles.itemText}>
-            <Text style={styles.itemTitle}>{title}</Text>
-            {optionLine ? <Text style={styles.optionLine}>{optionLine}</Text> : null}
-            {item.description ? <Text style={styles.muted}>{item.description}</Text> : null}
-          </View>
-          <Text style={styles.price}>{priceLabel(currency, price)}</Text>
-        </View>
-
-        {options.length > 0 ? (
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle}>{groupName ? groupName : 'Options'}</Text>
-            <View style={styles.noteRow}>
-              <Text style={styles.muted}>Select One</Text>
-              <RequirementBadge text="1 REQUIRED" />
+      <View role="main" style={styles.scroll}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <View style={styles.itemBlock}>
+            <View style={styles.itemText}>
+              <Text style={styles.itemTitle}>{title}</Text>
+              {optionLine ? <Text style={styles.optionLine}>{optionLine}</Text> : null}
+              {item.description ? <Text style={styles.muted}>{item.description}</Text> : null}
             </View>
-            {options.map((option, index) => {
-              const isOn = choice.optionIndex === index;
-              const name = option.name ? option.name : title;
-              return (
-                <Pressable
-                  key={`${option.id}-${index}`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: isOn }}
-                  accessibilityLabel={name}
-                  onPress={() => setChoice((state) => chooseOption(state, index))}
-                  style={styles.choiceRow}
-                >
-                  <Radio on={isOn} />
-                  <View style={styles.choiceText}>
-                    <Text style={styles.choiceName}>{name}</Text>
-                    {option.description ? (
-                      <Text style={styles.muted}>{option.description}</Text>
-                    ) : null}
-                  </View>
-                  <Text style={styles.choicePrice}>
-                    {priceLabel(currency, readPrice(option.price))}
-                  </Text>
-                </Pressable>
-              );
-            })}
+            <Text style={styles.price}>{priceLabel(currency, price)}</Text>
           </View>
-        ) : null}
 
-        {shownLists.map((listIndex) => {
-          const list = lists[listIndex];
-          const min = listMin(list);
-          const counted = listKind(list) === 'counted';
-          return (
-            <View key={`${list.id ?? list.title}-${listIndex}`} style={styles.section}>
-              <Text style={styles.sectionTitle}>{list.title}</Text>
+          {options.length > 0 ? (
+            <View style={styles.section}>
+              <Text style={styles.sectionTitle}>{groupName ? groupName : 'Options'}</Text>
               <View style={styles.noteRow}>
-                <Text style={styles.muted}>{`Select ${list.max ?? ''}`}</Text>
-                <RequirementBadge text={min !== 0 ? `${min} REQUIRED` : 'OPTIONAL'} />
+                <Text style={styles.muted}>Select One</Text>
+                <RequirementBadge text="1 REQUIRED" />
               </View>
-              {list.menu_item_ingredients.map((ingredient, index) => {
-                const count = countOf(choice.picks, listIndex, index);
-                const name = ingredient.ingredient?.name ?? '';
-                const surcharge = readPrice(ingredient.price) ?? 0;
+              {options.map((option, index) => {
+                const isOn = choice.optionIndex === index;
+                const name = option.name ? option.name : title;
                 return (
                   <Pressable
-                    key={`${ingredient.id}-${index}`}
-                    accessibilityRole={counted ? 'button' : 'radio'}
-                    accessibilityState={counted ? undefined : { checked: count > 0 }}
+                    key={`${option.id}-${index}`}
+                    accessibilityRole="radio"
+                    aria-checked={isOn}
                     accessibilityLabel={name}
-                    accessibilityValue={counted ? { now: count } : undefined}
-                    onPress={() => onTap(listIndex, index)}
+                    onPress={() => setChoice((state) => chooseOption(state, index))}
                     style={styles.choiceRow}
                   >
-                    {counted ? null : <Radio on={count > 0} />}
-                    <Text style={[styles.choiceText, styles.choiceName]}>
-                      {counted && count > 0 ? `${name} x ${count}` : name}
+                    <Radio on={isOn} />
+                    <View style={styles.choiceText}>
+                      <Text style={styles.choiceName}>{name}</Text>
+                      {option.description ? (
+                        <Text style={styles.muted}>{option.description}</Text>
+                      ) : null}
+                    </View>
+                    <Text style={styles.choicePrice}>
+                      {priceLabel(currency, readPrice(option.price))}
                     </Text>
-                    <Text style={styles.choicePrice}>{`+${priceLabel(currency, surcharge)}`}</Text>
                   </Pressable>
                 );
               })}
             </View>
-          );
-        })}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !isEnabled || isAdding, busy: isAdding }}
-          disabled={!isEnabled || isAdding}
-          onPress={add}
-          style={[styles.addButton, (!isEnabled || isAdding) && styles.addDisabled]}
-        >
-          {isAdding ? (
-            <ActivityIndicator size="small" color="#FFF" />
-          ) : (
-            <Text style={styles.addText}>Add to cart</Text>
-          )}
-        </Pressable>
+          ) : null}
+
+          {shownLists.map((listIndex) => {
+            const list = lists[listIndex];
+            const min = listMin(list);
+            const counted = listKind(list) === 'counted';
+            return (
+              <View key={`${list.id ?? list.title}-${listIndex}`} style={styles.section}>
+                <Text style={styles.sectionTitle}>{list.title}</Text>
+                <View style={styles.noteRow}>
+                  <Text style={styles.muted}>{`Select ${list.max ?? ''}`}</Text>
+                  <RequirementBadge text={min !== 0 ? `${min} REQUIRED` : 'OPTIONAL'} />
+                </View>
+                {list.menu_item_ingredients.map((ingredient, index) => {
+                  const count = countOf(choice.picks, listIndex, index);
+                  const name = ingredient.ingredient?.name ?? '';
+                  const surcharge = readPrice(ingredient.price) ?? 0;
+                  return (
+                    <Pressable
+                      key={`${ingredient.id}-${index}`}
+                      accessibilityRole={counted ? 'button' : 'radio'}
+                      aria-checked={counted ? undefined : count > 0}
+                      accessibilityLabel={name}
+                      accessibilityValue={counted ? { now: count } : undefined}
+                      onPress={() => onTap(listIndex, index)}
+                      style={styles.choiceRow}
+                    >
+                      {counted ? null : <Radio on={count > 0} />}
+                      <Text style={[styles.choiceText, styles.choiceName]}>
+                        {counted && count > 0 ? `${name} x ${count}` : name}
+                      </Text>
+                      <Text
+                        style={styles.choicePrice}
+                      >{`+${priceLabel(currency, surcharge)}`}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Pressable
+            accessibilityRole="button"
+            aria-disabled={!isEnabled || isAdding}
+            aria-busy={isAdding}
+            disabled={!isEnabled || isAdding}
+            onPress={add}
+            style={[styles.addButton, (!isEnabled || isAdding) && styles.addDisabled]}
+          >
+            {isAdding ? (
+              <ActivityIndicator size="small" color="#FFF" />
+            ) : (
+              <Text style={styles.addText}>Add to cart</Text>
+            )}
+          </Pressable>
+        </View>
       </View>
       <BottomTabBar />
     </StyleProviderContainer>

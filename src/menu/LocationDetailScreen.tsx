@@ -32,7 +32,7 @@ import { upperCase } from '@/core/text';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations/BottomTabBar';
 import { getLocation } from '@/locations/locationsActions';
-import { useCartCount } from '@/locations/useCartCount';
+import { itemsText, useCartCount } from '@/locations/useCartCount';
 import { getPriceForSingleOptionItem } from '@/menu/addToBasket';
 import { secureImageAddress } from '@/menu/imageAddress';
 import { ImageViewer } from '@/menu/ImageViewer';
@@ -330,7 +330,7 @@ export function LocationDetailView({
 
   return (
     <StyleProviderContainer>
-      <View style={styles.header}>
+      <View role="banner" style={styles.header}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -357,59 +357,61 @@ export function LocationDetailView({
           )}
         </Pressable>
       </View>
-      <ScrollView
-        style={styles.scroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        stickyHeaderIndices={[1]}
-      >
-        {mainImage ? (
-          <Image source={{ uri: mainImage }} style={styles.mainImage} />
-        ) : (
-          <View style={styles.mainImage} />
-        )}
-        <TabStrip labels={LOCATION_TABS} selected={tab} onSelect={setTab} />
-        <View style={styles.content}>
-          {tab === 0 ? renderMenu() : null}
-          {tab === 1 ? (
-            <AboutTab
-              phone={header.phone as string | undefined}
-              address={header.local_address as string | undefined}
-            />
-          ) : null}
-          {tab === 2 ? <OrdersTab orders={orders} onOpen={setOrderDetail} /> : null}
-          {tab === 3 ? (
-            <BlogsTab
-              blogs={blogs}
-              onOpen={(post) =>
-                openRoute('BlogDetails', { id: post.id ?? post.slug ?? '', slug: post.slug })
-              }
-            />
-          ) : null}
-          {tab === 4 ? (
-            <ReviewsTab
-              reviews={reviews}
-              review={review}
-              loggedIn={loggedIn}
-              onChangeReview={setReview}
-              onWrite={onWriteReview}
-              onDelete={onDeleteReview}
-            />
-          ) : null}
-        </View>
-      </ScrollView>
-      {cartCount > 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`View cart, ${cartCount} items`}
-          onPress={() => navigation.navigate('Cart')}
-          style={styles.cartButton}
+      <View role="main" style={styles.scroll}>
+        <ScrollView
+          style={styles.scroll}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          stickyHeaderIndices={[1]}
         >
-          <Ionicons name="cart" size={26} color="#FFF" />
-          <View style={styles.cartBadge} testID="floating-cart-badge">
-            <Text style={styles.cartBadgeText}>{cartCount}</Text>
+          {mainImage ? (
+            <Image source={{ uri: mainImage }} style={styles.mainImage} />
+          ) : (
+            <View style={styles.mainImage} />
+          )}
+          <TabStrip labels={LOCATION_TABS} selected={tab} onSelect={setTab} />
+          <View style={styles.content}>
+            {tab === 0 ? renderMenu() : null}
+            {tab === 1 ? (
+              <AboutTab
+                phone={header.phone as string | undefined}
+                address={header.local_address as string | undefined}
+              />
+            ) : null}
+            {tab === 2 ? <OrdersTab orders={orders} onOpen={setOrderDetail} /> : null}
+            {tab === 3 ? (
+              <BlogsTab
+                blogs={blogs}
+                onOpen={(post) =>
+                  openRoute('BlogDetails', { id: post.id ?? post.slug ?? '', slug: post.slug })
+                }
+              />
+            ) : null}
+            {tab === 4 ? (
+              <ReviewsTab
+                reviews={reviews}
+                review={review}
+                loggedIn={loggedIn}
+                onChangeReview={setReview}
+                onWrite={onWriteReview}
+                onDelete={onDeleteReview}
+              />
+            ) : null}
           </View>
-        </Pressable>
-      ) : null}
+        </ScrollView>
+        {cartCount > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`View cart, ${itemsText(cartCount)}`}
+            onPress={() => navigation.navigate('Cart')}
+            style={styles.cartButton}
+          >
+            <Ionicons name="cart" size={26} color="#FFF" />
+            <View style={styles.cartBadge} testID="floating-cart-badge">
+              <Text style={styles.cartBadgeText}>{cartCount}</Text>
+            </View>
+          </Pressable>
+        ) : null}
+      </View>
       <BottomTabBar />
       <ImageViewer
         visible={viewerImage !== null}

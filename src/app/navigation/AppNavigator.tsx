@@ -23,7 +23,12 @@ import { NavigatorSwitchScreen } from '@/app/NavigatorSwitchScreen';
 import { documentTitle } from '@/app/navigation/documentTitle';
 import { linking } from '@/app/navigation/linking';
 import { navigationRef } from '@/app/navigation/openRoute';
-import type { DrawerParamList, RootSwitchParamList, TreeParamList } from '@/app/navigation/routes';
+import {
+  SCREEN_TITLES,
+  type DrawerParamList,
+  type RootSwitchParamList,
+  type TreeParamList,
+} from '@/app/navigation/routes';
 import { TREE_ROUTES, type TreeName, type TreeRouteName } from '@/app/navigation/trees';
 import { RailsContext, makeRails, useRails, type Rails } from '@/app/rails';
 import { colors } from '@/app/theme';
@@ -65,7 +70,11 @@ function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="Locations"
       drawerContent={(props) => <SideDrawerContent {...props} />}
-      screenOptions={{ headerShown: false, drawerStyle: { width: DRAWER_WIDTH } }}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        drawerStyle: { width: DRAWER_WIDTH },
+        title: SCREEN_TITLES[route.name],
+      })}
     >
       <Drawer.Screen name="Locations" component={LocationsWithRails} />
       <Drawer.Screen name="Search" component={SearchScreen} />
@@ -137,7 +146,7 @@ function makeTree(tree: TreeName) {
       <View style={styles.fill} testID={tree}>
         <TreeStack.Navigator
           initialRouteName="DrawerNavigator"
-          screenOptions={{ headerShown: false }}
+          screenOptions={({ route }) => ({ headerShown: false, title: SCREEN_TITLES[route.name] })}
         >
           {TREE_ROUTES[tree].map((name) => TREE_SCREENS[name])}
         </TreeStack.Navigator>

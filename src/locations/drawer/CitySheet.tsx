@@ -32,7 +32,7 @@ export function CitySheet({ visible, selected, onClose }: CitySheetProps) {
             <Pressable
               key={city}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: city === selected }}
+              aria-selected={city === selected}
               onPress={() => onClose(city)}
               style={styles.option}
             >
