@@ -148,7 +148,7 @@ describe('LocationDetail menu', () => {
 
     expect(screen.queryByLabelText(/^View cart/)).toBeNull();
     fireEvent.press(daal.getByRole('button', { name: 'Order Daal Makhni' }));
-    expect(await screen.findByLabelText('View cart, 1 items')).toBeTruthy();
+    expect(await screen.findByLabelText('View cart, 1 item')).toBeTruthy();
 
     // The line is charged the item's one priced option even though its own price was shown.
     const [basket] = store.getState().cart.list.data as Array<{
@@ -251,7 +251,7 @@ describe('LocationDetail coming back', () => {
       { preloadedState: { cart: emptyCart() } },
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Order Daal Makhni' }));
-    fireEvent.press(await screen.findByLabelText('View cart, 1 items'));
+    fireEvent.press(await screen.findByLabelText('View cart, 1 item'));
     fireEvent.press(
       await screen.findByRole('button', { name: 'Visit another location and come back' }),
     );
@@ -306,7 +306,7 @@ describe('LocationDetail coming back', () => {
       { preloadedState: { cart: emptyCart() } },
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Order Daal Makhni' }));
-    const viewCart = await screen.findByLabelText('View cart, 1 items');
+    const viewCart = await screen.findByLabelText('View cart, 1 item');
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     fireEvent.press(viewCart);
     fireEvent.press(await screen.findByRole('button', { name: 'Open another location' }));
