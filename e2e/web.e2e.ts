@@ -11,6 +11,9 @@ const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+// A card's button is named by all it shows: the offer, the name, the opening.
+const cardButton = (page: Page, name: string) =>
+  page.getByRole('button', { name }).filter({ visible: true }).first();
 
 async function expectLocation(page: Page) {
   await expect(heading(page, GRILL)).toBeVisible();
@@ -73,7 +76,7 @@ test('a location, a dish to customise and the cart open by their addresses and s
 
 test("the browser's back and forward move through the app's screens", async ({ page }) => {
   await openApp(page);
-  await button(page, GRILL).first().click();
+  await cardButton(page, GRILL).click();
   await expectLocation(page);
   await expect(page).toHaveURL(new RegExp(`${GRILL_ADDRESS}$`));
   await page.getByRole('tab', { name: 'Main Course' }).click();
@@ -85,13 +88,23 @@ test("the browser's back and forward move through the app's screens", async ({ p
   await expectLocation(page);
   await page.goBack();
   await expect(page).toHaveURL(/\/locations$/);
-  await expect(button(page, GRILL).first()).toBeVisible();
+  await expect(cardButton(page, GRILL)).toBeVisible();
   await expect(page).toHaveTitle('Locations · Savoro');
 
   await page.goForward();
   await expectLocation(page);
   await page.goForward();
   await expectCustomise(page);
+
+  // Start-up left no entry of its own: back from the first screen leaves the app, and forward
+  // comes back to it, drawn.
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+  await page.goForward();
+  await expect(page).toHaveURL(/\/locations$/);
+  await expect(cardButton(page, GRILL)).toBeVisible();
 });
 
 test('a search keeps its words in the address', async ({ page }) => {
@@ -105,7 +118,7 @@ test('a search keeps its words in the address', async ({ page }) => {
 
   await page.reload();
   await expect(page.getByText('Search Location(s)')).toBeVisible();
-  await expect(button(page, GRILL).first()).toBeVisible();
+  await expect(cardButton(page, GRILL)).toBeVisible();
 });
 
 test('a guest who opens a signed-in screen by its address signs in and lands on it', async ({
@@ -126,7 +139,7 @@ test('a guest who opens a signed-in screen by its address signs in and lands on 
     .filter({ visible: true })
     .getByRole('button', { name: 'Login', exact: true })
     .click();
-  await expect(heading(page, 'Recent Orders')).toBeVisible();
+  await expect(heading(page, 'Orders')).toBeVisible();
   await expect(page).toHaveURL(/\/orders$/);
   await expect(page).toHaveTitle('Recent Orders · Savoro');
 });
@@ -135,5 +148,5 @@ test('an address of no screen starts the app on the list', async ({ page }) => {
   await openApp(page);
   await page.goto('/LocationDetailCustomOrder?locationId=1&menuItemId=4');
   await expect(page).toHaveURL(/\/locations$/);
-  await expect(button(page, GRILL).first()).toBeVisible();
+  await expect(cardButton(page, GRILL)).toBeVisible();
 });
