@@ -1,18 +1,14 @@
 import { combineReducers, configureStore, type ThunkAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+// The store is where the domains' slices are assembled.
+// eslint-disable-next-line no-restricted-imports
+import { addressReducer, checkoutReducer, deliveryReducer } from '@/checkout/checkoutSlices';
+
 import * as T from './actionTypes';
 import type { AnyAction } from './requestRecord';
 import { locationsReducer } from './slices/locations';
-import {
-  addressReducer,
-  cartReducer,
-  checkoutReducer,
-  deliveryReducer,
-  favoritesReducer,
-  formReducer,
-  ordersReducer,
-} from './slices/lists';
+import { cartReducer, favoritesReducer, formReducer, ordersReducer } from './slices/lists';
 import {
   type DeviceLocation,
   type NavigationFocusMarkers,

@@ -37,22 +37,6 @@ export const favoritesReducer = simpleListReducer({
   pass: T.FAVORITES_PASS,
   fail: T.FAVORITES_FAIL,
 });
-export const checkoutReducer = simpleListReducer({
-  start: T.CHECKOUT_START,
-  pass: T.CHECKOUT_PASS,
-  fail: T.CHECKOUT_FAIL,
-});
-export const deliveryReducer = simpleListReducer({
-  start: T.DELIVERY_START,
-  pass: T.DELIVERY_PASS,
-  fail: T.DELIVERY_FAIL,
-});
-export const addressReducer = simpleListReducer({
-  start: T.GET_ADDRESSES_START,
-  pass: T.GET_ADDRESSES_PASS,
-  fail: T.GET_ADDRESSES_FAIL,
-});
-
 export type OrdersPage = {
   orders?: Array<{ id?: unknown; [field: string]: unknown }>;
   [field: string]: unknown;
