@@ -39,3 +39,74 @@ export async function openDrawerEntry(page: Page, entry: string): Promise<void> 
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
+
+/** Opens a location through search, which keeps the journey off the long list. */
+export async function openLocation(page: Page, name: string): Promise<void> {
+  const box = page.getByPlaceholder('Search').filter({ visible: true }).first();
+  await box.fill(name);
+  await box.press('Enter');
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Menu' })).toBeVisible();
+}
+
+export async function orderDish(page: Page, title: string, tab?: string): Promise<void> {
+  if (tab) await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('button', { name: `Order ${title}` }).click();
+}
+
+/** From the location screen to the checkout of its basket. */
+export async function openCheckout(page: Page, locationName: string): Promise<void> {
+  await page.getByRole('button', { name: /^View cart, \d+ items$/ }).click();
+  await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Checkout' }).first().click();
+  await expect(page.getByRole('heading', { name: `Cart - ${locationName}` })).toBeVisible();
+}
+
+/** The amount shown in a row of the checkout's card on screen. */
+export function amountRow(page: Page, label: string) {
+  return page.getByTestId(`amount-${label}`).filter({ visible: true });
+}
+
+export type PlacedOrder = {
+  id: number;
+  state: string;
+  mode_type: string;
+  voucher_code: string | null;
+  delivery_address_id: number | null;
+  final_price: string;
+  payment_fee: string;
+  delivery_charges: string;
+  total_adjustment: string;
+  payments: Array<{
+    amount: string;
+    submitted_amount: string | null;
+    places_payment_method_id: number;
+  }>;
+  order_items: Array<{ item_type: string; title: string; weighted_number: string; price: string }>;
+};
+
+/** The order the shop answers to the app's post, as it recorded it. */
+export function placedOrder(page: Page): Promise<PlacedOrder> {
+  return page
+    .waitForResponse(
+      (reply) => reply.request().method() === 'POST' && reply.url().includes('/users/me/orders'),
+    )
+    .then(async (reply) => {
+      expect(reply.status()).toBe(201);
+      return (await reply.json()) as PlacedOrder;
+    });
+}
+
+/** The Total shown as paisa: "1043.2PKR" → 104320. */
+export function paisaOf(shown: string): number {
+  const match = /^(\d+)(?:\.(\d{1,2}))?[A-Z]+$/.exec(shown.trim());
+  expect(match, `"${shown}" is an amount`).not.toBeNull();
+  return Number(match?.[1]) * 100 + Number(((match?.[2] ?? '') + '00').slice(0, 2));
+}
+
+/** "1043.20" → 104320. */
+export function paisaOfShop(text: string | null): number {
+  const [whole, fraction = ''] = String(text).split('.');
+  return Number(whole) * 100 + Number((fraction + '00').slice(0, 2));
+}

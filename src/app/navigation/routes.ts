@@ -19,9 +19,17 @@ export type LocationDetailParams = {
   successMsg?: string;
 };
 
+/** An order's fields, as the shop returns it, and after a checkout the text to show once. */
+export type OrderDetailParams = {
+  id: number | string;
+  order?: unknown;
+  successMsg?: string;
+  [field: string]: unknown;
+};
+
 export type TreeParamList = {
   DrawerNavigator: undefined;
-  OrderDetail: { id: number | string; order?: unknown } | undefined;
+  OrderDetail: OrderDetailParams | undefined;
   LocationDetail: LocationDetailParams;
   LocationDetailCustomOrder:
     { locationId: number | string; menuItemId: number | string } | undefined;
