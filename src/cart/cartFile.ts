@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
 import type { Basket } from '@/cart/cartService';
+import { CART_FILE, cartCopyName, rememberCartCopy } from '@/core/storage';
 import { files } from '@/platform/files';
 
 /** The one file that holds every basket, as one compact JSON array. */
-export const CART_FILE = 'cart';
+export { CART_FILE };
 
 const EMPTY_CART = '[]';
 
@@ -65,7 +66,7 @@ const basketListSchema = z.array(basketSchema);
 export type CartLoad = { ok: true; baskets: Basket[] } | { ok: false; error: string };
 
 function asideName(): string {
-  return `${CART_FILE}.corrupt-${Date.now()}`;
+  return cartCopyName();
 }
 
 // An unreadable cart is moved out of the way rather than left to be overwritten by the next
@@ -73,6 +74,8 @@ function asideName(): string {
 async function keepAside(text: string, reason: string): Promise<void> {
   const name = asideName();
   console.warn(`[cart] the cart file could not be used (${reason}); kept as "${name}"`);
+  // Noted first: a copy that exists without a note could never be found again to be deleted.
+  await rememberCartCopy(name);
   try {
     await files.move(CART_FILE, name);
   } catch (moveFailure) {

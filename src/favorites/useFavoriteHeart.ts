@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import type { Msg } from '@/core/actions';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
 import { getAccessToken } from '@/core/session';
+import { readUser, saveUser } from '@/core/storage';
 import {
   type AppDispatch,
   type RootState,
@@ -16,7 +17,6 @@ import { showToast } from '@/core/toast';
 import { getLocation, toggleResetLocations } from '@/locations/locationsActions';
 import { showAlert } from '@/platform/alerts';
 import { errorReporting } from '@/platform/errorReporting';
-import { keyValue } from '@/platform/keyValue';
 import { sound } from '@/platform/sound';
 
 import type { FavoriteEntry, FavoriteKind, FavoriteOutcome } from './favoritesApi';
@@ -27,7 +27,6 @@ export const NOT_LOGGED_IN = 'You are not logged in to perform this action.';
 export const REMOVED = 'Removed from favorites';
 export const ADDED = 'Location added to favorite';
 const FALLBACK_FAILURE = 'Something went wrong. Please try again.';
-const USER_KEY = 'user';
 
 export type FavoriteHeartOptions = {
   id: number | string;
@@ -51,15 +50,9 @@ function playFavoriteSound(): void {
   });
 }
 
+// Without a readable stored user, the signed-in record in the store is the one to change.
 async function storedUser(fallback: UserRecord): Promise<UserRecord> {
-  try {
-    const text = await keyValue.getItem(USER_KEY);
-    const value: unknown = text ? JSON.parse(text) : null;
-    if (value && typeof value === 'object' && !Array.isArray(value)) return value as UserRecord;
-  } catch (error) {
-    console.warn('[favorites] stored user unreadable; using the signed-in record', error);
-  }
-  return fallback;
+  return ((await readUser()) as UserRecord | null) ?? fallback;
 }
 
 /** Rewrites the stored user (and the store's copy) with one change to its favourites. */
@@ -73,7 +66,7 @@ async function updateStoredUser(
   const { access_token: _token, ...changed } = change(current);
   dispatch(userInfo(changed));
   try {
-    await keyValue.setItem(USER_KEY, JSON.stringify(changed));
+    await saveUser(changed);
   } catch (error) {
     console.warn('[favorites] could not store the user', error);
   }

@@ -1,5 +1,6 @@
 import { type Callback, failAction, type Msg, passAction, startAction } from '@/core/actions';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
+import { locationCacheFileName } from '@/core/storage';
 import * as T from '@/core/store/actionTypes';
 import type { AppThunk, LocationsPage } from '@/core/store';
 import { type LocationRecord, parseLocationRecord } from '@/menu/menuRecords';
@@ -15,7 +16,7 @@ export { LOCATION_UNREADABLE };
 
 /** Name of the cache file that holds one location's last fetched record. */
 export function locationCacheFile(id: number | string): string {
-  return `location-${id}`;
+  return locationCacheFileName(id);
 }
 
 function failureText(failure: unknown): Msg {
