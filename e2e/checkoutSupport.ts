@@ -110,3 +110,34 @@ export function paisaOfShop(text: string | null): number {
   const [whole, fraction = ''] = String(text).split('.');
   return Number(whole) * 100 + Number((fraction + '00').slice(0, 2));
 }
+
+/** An order as the shop recorded it, read through its development hook. */
+export type RecordedOrder = {
+  id: number;
+  mode_type: string;
+  user_id: number | null;
+  customer_id: number | null;
+  delivery_address_id: number | null;
+  voucher_code: string | null;
+  posted_voucher_code: string | null;
+  items: Array<{ item_type: string; title: string; weighted_number: number; price: string }>;
+  paisa: {
+    subtotal: number;
+    discount: number;
+    gst: number;
+    delivery: number;
+    payment_fee: number;
+    total: number;
+  };
+  payment_method: string;
+  submitted_paisa: number;
+};
+
+export async function recordedOrder(
+  request: APIRequestContext,
+  id: number,
+): Promise<RecordedOrder> {
+  const reply = await request.get(`${WEBSHOP_URL}/__dev/orders/${id}`);
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as RecordedOrder;
+}
