@@ -51,6 +51,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-bench/**',
       '.expo/**',
       'test-results/**',
       'playwright-report/**',
@@ -142,6 +143,16 @@ export default tseslint.config(
   {
     files: ['src/core/**/__tests__/**', 'src/core/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrictImports(expoPattern, domainPattern) },
+  },
+  {
+    // The store assembly is the one file in core that knows the domains, and only their slices.
+    files: ['src/core/store/index.ts'],
+    rules: {
+      'no-restricted-imports': restrictImports(expoPattern, storagePortsPattern, tokenSlotPattern, {
+        regex: '^@/(app|locations|menu|cart|checkout|account|orders|favorites|content)/(?!\\w+Slice$)',
+        message: 'The store imports a domain only through its slice module.',
+      }),
+    },
   },
   {
     files: ['webshop/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.mjs'],

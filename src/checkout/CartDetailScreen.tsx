@@ -6,11 +6,17 @@ import { useStore } from 'react-redux';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { TreeParamList } from '@/app/navigation/routes';
-import { type Rails, useRails } from '@/app/rails';
+import type { Rails } from '@/app/rails';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { fonts } from '@/app/theme';
-import { deleteLocationCart, qtyDecrement, qtyIncrement } from '@/cart/cartActions';
+import {
+  deleteLocationCart,
+  qtyDecrement,
+  qtyIncrement,
+  setBasketDeliveryItem,
+  setBasketPaymentFee,
+} from '@/cart/cartActions';
 import { type Basket, deliveryItem, type Id, sameId } from '@/cart/cartService';
 import { checkoutLogEvent } from '@/core/appEvents';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
@@ -21,7 +27,6 @@ import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations/BottomTabBar';
 import { showAlert } from '@/platform/alerts';
 
-import { setBasketDeliveryItem, setBasketPaymentFee } from './basketChanges';
 import { checkOut, getDeliveryCharges } from './checkoutActions';
 import { createCustomer, voucherVerify } from './checkoutApi';
 import type { AddressRecord, CustomerRecord, PaymentMethod } from './checkoutTypes';
@@ -178,9 +183,9 @@ function newestAddress(customer: CustomerRecord): Record<string, unknown> {
   );
 }
 
-export function CartDetailScreen({ Rails: given }: CartDetailScreenProps) {
-  const graphRails = useRails();
-  const rails = given ?? graphRails;
+// The route hands the screen the Rails context, as every screen that talks to the shop; the
+// cart actions no longer need it.
+export function CartDetailScreen(_props: CartDetailScreenProps) {
   const route = useRoute();
   const params = route.params as TreeParamList['CartDetail'];
   const dispatch = useAppDispatch();
@@ -286,13 +291,11 @@ export function CartDetailScreen({ Rails: given }: CartDetailScreenProps) {
   });
 
   // The fee the diner sees is the fee the basket records.
-  const feeRupees = paisaToRupees(totals.fee);
+  const fee = totals.fee;
   const hasMethod = state.selectedPaymentMethod !== null;
   useEffect(() => {
-    if (hasMethod && locationId !== undefined) {
-      dispatch(setBasketPaymentFee(locationId, feeRupees));
-    }
-  }, [hasMethod, feeRupees, locationId, dispatch]);
+    if (hasMethod && locationId !== undefined) dispatch(setBasketPaymentFee(locationId, fee));
+  }, [hasMethod, fee, locationId, dispatch]);
 
   const modes = channelNames(location?.channels);
   const methods = paymentMethodsOf(location?.available_places_payment_methods);
@@ -352,7 +355,7 @@ export function CartDetailScreen({ Rails: given }: CartDetailScreenProps) {
       city: textOf(address.city),
     });
     if (locationId !== undefined) {
-      const price = paisaToRupees(toPaisaOr(record.delivery_price));
+      const price = toPaisaOr(record.delivery_price);
       dispatch(setBasketDeliveryItem(locationId, deliveryItem(record.id as Id, price)));
     }
   };
@@ -417,9 +420,9 @@ export function CartDetailScreen({ Rails: given }: CartDetailScreenProps) {
   const changeQuantity = async (index: number, isMore: boolean) => {
     if (locationId === undefined) return;
     if (isMore) {
-      await dispatch(qtyIncrement(rails, locationId, index));
+      await dispatch(qtyIncrement(locationId, index));
     } else {
-      await dispatch(qtyDecrement(rails, locationId, index, () => openRoute('Cart')));
+      await dispatch(qtyDecrement(locationId, index, () => openRoute('Cart')));
     }
     // The voucher is checked again against the basket as it now is.
     if (liveBasket()) await applyVoucher();
@@ -500,7 +503,7 @@ export function CartDetailScreen({ Rails: given }: CartDetailScreenProps) {
       location_id: held.location.id,
       location_name: textOf(held.location.name),
     });
-    await dispatch(deleteLocationCart(rails, held.location_id));
+    await dispatch(deleteLocationCart(held.location_id));
     openRoute('OrderDetail', { ...order, successMsg: ORDER_PLACED });
   };
 
@@ -553,7 +556,7 @@ export function CartDetailScreen({ Rails: given }: CartDetailScreenProps) {
 
   const clearOrder = () => {
     if (locationId === undefined) return;
-    void dispatch(deleteLocationCart(rails, locationId, () => openRoute('Cart')));
+    void dispatch(deleteLocationCart(locationId, () => openRoute('Cart')));
   };
 
   const changeContact = (field: GuestField | 'guestWhatsapp', value: string | boolean) => {

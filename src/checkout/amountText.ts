@@ -1,4 +1,5 @@
-import { type Paisa, formatPaisa, toPaisa, withCurrencyCode } from '@/core/money';
+import { readAmount } from '@/cart/cartService';
+import { type Paisa, formatPaisa, withCurrencyCode } from '@/core/money';
 import { upperCase } from '@/core/text';
 
 /** A computed amount: plain decimal, no trailing zeros, then the upper-cased currency. */
@@ -8,7 +9,7 @@ export function computedAmount(amount: Paisa, currency: unknown): string {
 
 /** An amount taken from a record, such as a line price; one that cannot be read is shown as held. */
 export function heldAmount(value: unknown, currency: unknown): string {
-  const paisa = toPaisa(value);
+  const paisa = readAmount(value);
   const code = typeof currency === 'string' ? upperCase(currency) : '';
   return `${paisa === null ? String(value ?? '') : formatPaisa(paisa)}${code}`;
 }

@@ -1,4 +1,10 @@
-import { type Basket, type CartLine, isDeliveryItem, isOrderItem } from '@/cart/cartService';
+import {
+  type Basket,
+  type CartLine,
+  isDeliveryItem,
+  isOrderItem,
+  readAmount,
+} from '@/cart/cartService';
 import {
   minPaisa,
   multiplyPaisa,
@@ -47,8 +53,9 @@ export type CheckoutTotals = {
   isReadable: boolean;
 };
 
+// Read as the cart reads it, so a basket sums to the same amount on both screens.
 function priceOf(line: CartLine): Paisa | null {
-  return toPaisa(line?.price);
+  return readAmount(line?.price);
 }
 
 /** The integer part of a number or decimal text; null when it is neither. */

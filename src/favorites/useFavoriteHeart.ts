@@ -26,6 +26,7 @@ import { isFavoriteIn, withFavorite, withoutFavorite } from './favoriteRules';
 export const NOT_LOGGED_IN = 'You are not logged in to perform this action.';
 export const REMOVED = 'Removed from favorites';
 export const ADDED = 'Location added to favorite';
+const ADDED_VISIBLE_MS = 1000;
 const FALLBACK_FAILURE = 'Something went wrong. Please try again.';
 
 export type FavoriteHeartOptions = {
@@ -83,8 +84,8 @@ function refusalOf(outcome: FavoriteOutcome<FavoriteEntry>): Msg | null {
 }
 
 /**
- * The state and tap handling of a heart: it flips at once, asks the shop, and flips back
- * with a "danger" toast when the shop refuses.
+ * The state and tap handling of a heart: it flips at once, asks the shop, and goes back to
+ * what it showed before the tap, with a "danger" toast, when the shop refuses.
  */
 export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartOptions) {
   const dispatch = useAppDispatch();
@@ -95,6 +96,8 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
   const [isMyFavorite, setIsMyFavorite] = useState(false);
   const [count, setCount] = useState(() => countOf(counts));
   const favoriteRef = useRef(isMyFavorite);
+  const countRef = useRef(count);
+  const inFlight = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -112,11 +115,12 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
     setIsMyFavorite(next);
   }, [favorites, id, kind]);
 
-  const show = useCallback((favorite: boolean, delta: number) => {
+  const show = useCallback((favorite: boolean, shownCount: number) => {
     favoriteRef.current = favorite;
+    countRef.current = shownCount;
     if (!mounted.current) return;
     setIsMyFavorite(favorite);
-    setCount((value) => value + delta);
+    setCount(shownCount);
   }, []);
 
   const refreshHeldLocation = useCallback(() => {
@@ -125,7 +129,7 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
     void dispatch(getLocation(id, true));
   }, [dispatch, heldLocationId, id, kind]);
 
-  const onPress = useCallback(async () => {
+  const toggle = useCallback(async () => {
     if (!(await getAccessToken())) {
       showAlert('Error', NOT_LOGGED_IN, [{ text: 'OK' }], { cancelable: false });
       return;
@@ -133,7 +137,12 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
     playFavoriteSound();
 
     const wasFavorite = favoriteRef.current;
-    show(!wasFavorite, wasFavorite ? -1 : 1);
+    const countBefore = countRef.current;
+    show(!wasFavorite, countBefore + (wasFavorite ? -1 : 1));
+    const restore = (refusal: Msg) => {
+      show(wasFavorite, countBefore);
+      showToast(refusal, 'danger');
+    };
 
     const readState = store.getState;
     if (wasFavorite) {
@@ -143,8 +152,7 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
           : await api.removeDishesFromFavorite({ obj_id: id });
       const refusal = refusalOf(outcome);
       if (refusal || !outcome.ok) {
-        show(true, 1);
-        showToast(refusal, 'danger');
+        restore(refusal ?? FALLBACK_FAILURE);
         return;
       }
       const removed = outcome.data ?? ({} as FavoriteEntry);
@@ -168,14 +176,25 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
         : await api.addDishesInFavorite({ obj_id: id });
     const refusal = refusalOf(outcome);
     if (refusal || !outcome.ok) {
-      show(false, -1);
-      showToast(refusal, 'danger');
+      restore(refusal ?? FALLBACK_FAILURE);
       return;
     }
     refreshHeldLocation();
-    showToast(ADDED, 'success');
+    showToast(ADDED, 'success', ADDED_VISIBLE_MS);
     await updateStoredUser(dispatch, readState, (user) => withFavorite(user, outcome.data));
   }, [dispatch, id, kind, onRemoved, refreshHeldLocation, show, store]);
+
+  // One request per heart at a time: a tap while it is out would flip against a state the
+  // shop has not confirmed, and a failure could then leave the heart inverted.
+  const onPress = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await toggle();
+    } finally {
+      inFlight.current = false;
+    }
+  }, [toggle]);
 
   return { isMyFavorite, count, onPress };
 }

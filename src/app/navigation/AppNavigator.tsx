@@ -23,7 +23,7 @@ import { IntroScreen } from '@/app/IntroScreen';
 import { NavigatorSwitchScreen } from '@/app/NavigatorSwitchScreen';
 import { navigationRef } from '@/app/navigation/openRoute';
 import type { DrawerParamList, RootSwitchParamList, TreeParamList } from '@/app/navigation/routes';
-import { TREE_ROUTES, type TreeName, type TreeRouteName } from '@/app/navigation/trees';
+import { linking, TREE_ROUTES, type TreeName, type TreeRouteName } from '@/app/navigation/trees';
 import { RailsContext, makeRails, useRails, type Rails } from '@/app/rails';
 import { colors } from '@/app/theme';
 import { CartScreen } from '@/cart/CartScreen';
@@ -179,7 +179,7 @@ export function AppNavigator() {
   const [rails] = useState(makeRails);
   return (
     <RailsContext.Provider value={rails}>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
         <RootSwitch />
       </NavigationContainer>
     </RailsContext.Provider>

@@ -36,7 +36,7 @@ export type TreeParamList = {
   Intro: undefined;
   Cart: undefined;
   CartDetail: { location_index: number; locationId?: number | string } | undefined;
-  Login: undefined;
+  Login: { email?: string } | undefined;
   Join: undefined;
   Recover: undefined;
   Favorites: undefined;
@@ -69,5 +69,16 @@ export const SIGNED_IN_ONLY: ReadonlyArray<keyof TreeParamList> = [
   'Terms',
   'RecentOrders',
 ];
+
+/**
+ * Web addresses of the screens that have one. A screen without one shows the address the
+ * navigation makes up, and reloading it runs start-up again.
+ */
+export const ROUTE_PATHS: Readonly<Partial<Record<keyof TreeParamList, string>>> = {
+  Profile: 'profile',
+  ProfileDetail: 'profile/personal-information',
+  Password: 'profile/password',
+  SetPin: 'profile/pin',
+};
 
 export const GUEST_ONLY: ReadonlyArray<keyof TreeParamList> = ['Login', 'Join', 'Recover'];

@@ -151,7 +151,7 @@ describe('CartDetailScreen totals', () => {
 
   it('drops a delivery line left from an earlier visit, without changing the basket record', () => {
     http = mockHttp({});
-    const held = grill([karahi(), deliveryItem(40, 150)]);
+    const held = grill([karahi(), deliveryItem(40, 15000)]);
     open([held]);
     expect(basketInStore()?.items).toHaveLength(1);
     expect(held.items).toHaveLength(2);
@@ -244,7 +244,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
     choose('DELIVERY');
     fireEvent.press(await screen.findByRole('radio', { name: 'Home Home, House 12, Lahore' }));
     await waitFor(() => expect(amount('Delivery')).toHaveTextContent('+150PKR'));
-    expect(basketInStore()?.items[1]).toEqual(deliveryItem(40, 150));
+    expect(basketInStore()?.items[1]).toEqual(deliveryItem(40, 15000));
     choose('CASH ON DELIVERY');
     expect(amount('Total')).toHaveTextContent('1194PKR');
     expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeEnabled();
@@ -527,7 +527,7 @@ describe('CartDetailScreen as a guest', () => {
     http = mockHttp({
       [CUSTOMERS]: { status: 201, data: { id: 77, addresses: [{ id: 31, street: 'House 1' }] } },
     });
-    open([grill([karahi(), deliveryItem(40, 150)])], {});
+    open([grill([karahi(), deliveryItem(40, 15000)])], {});
     press('Next');
     choose('DELIVERY');
     const contact = dialog('contact-dialog');

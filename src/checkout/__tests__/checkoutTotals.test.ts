@@ -18,7 +18,7 @@ function basket(
   const items = prices.map((price) => makeLine({ price: price as number }));
   return makeBasket({
     location: { gst: 16, offers: [], currency: 'PKR', ...location } as LocationSummary,
-    items: delivery === undefined ? items : [...items, deliveryItem(40, delivery)],
+    items: delivery === undefined ? items : [...items, deliveryItem(40, delivery * 100)],
   });
 }
 

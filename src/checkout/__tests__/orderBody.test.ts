@@ -62,7 +62,7 @@ describe('the order post', () => {
     const body = buildOrderBody({
       ...base,
       mode: 'delivery',
-      items: [line, deliveryItem(8, 150)],
+      items: [line, deliveryItem(8, 15000)],
       guest: { customerId: 77, verificationCode: '0421', address },
       deliveryAddressId: 31,
     });
