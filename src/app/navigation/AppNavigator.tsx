@@ -20,6 +20,7 @@ import { RecoverScreen } from '@/account/RecoverScreen';
 import { SetPinScreen } from '@/account/SetPinScreen';
 import { IntroScreen } from '@/app/IntroScreen';
 import { NavigatorSwitchScreen } from '@/app/NavigatorSwitchScreen';
+import { linking } from '@/app/navigation/linking';
 import { navigationRef } from '@/app/navigation/openRoute';
 import type { DrawerParamList, RootSwitchParamList, TreeParamList } from '@/app/navigation/routes';
 import { TREE_ROUTES, type TreeName, type TreeRouteName } from '@/app/navigation/trees';
@@ -179,7 +180,7 @@ export function AppNavigator() {
   const [rails] = useState(makeRails);
   return (
     <RailsContext.Provider value={rails}>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
         <RootSwitch />
       </NavigationContainer>
     </RailsContext.Provider>

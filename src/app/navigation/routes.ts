@@ -1,8 +1,15 @@
 import type { BlogPost } from '@/content';
 
 // Route names are unique across the whole graph; screens navigate by these names only.
+/** A screen that has a web address; opened at start-up when the app was loaded at that address. */
+export type LinkedRoute =
+  | { name: 'Blog' }
+  | { name: 'BlogDetails'; params: { slug: string } }
+  | { name: 'HelpMe' }
+  | { name: 'Terms' };
+
 export type RootSwitchParamList = {
-  NavigatorSwitch: undefined;
+  NavigatorSwitch: { next?: LinkedRoute } | undefined;
   AuthTabNav: undefined;
   UnAuthTabNav: undefined;
 };
