@@ -36,12 +36,15 @@ const address = z
   .nullish()
   .transform((value) => (value && value.trim() ? value.trim() : null));
 // Counts arrive as numbers or numeric text; anything else counts as none.
-const count = z.unknown().transform((value) => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number >= 0
-    ? Math.floor(number)
-    : 0;
-});
+const count = z
+  .unknown()
+  .optional()
+  .transform((value) => {
+    const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+    return typeof number === 'number' && Number.isFinite(number) && number >= 0
+      ? Math.floor(number)
+      : 0;
+  });
 
 const postSchema = z.object({
   id: id.optional().catch(undefined),
@@ -54,7 +57,10 @@ const postSchema = z.object({
   favorites_count: count,
   reviews_count: count,
   created_at: text.catch(''),
-  current_user_liked: z.unknown().transform((value) => value === true),
+  current_user_liked: z
+    .unknown()
+    .optional()
+    .transform((value) => value === true),
 });
 
 const commentSchema = z.object({

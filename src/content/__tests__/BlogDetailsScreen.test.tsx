@@ -100,7 +100,9 @@ describe('a post body from the shop', () => {
       .UNSAFE_getAllByType(Image)
       .find((image) => JSON.stringify(image.props.source).includes(WIDE_PICTURE));
     expect(wide).toBeDefined();
-    const flat = [wide!.props.style].flat(Infinity).reduce((all, part) => ({ ...all, ...part }), {});
+    const flat = [wide!.props.style]
+      .flat(Infinity)
+      .reduce((all, part) => ({ ...all, ...part }), {});
     expect(flat.width).toBeGreaterThan(0);
     expect(flat.width).toBeLessThanOrEqual(window);
   });
@@ -199,7 +201,9 @@ describe('the post page', () => {
       routes: {
         [COMMENTS]: () => ({ data: comments }),
         [POST_COMMENT]: (req) => {
-          comments.push(makeComment({ id: 4, content: (req.body as never as Body).review.content }));
+          comments.push(
+            makeComment({ id: 4, content: (req.body as never as Body).review.content }),
+          );
           return { status: 201, data: {} };
         },
       },
