@@ -1,8 +1,4 @@
-import type {
-  LinkingOptions,
-  NavigationState,
-  PartialState,
-} from '@react-navigation/native';
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import type { OpenRoute } from '@/app/navigation/openRoute';
 import type { LinkedRoute, RootSwitchParamList } from '@/app/navigation/routes';
