@@ -216,6 +216,7 @@ function PostBody({ post }: PostBodyProps) {
         </Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={like.liked ? 'Liked' : 'Like'}
           aria-pressed={like.liked}
           aria-busy={busy.like}
           disabled={busy.like}
