@@ -1,7 +1,11 @@
-// Serves the web export for the journeys: static files, and index.html for app routes.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves the web export: static files, compressed when the browser accepts it, and index.html
+// for app routes. Fine for the journeys and the benchmarks; a real deployment should give its
+// web server the same three rules (see README): compression, a year of caching for the hashed
+// files under /_expo and /assets, and no-cache for index.html so a new release is seen at once.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = resolve(process.env.DIST_DIR ?? 'dist');
 const port = Number(process.env.STATIC_PORT ?? 8081);
@@ -18,21 +22,70 @@ const types = {
   '.wav': 'audio/wav',
   '.map': 'application/json',
 };
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
 
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`No web export in ${root}: run "npm run web:export" first.`);
   process.exit(1);
 }
 
+// The export never changes while it is served, so each file is compressed once.
+const compressed = new Map();
+function encodedBody(file, encoding) {
+  const key = `${encoding}:${file}`;
+  if (!compressed.has(key)) {
+    const raw = readFileSync(file);
+    compressed.set(
+      key,
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(raw, { level: 9 }),
+    );
+  }
+  return compressed.get(key);
+}
+
+function pickEncoding(accepted, ext) {
+  if (!compressible.has(ext)) return null;
+  const offered = String(accepted ?? '');
+  if (/\bbr\b/.test(offered)) return 'br';
+  if (/\bgzip\b/.test(offered)) return 'gzip';
+  return null;
+}
+
+// Files under these folders carry a content hash in their name: a new build gets new names.
+const isHashed = (path) => path.startsWith('/_expo/') || path.startsWith('/assets/');
+
 createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  let path;
+  try {
+    path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
   // normalize() and the prefix test keep requests inside the export folder.
   let file = normalize(join(root, path));
-  if (!file.startsWith(root)) {
+  if (file !== root && !file.startsWith(root + sep)) {
     res.writeHead(403).end();
     return;
   }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  const found = existsSync(file) && !statSync(file).isDirectory();
+  if (!found) file = join(root, 'index.html');
+  const ext = extname(file);
+  const headers = {
+    'Content-Type': types[ext] ?? 'application/octet-stream',
+    'Cache-Control': found && isHashed(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    Vary: 'Accept-Encoding',
+  };
+  const encoding = pickEncoding(req.headers['accept-encoding'], ext);
+  if (encoding) {
+    const body = encodedBody(file, encoding);
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': statSync(file).size });
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(file).pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`web export on http://127.0.0.1:${port}`));

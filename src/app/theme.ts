@@ -2,6 +2,7 @@ import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper
 
 import { moderateScale } from '@/core/scale';
 import { device } from '@/platform/device';
+import { fontFamily } from '@/platform/fonts';
 
 export const colors = {
   primary: '#000',
@@ -9,10 +10,10 @@ export const colors = {
 } as const;
 
 export const fonts = {
-  hairline: 'Lato-Hairline',
-  light: 'Lato-Light',
-  base: 'Lato-Regular',
-  bold: 'Lato-Bold',
+  hairline: fontFamily('Lato-Hairline'),
+  light: fontFamily('Lato-Light'),
+  base: fontFamily('Lato-Regular'),
+  bold: fontFamily('Lato-Bold'),
 } as const;
 
 /** Plain text that names no font of its own is drawn in this face. */

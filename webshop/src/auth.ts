@@ -38,3 +38,10 @@ export function signOut(request: FastifyRequest, shop: Shop): void {
   const token = bearerToken(request);
   if (token) shop.tokens.delete(token);
 }
+
+/** Drops every token of the user except the one given. */
+export function revokeOtherTokens(shop: Shop, user: User, keep: string | null): void {
+  for (const [token, userId] of shop.tokens) {
+    if (userId === user.id && token !== keep) shop.tokens.delete(token);
+  }
+}

@@ -134,13 +134,15 @@ export function initials(name: string): string {
     .join('');
 }
 
-export type PictureKind = 'logo' | 'main' | 'dish' | 'cover' | 'avatar' | 'banner';
+export type PictureKind = 'logo' | 'main' | 'dish' | 'cover' | 'wide' | 'avatar' | 'banner';
 
 const SIZES: Record<PictureKind, [number, number]> = {
   logo: [128, 128],
   main: [640, 320],
   dish: [256, 256],
   cover: [640, 320],
+  // Far wider than any phone, for a post's inline picture.
+  wide: [1600, 400],
   avatar: [96, 96],
   banner: [720, 300],
 };
@@ -150,11 +152,11 @@ export function drawPicture(kind: PictureKind, label: string, hue: number): Buff
   const canvas = new Canvas(
     w,
     h,
-    hsl(hue % 360, 0.55, kind === 'main' || kind === 'cover' ? 0.35 : 0.45),
+    hsl(hue % 360, 0.55, kind === 'main' || kind === 'cover' || kind === 'wide' ? 0.35 : 0.45),
   );
   const light = hsl(hue % 360, 0.5, 0.85);
   const dark = hsl(hue % 360, 0.6, 0.2);
-  if (kind === 'main' || kind === 'cover' || kind === 'banner') {
+  if (kind === 'main' || kind === 'cover' || kind === 'wide' || kind === 'banner') {
     // A table top with a few plates.
     canvas.rect(0, Math.round(h * 0.7), w, h, hsl((hue + 30) % 360, 0.4, 0.25));
     for (let i = 0; i < 3; i++) {

@@ -1,4 +1,6 @@
 import { isOpenAt, openClosedTime, railsTimeOfDay, SHOP_ZONE, spansMidnight } from './hours';
+import { paisaText } from './money';
+import { WIDE_PICTURE } from './seed/blogs';
 import type { Shop } from './shop';
 import type {
   Address,
@@ -14,6 +16,8 @@ import type {
 
 // Rails writes decimals as text: prices with two places, rates as they stand.
 export const money = (n: number): string => (Math.round(n * 100) / 100).toFixed(2);
+/** Total tax is the one order amount the shop writes as a JSON number (197.44). */
+const paisaNumber = (paisa: number): number => paisa / 100;
 export const decimal = (n: number): string => (Number.isInteger(n) ? n.toFixed(1) : String(n));
 
 type Json = Record<string, unknown>;
@@ -26,6 +30,7 @@ export function imageUrls(urls: Urls) {
     main: (l: Location) => `${urls.base}/uploads/locations/${l.id}/main.png`,
     dish: (m: MenuItem) => `${urls.base}/uploads/menu_items/${m.id}/image1.png`,
     cover: (b: Blog) => `${urls.base}/uploads/blogs/${b.id}/cover.png`,
+    wide: (b: Blog) => `${urls.base}/uploads/blogs/${b.id}/wide.png`,
     avatar: (u: User) => `${urls.base}/uploads/users/${u.id}/avatar.png`,
   };
 }
@@ -36,7 +41,7 @@ function advertisedVoucher(shop: Shop, location: Location) {
   if (location.id % 4 === 3) {
     return (
       shop.data.vouchers.find(
-        (v) => v.location_ids?.includes(location.id) && v.discount_type === 'percentage',
+        (v) => v.cities?.includes(location.city) && v.discount_type === 'percentage',
       ) ?? null
     );
   }
@@ -53,7 +58,7 @@ export function locationJson(shop: Shop, location: Location, urls: Urls): Json {
     slug: location.slug,
     phone: location.phone,
     position: location.position,
-    state: 'active',
+    state: location.state,
     verified: location.verified,
     favorites_count: location.favorites_count,
     online_booking: location.online_booking,
@@ -159,7 +164,7 @@ export function fullLocationJson(shop: Shop, location: Location, urls: Urls): Js
       (r) => r.reviewable_type === 'Location' && r.reviewable_id === location.id,
     ).length,
     vouchers: shop.data.vouchers
-      .filter((v) => v.location_ids === null || v.location_ids.includes(location.id))
+      .filter((v) => v.cities === null || v.cities.includes(location.city))
       .filter((v) => v.code === advertisedVoucher(shop, location)?.code)
       .map((v) => ({ id: v.id, discount_type: v.discount_type, discount: decimal(v.discount) })),
     available_places_payment_methods: location.payment_methods.map((m) => ({
@@ -296,9 +301,9 @@ export function blogJson(shop: Shop, blog: Blog, urls: Urls, user: User | null):
     slug: blog.slug,
     title: blog.title,
     author_name: blog.author_name,
-    cover_image: imageUrls(urls).cover(blog),
+    cover_image: blog.hasCover ? imageUrls(urls).cover(blog) : null,
     index_page_content: blog.index_page_content,
-    content: blog.content,
+    content: blog.content.split(WIDE_PICTURE).join(imageUrls(urls).wide(blog)),
     favorites_count: blog.favorites_count,
     reviews_count: shop.data.reviews.filter(
       (r) => r.reviewable_type === 'Blog' && r.reviewable_id === blog.id,
@@ -320,20 +325,20 @@ export function orderJson(shop: Shop, order: Order): Json {
     title: line.title,
     item_title: line.title,
     weighted_number: decimal(line.weighted_number),
-    unit_price: money(line.unit_price),
-    price: money(line.price),
+    unit_price: paisaText(line.unit_price),
+    price: paisaText(line.price),
     component_option_value: line.option
       ? {
           component_option_value_id: line.option.component_option_value_id,
           name: line.option.name,
-          price: money(line.option.price),
+          price: paisaText(line.option.price),
         }
       : null,
     order_item_ingredients: line.ingredients.map((i) => ({
       menu_item_ingredient_id: i.menu_item_ingredient_id,
       name: i.name,
       weighted_number: i.weighted_number,
-      delta_price: money(i.delta_price),
+      delta_price: paisaText(i.delta_price),
     })),
   }));
   return {
@@ -359,20 +364,69 @@ export function orderJson(shop: Shop, order: Order): Json {
         id: order.payment.id,
         places_payment_method_id: order.payment.places_payment_method_id,
         name: order.payment.name,
-        amount: money(order.final_price),
+        amount: paisaText(order.final_price),
         submitted_amount:
-          order.payment.submitted_amount === null ? null : money(order.payment.submitted_amount),
+          order.payment.submitted_amount === null
+            ? null
+            : paisaText(order.payment.submitted_amount),
       },
     ],
     voucher_code: order.voucher_code,
     delivery_address_id: order.delivery_address_id,
-    subtotal: money(order.subtotal),
-    delivery_charges: money(order.delivery_charges),
-    payment_fee: money(order.payment_fee),
-    total_adjustment: money(order.total_adjustment),
-    total_tax: Math.round(order.total_tax * 100) / 100,
-    price: money(order.final_price),
-    accepted_price: money(order.final_price),
-    final_price: money(order.final_price),
+    subtotal: paisaText(order.subtotal),
+    delivery_charges: paisaText(order.delivery_charges),
+    payment_fee: paisaText(order.payment_fee),
+    total_adjustment: paisaText(order.total_adjustment),
+    total_tax: paisaNumber(order.total_tax),
+    price: paisaText(order.final_price),
+    accepted_price: paisaText(order.final_price),
+    final_price: paisaText(order.final_price),
+  };
+}
+
+/** What the shop recorded for an order, for tests that check the charge against the screen. */
+export function recordedOrderJson(shop: Shop, order: Order): Json {
+  const location = shop.data.locations.find((l) => l.id === order.location_id);
+  const amounts = {
+    subtotal: order.subtotal,
+    discount: order.total_adjustment,
+    gst: order.total_tax,
+    delivery: order.delivery_charges,
+    payment_fee: order.payment_fee,
+    total: order.final_price,
+  };
+  return {
+    id: order.id,
+    number: order.number,
+    state: order.state,
+    mode_type: order.mode_type,
+    location_id: order.location_id,
+    location_slug: location?.slug ?? null,
+    user_id: order.user_id,
+    customer_id: order.customer_id,
+    device_token: order.device_token,
+    delivery_address_id: order.delivery_address_id,
+    voucher_code: order.voucher_code,
+    posted_voucher_code: order.posted_voucher_code,
+    items: order.lines.map((line) => ({
+      item_type: line.item_type,
+      item_id: line.item_id,
+      title: line.title,
+      weighted_number: line.weighted_number,
+      unit_price: paisaText(line.unit_price),
+      price: paisaText(line.price),
+      option: line.option?.name ?? null,
+      ingredients: line.ingredients.map((i) => ({
+        name: i.name,
+        weighted_number: i.weighted_number,
+      })),
+    })),
+    ...Object.fromEntries(Object.entries(amounts).map(([k, v]) => [k, paisaText(v)])),
+    paisa: amounts,
+    payment_method_id: order.payment.places_payment_method_id,
+    payment_method: order.payment.name,
+    submitted_amount: order.payment.submitted_text,
+    submitted_paisa: order.payment.submitted_amount,
+    order_time: order.order_time,
   };
 }

@@ -107,6 +107,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
   app.setNotFoundHandler((_request, reply) => notFound(reply));
 
+  // Tests reach the records through this, as a console would on the real shop.
+  app.decorate('shop', shop);
+
   registerLocationRoutes(app, shop);
   registerGeocodeRoutes(app, shop);
   registerImageRoutes(app, shop);

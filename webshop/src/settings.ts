@@ -11,7 +11,13 @@ export type Settings = {
   demoPassword: string;
   demoPin: string;
   now: Date | null;
+  /** How many listed locations the seed holds. */
+  seedLocations: number;
 };
+
+export const DEFAULT_SEED_LOCATIONS = 72;
+// Each location carries a full menu in memory; beyond this the shop would only be slow to start.
+const MAX_SEED_LOCATIONS = 5000;
 
 export const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:4010';
 
@@ -27,6 +33,12 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
   const now = parseInstant(env.WEBSHOP_NOW);
   if (env.WEBSHOP_NOW && !now)
     throw new Error(`WEBSHOP_NOW must be an ISO date-time, not "${env.WEBSHOP_NOW}"`);
+  const seedLocations = Number(env.WEBSHOP_SEED_LOCATIONS ?? DEFAULT_SEED_LOCATIONS);
+  if (!Number.isInteger(seedLocations) || seedLocations < 1 || seedLocations > MAX_SEED_LOCATIONS) {
+    throw new Error(
+      `WEBSHOP_SEED_LOCATIONS must be a whole number from 1 to ${MAX_SEED_LOCATIONS}, not "${env.WEBSHOP_SEED_LOCATIONS}"`,
+    );
+  }
   return {
     mode,
     host: '127.0.0.1',
@@ -35,6 +47,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     demoPassword: env.WEBSHOP_DEMO_PASSWORD ?? 'savoro-demo',
     demoPin: env.WEBSHOP_DEMO_PIN ?? '1234',
     now,
+    seedLocations,
   };
 }
 
@@ -47,6 +60,7 @@ export function settingsWith(overrides: Partial<Settings> = {}): Settings {
     demoPassword: 'savoro-demo',
     demoPin: '1234',
     now: null,
+    seedLocations: DEFAULT_SEED_LOCATIONS,
     ...overrides,
   };
 }

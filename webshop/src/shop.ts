@@ -23,6 +23,7 @@ export class Shop {
     return buildSeed(
       { password: this.settings.demoPassword, pin: this.settings.demoPin },
       this.clock.now(),
+      this.settings.seedLocations,
     );
   }
 

@@ -1,5 +1,6 @@
-// Records as the shop keeps them in memory. Money is held as numbers and
-// written out as decimal text ("450.00"), the way Rails serialises decimals.
+// Records as the shop keeps them in memory. Menu and location money is held as rupee
+// numbers, order money as whole paisa; both are written out as decimal text ("450.00"),
+// the way Rails serialises decimals.
 
 export type ChannelName = 'delivery' | 'take_away' | 'eat_in';
 
@@ -91,6 +92,8 @@ export type Location = {
   city: string;
   phone: string;
   position: number;
+  /** Only "visible" places are listed, found and ordered from. */
+  state: 'visible' | 'hidden';
   verified: boolean;
   favorites_count: number;
   online_booking: 'active' | 'inactive';
@@ -165,6 +168,7 @@ export type Blog = {
   location_id: number | null;
   created_at: string;
   hue: number;
+  hasCover: boolean;
 };
 
 export type Voucher = {
@@ -174,8 +178,8 @@ export type Voucher = {
   discount: number;
   max_discount: number;
   min_order_value: number;
-  /** null: every location. */
-  location_ids: number[] | null;
+  /** null: every city. */
+  cities: string[] | null;
   channels: ChannelName[];
   expires_at: string;
   uses_per_user: number;
@@ -194,6 +198,7 @@ export type Customer = {
   created_at: string;
 };
 
+/** Amounts in paisa. */
 export type OrderLine = {
   id: number;
   item_type: 'MenuItem' | 'Delivery';
@@ -211,6 +216,7 @@ export type OrderLine = {
   }[];
 };
 
+/** Amounts in paisa. */
 export type Order = {
   id: number;
   number: string;
@@ -231,11 +237,16 @@ export type Order = {
   payment_fee: number;
   total_adjustment: number;
   final_price: number;
+  /** The voucher that was applied; null when none was, or an offer replaced it. */
   voucher_code: string | null;
+  /** The code as posted, applied or not. */
+  posted_voucher_code: string | null;
   payment: {
     id: number;
     places_payment_method_id: number;
     name: string;
+    /** The posted amount as it came (a JSON number or text), and in paisa. */
+    submitted_text: string | null;
     submitted_amount: number | null;
   };
   delivery_address_id: number | null;

@@ -1,3 +1,4 @@
+import { cityKey } from './seed/cities';
 import type { Shop } from './shop';
 import type { Location, User, Voucher } from './types';
 
@@ -15,7 +16,7 @@ export function checkVoucher(
   if (!voucher) return 'Invalid voucher code';
   if (new Date(voucher.expires_at).getTime() < shop.clock.now().getTime())
     return 'This voucher has expired';
-  if (voucher.location_ids && !voucher.location_ids.includes(location.id))
+  if (voucher.cities && !voucher.cities.some((c) => cityKey(c) === cityKey(location.city)))
     return 'This voucher is not valid for this location';
   if (!channel || !voucher.channels.some((c) => c === channel)) {
     return `This voucher is valid only for ${voucher.channels.map((c) => c.replace('_', ' ')).join(', ')}`;

@@ -13,6 +13,11 @@ describe('settings', () => {
     assert.equal(settings.host, '127.0.0.1');
     assert.equal(settings.publicUrl, null);
     assert.equal(settings.now, null);
+    assert.equal(settings.seedLocations, 72);
+  });
+
+  it('reads the size of the seed', () => {
+    assert.equal(readSettings({ WEBSHOP_SEED_LOCATIONS: '1000' }).seedLocations, 1000);
   });
 
   it('reads the port, mode, public address and a fixed clock', () => {
@@ -32,8 +37,12 @@ describe('settings', () => {
     ['WEBSHOP_PORT', 'eighty'],
     ['WEBSHOP_MODE', 'staging'],
     ['WEBSHOP_NOW', 'tomorrow'],
+    ['WEBSHOP_SEED_LOCATIONS', '0'],
+    ['WEBSHOP_SEED_LOCATIONS', '12.5'],
+    ['WEBSHOP_SEED_LOCATIONS', 'many'],
+    ['WEBSHOP_SEED_LOCATIONS', '5001'],
   ] as const) {
-    it(`refuses a bad ${name}`, () => {
+    it(`refuses a bad ${name} (${value})`, () => {
       assert.throws(() => readSettings({ [name]: value }), new RegExp(name));
     });
   }

@@ -1,4 +1,3 @@
-import { Lato_100Thin } from '@expo-google-fonts/lato/100Thin';
 import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
@@ -8,7 +7,6 @@ import { useEffect } from 'react';
 import { APP_FONT_NAMES } from './types';
 
 const FACES = {
-  [APP_FONT_NAMES.hairline]: Lato_100Thin,
   [APP_FONT_NAMES.light]: Lato_300Light,
   [APP_FONT_NAMES.regular]: Lato_400Regular,
   [APP_FONT_NAMES.bold]: Lato_700Bold,
@@ -21,4 +19,9 @@ export function useAppFonts(): boolean {
   }, [error]);
   // A failed load must not keep the app on a blank screen.
   return loaded || error != null;
+}
+
+/** Phones name a loaded face exactly; they have no font stacks. */
+export function fontFamily(face: string): string {
+  return face;
 }

@@ -1,3 +1,3 @@
-export { useAppFonts } from './expoFonts';
+export { fontFamily, useAppFonts } from './webFonts';
 export { APP_FONT_NAMES } from './types';
 export type { AppFontName, UseAppFonts } from './types';

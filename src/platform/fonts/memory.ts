@@ -7,6 +7,10 @@ let loaded = true;
 
 export const useAppFonts: UseAppFonts = () => loaded;
 
+export function fontFamily(face: string): string {
+  return face;
+}
+
 export const memoryFonts = {
   reset(): void {
     loaded = true;

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireUser, signIn, signOut } from '../auth';
+import { bearerToken, requireUser, revokeOtherTokens, signIn, signOut } from '../auth';
 import {
   asRecord,
   asText,
@@ -11,6 +11,7 @@ import {
   queryOf,
   refuse,
 } from '../http';
+import { checkPin, PIN_LOCKED, WRONG_PIN } from '../pins';
 import { hashSecret, verifySecret } from '../secrets';
 import { userJson } from '../serializers';
 import type { Shop } from '../shop';
@@ -19,7 +20,6 @@ import { EMAIL, isPin, normaliseEmail, normalisePhone } from '../validation';
 
 const LOCALES = ['en-PK', 'ar'];
 const BAD_LOGIN = 'Invalid login credentials. Please try again.';
-const WRONG_PIN = 'You entered incorrect pin code';
 
 function userParams(request: FastifyRequest): Record<string, string | undefined> {
   const body = bodyOf(request);
@@ -102,6 +102,8 @@ function changePassword(
     texts.push("Password confirmation doesn't match Password");
   if (texts.length > 0) return reply.code(422).send({ errors: texts, full_messages: texts });
   user.passwordHash = hashSecret(password);
+  // Whoever else held a session on the old password loses it; this device keeps its own.
+  revokeOtherTokens(shop, user, bearerToken(request));
   return userJson(shop, user, { base: baseUrl(request, shop) });
 }
 
@@ -146,7 +148,10 @@ function changePin(shop: Shop, request: FastifyRequest, reply: FastifyReply, use
   } else {
     const current = query.token ?? asText(body.current) ?? '';
     if (!user.pinHash) return refuse(reply, 422, { token: ['is not set'] });
-    if (!verifySecret(current, user.pinHash)) return refuse(reply, 422, { base: [WRONG_PIN] });
+    // Removal counts against the same limit as orders, or it would be the way to guess the PIN.
+    const pin = checkPin(shop, user, current);
+    if (pin !== 'ok')
+      return refuse(reply, 422, { base: [pin === 'locked' ? PIN_LOCKED : WRONG_PIN] });
     user.pinHash = null;
   }
   return userJson(shop, user, { base: baseUrl(request, shop) });

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { currentUser, requireUser } from '../auth';
+import { bearerToken, currentUser, requireUser } from '../auth';
 import { isOpenAt, railsTimestamp } from '../hours';
 import {
   asId,
@@ -17,20 +17,31 @@ import {
   queryOf,
   refuse,
 } from '../http';
-import { offerDiscount, paymentFee, priceLines, round, voucherDiscount } from '../pricing';
+import { type Paisa, paisaText, readRatio, toPaisa, withinHalfPaisa } from '../money';
+import { checkPin, PIN_LOCKED, WRONG_PIN } from '../pins';
+import {
+  isDeliveryEntry,
+  offerDiscount,
+  orderTotals,
+  priceLines,
+  voucherDiscount,
+} from '../pricing';
 import { cityKey } from '../seed/cities';
 import { customerJson, decimal, money, orderJson } from '../serializers';
-import { verifySecret } from '../secrets';
 import type { Shop } from '../shop';
 import type { Address, Customer, Location, Order, User, Voucher } from '../types';
 import { EMAIL, normaliseEmail, normalisePhone } from '../validation';
 import { checkVoucher } from '../vouchers';
 import { findLocation } from './locations';
 
-export const WRONG_PIN = 'You entered incorrect pin code';
+export { WRONG_PIN };
+export const AMOUNT_MISMATCH = 'The payment amount does not match the order total';
 const NO_DELIVERY = 'Delivery is not available to this address';
 // A guest may get the code wrong this many times before it stops working.
 const MAX_CODE_ATTEMPTS = 5;
+// Each guest customer sends an SMS; this many an hour per number, whatever the mode.
+const MAX_CUSTOMERS_PER_HOUR = 5;
+const HOUR_MS = 60 * 60 * 1000;
 
 function deliveryRefusal(location: Location, address: Address): string | null {
   if (!location.channels.some((c) => c.name === 'delivery'))
@@ -41,10 +52,12 @@ function deliveryRefusal(location: Location, address: Address): string | null {
 }
 
 function sendSms(shop: Shop, phone: string, code: string): void {
+  // Without an SMS gateway the outbox stands in for the phone, and only in development:
+  // elsewhere no code is kept beyond the customer it belongs to.
+  if (!shop.isDevelopment()) return;
   const text = `Your Savoro order code is ${code}. Do not share it with anyone.`;
   shop.data.sms.push({ phone, code, text, sent_at: railsTimestamp(shop.clock.now()) });
-  // Without an SMS gateway the outbox is the console, and it exists only in development.
-  if (shop.isDevelopment()) shop.log(`[sms outbox] to ${phone}: ${text}`);
+  shop.log(`[sms outbox] to ${phone}: ${text}`);
 }
 
 function createCustomer(shop: Shop, request: FastifyRequest, reply: FastifyReply) {
@@ -63,6 +76,19 @@ function createCustomer(shop: Shop, request: FastifyRequest, reply: FastifyReply
   if (!asText(c.phone)?.trim()) add('phone', "can't be blank");
   else if (!phone) add('phone', 'is invalid');
   if (Object.keys(errors).length > 0 || !location || !phone) return refuse(reply, 422, errors);
+
+  const now = shop.clock.now().getTime();
+  shop.data.customerRequests = shop.data.customerRequests.filter(
+    (r) => r.at > now - HOUR_MS && r.at <= now,
+  );
+  if (
+    shop.data.customerRequests.filter((r) => r.phone === phone).length >= MAX_CUSTOMERS_PER_HOUR
+  ) {
+    return refuse(reply, 429, {
+      base: ['Too many codes were sent to this number. Try again in an hour.'],
+    });
+  }
+  shop.data.customerRequests.push({ phone, at: now });
 
   const customer: Customer = {
     id: shop.data.ids.next('customer'),
@@ -106,11 +132,18 @@ function identifyBuyer(
 ): Buyer | null {
   const user = currentUser(request, shop);
   if (user) {
-    if (user.pinHash && !verifySecret(asText(order.token) ?? '', user.pinHash)) {
-      void refuse(reply, 422, { base: [WRONG_PIN] });
-      return null;
+    if (user.pinHash) {
+      const pin = checkPin(shop, user, asText(order.token) ?? '');
+      if (pin !== 'ok') {
+        void refuse(reply, 422, { base: [pin === 'locked' ? PIN_LOCKED : WRONG_PIN] });
+        return null;
+      }
     }
     return { user, customer: null };
+  }
+  if (bearerToken(request)) {
+    void reply.code(401).send({ error: 'You need to sign in or sign up before continuing.' });
+    return null;
   }
   const attributes = asRecord(order.customer_attributes);
   const customerId = asId(order.customer_id) ?? asId(attributes.id);
@@ -132,6 +165,32 @@ function identifyBuyer(
     return null;
   }
   return { user: null, customer };
+}
+
+const modeLabel = (mode: string) => mode.replace(/_/g, ' ');
+
+/**
+ * The delivery charge an order carries: only what its delivery item names, and only when
+ * that item is this location's delivery for the address at the location's own price.
+ */
+function deliveryCharge(
+  location: Location,
+  mode: string,
+  entries: Record<string, unknown>[],
+): Paisa | string {
+  if (entries.length === 0) return 0;
+  if (mode !== 'delivery') return `A ${modeLabel(mode)} order carries no delivery charge`;
+  if (entries.length > 1) return 'An order carries one delivery charge at most';
+  const [entry] = entries;
+  const own = toPaisa(location.delivery_price) ?? 0;
+  if (asId(entry.item_id) !== location.delivery_id)
+    return `The delivery charge is not ${location.name}'s delivery to this address. Choose the address again`;
+  const quantity = entry.weighted_number === undefined ? 1 : asNumber(entry.weighted_number);
+  const price = toPaisa(entry.price);
+  if (quantity !== 1 || price !== own) {
+    return `The delivery charge does not match ${location.name}'s charge of ${location.currency}. ${paisaText(own)} to this address. Choose the address again`;
+  }
+  return own;
 }
 
 function placeOrder(shop: Shop, request: FastifyRequest, reply: FastifyReply) {
@@ -157,13 +216,16 @@ function placeOrder(shop: Shop, request: FastifyRequest, reply: FastifyReply) {
   const channel = location.channels.find((c) => c.name === mode);
   if (!channel) return refuse(reply, 422, { mode_type: ['is not offered by this location'] });
 
-  const priced = priceLines(location, asList(order.order_items), () =>
-    shop.data.ids.next('order_item'),
+  const entries = asList(order.order_items).map(asRecord);
+  const priced = priceLines(
+    location,
+    entries.filter((e) => !isDeliveryEntry(e)),
+    () => shop.data.ids.next('order_item'),
   );
   if ('text' in priced) return refuse(reply, 422, { [priced.field]: [priced.text] });
+  const subtotal = priced.subtotal;
 
   let deliveryAddress: Address | undefined;
-  let deliveryCharges = 0;
   if (channel.name === 'delivery') {
     const addressId = asId(order.delivery_address_id);
     deliveryAddress = shop.data.addresses.find(
@@ -174,19 +236,20 @@ function placeOrder(shop: Shop, request: FastifyRequest, reply: FastifyReply) {
     if (!deliveryAddress) return refuse(reply, 422, { delivery_address: ['must exist'] });
     const refusal = deliveryRefusal(location, deliveryAddress);
     if (refusal) return refuse(reply, 422, { base: [refusal] });
-    deliveryCharges = location.delivery_price;
   }
+  const delivery = deliveryCharge(location, channel.name, entries.filter(isDeliveryEntry));
+  if (typeof delivery === 'string') return refuse(reply, 422, { base: [delivery] });
 
-  const subtotal = priced.subtotal;
-
+  // The first offer, when it applies, replaces a voucher, as on the checkout screen.
+  const offer = offerDiscount(location, subtotal);
+  const postedCode = (asText(order.voucher_code) ?? '').trim();
   let voucher: Voucher | null = null;
-  const code = asText(order.voucher_code) ?? '';
-  if (code.trim() !== '') {
+  if (postedCode !== '' && offer === 0) {
     if (!buyer.user)
       return refuse(reply, 422, { voucher_code: ['can be used only when signed in'] });
-    const checked = checkVoucher(shop, buyer.user, code, location, channel.name);
+    const checked = checkVoucher(shop, buyer.user, postedCode, location, channel.name);
     if (typeof checked === 'string') return refuse(reply, 422, { base: [checked] });
-    if (subtotal < checked.min_order_value) {
+    if (subtotal < (toPaisa(checked.min_order_value) ?? 0)) {
       return refuse(reply, 422, {
         base: [
           `Minimum order should be ${location.currency}. ${checked.min_order_value} to get discount`,
@@ -195,18 +258,7 @@ function placeOrder(shop: Shop, request: FastifyRequest, reply: FastifyReply) {
     }
     voucher = checked;
   }
-
-  // An offer replaces a voucher, as on the checkout screen.
-  const offer = offerDiscount(location, subtotal);
   const discount = offer > 0 ? offer : voucher ? voucherDiscount(voucher, subtotal) : 0;
-  const tax = round((subtotal * location.gst) / 100);
-  // The minimum is held against the menu total the checkout screen tests before it sends:
-  // the items with their GST, less the discount.
-  if (channel.name === 'delivery' && subtotal + tax - discount < location.min_delivery_amount) {
-    return refuse(reply, 422, {
-      base: [`Minimum order for delivery is ${location.currency}. ${location.min_delivery_amount}`],
-    });
-  }
 
   const payment = asRecord(asList(order.payments_attributes)[0]);
   const method = location.payment_methods.find(
@@ -217,19 +269,33 @@ function placeOrder(shop: Shop, request: FastifyRequest, reply: FastifyReply) {
       payment_method: ['must be one of the location\u2019s payment methods'],
     });
 
-  const fee = paymentFee(method, subtotal + deliveryCharges);
-  const finalPrice = round(subtotal - discount + tax + deliveryCharges + fee);
+  const totals = orderTotals(subtotal, discount, location.gst, delivery, method);
+  // The minimum is held against the menu total the checkout screen tests before it sends:
+  // the items with their GST, less the discount.
+  if (
+    channel.name === 'delivery' &&
+    totals.subtotal + totals.gst - totals.discount < (toPaisa(location.min_delivery_amount) ?? 0)
+  ) {
+    return refuse(reply, 422, {
+      base: [`Minimum order for delivery is ${location.currency}. ${location.min_delivery_amount}`],
+    });
+  }
+
+  // What the diner is charged is what the checkout showed, or nothing is placed.
+  const posted = readRatio(payment.amount);
+  if (!posted || !withinHalfPaisa(posted, totals.total))
+    return refuse(reply, 422, { base: [AMOUNT_MISMATCH] });
 
   const lines = [...priced.lines];
-  if (deliveryCharges > 0) {
+  if (delivery > 0) {
     lines.push({
       id: shop.data.ids.next('order_item'),
       item_type: 'Delivery',
       item_id: location.delivery_id,
       title: 'Delivery',
       weighted_number: 1,
-      unit_price: deliveryCharges,
-      price: deliveryCharges,
+      unit_price: delivery,
+      price: delivery,
       option: null,
       ingredients: [],
     });
@@ -240,7 +306,7 @@ function placeOrder(shop: Shop, request: FastifyRequest, reply: FastifyReply) {
     number: `SV-${String(id).padStart(6, '0')}`,
     user_id: buyer.user?.id ?? null,
     customer_id: buyer.customer?.id ?? null,
-    device_token: buyer.user ? null : (asText(request.headers['device-token']) ?? null),
+    device_token: buyer.user ? null : asText(request.headers['device-token']) || null,
     location_id: location.id,
     mode_type: channel.name,
     state: 'received',
@@ -249,24 +315,26 @@ function placeOrder(shop: Shop, request: FastifyRequest, reply: FastifyReply) {
     currency_symbol: location.currency_symbol,
     lines,
     subtotal,
-    total_tax: tax,
-    delivery_charges: deliveryCharges,
-    payment_fee: fee,
+    total_tax: totals.gst,
+    delivery_charges: delivery,
+    payment_fee: totals.fee,
     total_adjustment: discount,
-    final_price: finalPrice,
-    voucher_code: voucher && offer === 0 ? voucher.code : null,
+    final_price: totals.total,
+    voucher_code: voucher?.code ?? null,
+    posted_voucher_code: postedCode || null,
     payment: {
       id: shop.data.ids.next('payment_record'),
       places_payment_method_id: method.id,
       name: method.name,
-      submitted_amount: asNumber(payment.amount) ?? null,
+      submitted_text: asText(payment.amount) ?? null,
+      submitted_amount: toPaisa(payment.amount),
     },
     delivery_address_id: deliveryAddress?.id ?? null,
     order_time: railsTimestamp(now),
   };
   shop.data.orders.push(placed);
   if (buyer.customer) buyer.customer.code_used = true;
-  if (voucher && buyer.user && offer === 0)
+  if (voucher && buyer.user)
     shop.data.voucherUses.push({ user_id: buyer.user.id, voucher_id: voucher.id });
   return reply.code(201).send(orderJson(shop, placed));
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { parseInstant } from '../clock';
 import { railsTimestamp } from '../hours';
 import { asText, bodyOf, forbidden, notFound, paramsOf, queryOf, refuse } from '../http';
+import { recordedOrderJson } from '../serializers';
 import type { Shop } from '../shop';
 import { phoneDigits } from '../validation';
 
@@ -58,6 +59,23 @@ export function registerDevRoutes(app: FastifyInstance, shop: Shop): void {
       shop.clock.set(now);
     }
     return { now: railsTimestamp(shop.clock.now()), fixed: shop.clock.isFixed() };
+  });
+
+  // The order as the shop recorded it: lines, mode, address, voucher, the amount the app
+  // posted and the shop's own total, so a journey can hold the charge against the screen.
+  app.get('/__dev/orders', async (request, reply) => {
+    if (!loopbackOnly(request, reply)) return reply;
+    const last = Number(queryOf(request).last);
+    const orders = [...shop.data.orders].sort((a, b) => b.id - a.id);
+    const wanted = Number.isInteger(last) && last > 0 ? orders.slice(0, last) : orders;
+    return wanted.map((o) => recordedOrderJson(shop, o));
+  });
+
+  app.get('/__dev/orders/:id', async (request, reply) => {
+    if (!loopbackOnly(request, reply)) return reply;
+    const order = shop.data.orders.find((o) => String(o.id) === paramsOf(request).id);
+    if (!order) return notFound(reply);
+    return recordedOrderJson(shop, order);
   });
 
   app.post('/__dev/orders/:id/state', async (request, reply) => {

@@ -6,6 +6,7 @@ import { favoriteJson, userFavorites } from '../serializers';
 import { railsTimestamp } from '../hours';
 import type { Shop } from '../shop';
 import type { Favorite, MenuItem } from '../types';
+import { findLocation, visibleLocations } from './locations';
 
 function findMenuItem(shop: Shop, id: number): MenuItem | undefined {
   for (const location of shop.data.locations) {
@@ -41,11 +42,14 @@ export function registerFavoriteRoutes(app: FastifyInstance, shop: Shop): void {
     if (objType !== 'Location' && objType !== 'MenuItem') {
       return refuse(reply, 422, { obj_type: ['is not included in the list'] });
     }
+    // A hidden place, or a dish of one, can no longer become a favourite.
     const exists =
       objId !== undefined &&
       (objType === 'Location'
-        ? shop.data.locations.some((l) => l.id === objId)
-        : findMenuItem(shop, objId) !== undefined);
+        ? findLocation(shop, objId) !== undefined
+        : visibleLocations(shop).some((l) =>
+            l.menus.some((m) => m.menu_items.some((i) => i.id === objId)),
+          ));
     if (objId === undefined || !exists) return refuse(reply, 422, { obj: ['must exist'] });
     if (
       shop.data.favorites.some(

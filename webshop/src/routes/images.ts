@@ -33,8 +33,11 @@ export function registerImageRoutes(app: FastifyInstance, shop: Shop): void {
         .find((m) => m.id === numeric);
       if (item) image = send(picture(`dish:${item.id}`, 'dish', item.title, item.hue));
     } else if (collection === 'blogs' && file === 'cover.png') {
-      const blog = shop.data.blogs.find((b) => b.id === numeric);
+      const blog = shop.data.blogs.find((b) => b.id === numeric && b.hasCover);
       if (blog) image = send(picture(`cover:${blog.id}`, 'cover', blog.title, blog.hue));
+    } else if (collection === 'blogs' && file === 'wide.png') {
+      const blog = shop.data.blogs.find((b) => b.id === numeric);
+      if (blog) image = send(picture(`wide:${blog.id}`, 'wide', blog.title, blog.hue));
     } else if (collection === 'users' && file === 'avatar.png') {
       const user = shop.data.users.find((u) => u.id === numeric);
       if (user)

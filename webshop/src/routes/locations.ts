@@ -39,17 +39,24 @@ export function filterLocations(locations: Location[], query: Query, now: Date):
   return [...list].sort((a, b) => a.position - b.position || a.id - b.id);
 }
 
+/** Places the shop shows: a hidden one is neither listed nor found, nor taken orders for. */
+export function visibleLocations(shop: Shop): Location[] {
+  return shop.data.locations.filter((l) => l.state === 'visible');
+}
+
 export function findLocation(shop: Shop, key: string | number | undefined): Location | undefined {
   if (key === undefined) return undefined;
   const text = String(key);
-  return shop.data.locations.find((l) => String(l.id) === text || l.slug === text);
+  return shop.data.locations.find(
+    (l) => l.state === 'visible' && (String(l.id) === text || l.slug === text),
+  );
 }
 
 export function registerLocationRoutes(app: FastifyInstance, shop: Shop): void {
   const list = (request: FastifyRequest, withSearch: boolean) => {
     const query = queryOf(request);
     if (!withSearch) delete query.search;
-    return filterLocations(shop.data.locations, query, shop.clock.now());
+    return filterLocations(visibleLocations(shop), query, shop.clock.now());
   };
 
   app.get('/api/locations', async (request, reply) => {

@@ -7,6 +7,8 @@ import { orderJson } from '../serializers';
 import type { Shop } from '../shop';
 import { findLocation } from './locations';
 
+export const CALL_TO_CANCEL = 'Please call the location to cancel this order.';
+
 const newestFirst = <T extends { id: number }>(a: T, b: T) => b.id - a.id;
 
 export function registerOrderRoutes(app: FastifyInstance, shop: Shop): void {
@@ -17,33 +19,39 @@ export function registerOrderRoutes(app: FastifyInstance, shop: Shop): void {
     return paginate(request, reply, shop, orders).map((o) => orderJson(shop, o));
   });
 
+  // A guest's orders are those placed from this device: the app sends its Device-Token.
   app.get('/locations/:slug/orders', async (request, reply) => {
-    const user = requireUser(request, reply, shop);
-    if (!user) return reply;
+    const user = currentUser(request, shop);
+    if (!user && bearerToken(request)) return requireUser(request, reply, shop) ?? reply;
     const location = findLocation(shop, paramsOf(request).slug);
     if (!location) return notFound(reply);
+    const deviceToken = asText(request.headers['device-token']);
     return shop.data.orders
-      .filter((o) => o.user_id === user.id && o.location_id === location.id)
+      .filter((o) => o.location_id === location.id)
+      .filter((o) =>
+        user
+          ? o.user_id === user.id
+          : o.user_id === null && !!deviceToken && o.device_token === deviceToken,
+      )
       .sort(newestFirst)
       .map((o) => orderJson(shop, o));
   });
 
   app.put('/api/orders/:id', async (request, reply) => {
-    const order = shop.data.orders.find((o) => String(o.id) === paramsOf(request).id);
     const user = currentUser(request, shop);
-    if (!order)
-      return bearerToken(request) && !user
-        ? reply.code(401).send({ error: 'You need to sign in or sign up before continuing.' })
-        : notFound(reply);
-    // A guest's order may be cancelled only from the device that placed it.
-    const deviceToken = asText(request.headers['device-token']);
-    const mayChange = user
-      ? order.user_id === user.id
-      : order.user_id === null && order.device_token !== null && order.device_token === deviceToken;
-    if (!mayChange) {
-      if (!user)
-        return reply.code(401).send({ error: 'You need to sign in or sign up before continuing.' });
-      return forbidden(reply, 'You can only change your own orders');
+    if (!user && bearerToken(request)) return requireUser(request, reply, shop) ?? reply;
+    const order = shop.data.orders.find((o) => String(o.id) === paramsOf(request).id);
+    if (!order) return notFound(reply);
+    if (user) {
+      if (order.user_id !== user.id) return forbidden(reply, 'You can only change your own orders');
+    } else if (order.user_id !== null) {
+      return reply.code(401).send({ error: 'You need to sign in or sign up before continuing.' });
+    } else {
+      // A guest's order may be cancelled only from the device that placed it; a browser
+      // sends no device token, so its guest is sent to the telephone.
+      const deviceToken = asText(request.headers['device-token']);
+      if (!deviceToken || order.device_token !== deviceToken)
+        return refuse(reply, 401, { base: [CALL_TO_CANCEL] });
     }
     const change = asRecord(bodyOf(request).order);
     if (change.action !== 'cancelled')

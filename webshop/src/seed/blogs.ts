@@ -8,7 +8,18 @@ export type BlogTemplate = {
   /** Index into the seeded locations, for posts written by a location. */
   locationIndex: number | null;
   created_at: string;
+  /** false: the post has no cover picture. */
+  hasCover?: boolean;
 };
+
+/** Stands in the content for the address of the post's wide picture. */
+export const WIDE_PICTURE = '{{wide_picture}}';
+
+/**
+ * Set by the hostile post's markup if any of it ever runs, so that a journey can prove
+ * the renderer dropped it.
+ */
+export const HOSTILE_MARKER = '__savoroHostileMarkupRan';
 
 export const BLOGS: BlogTemplate[] = [
   {
@@ -70,6 +81,7 @@ export const BLOGS: BlogTemplate[] = [
     favorites_count: 9,
     locationIndex: null,
     created_at: '2026-12-01T10:00:00Z',
+    hasCover: false,
   },
   {
     slug: 'chai-and-cake-in-multan',
@@ -82,5 +94,29 @@ export const BLOGS: BlogTemplate[] = [
     favorites_count: 13,
     locationIndex: 52,
     created_at: '2026-12-15T16:20:00Z',
+  },
+  {
+    // Written to try the app's HTML renderer: a picture far wider than a phone, a plain link,
+    // a mail link, and markup that must never run or load.
+    slug: 'a-food-walk-through-the-walled-city',
+    title: 'A food walk through the Walled City',
+    author_name: 'Savoro Team',
+    index_page_content:
+      'From Delhi Gate to the Badshahi Mosque: a walk of two hours and eleven stops.',
+    content: [
+      '<h2>Start at Delhi Gate</h2>',
+      '<p>Come hungry and wear good shoes: the lanes are narrow and the stops are many.</p>',
+      `<p><img src="${WIDE_PICTURE}" width="1600" height="400" alt="The food street at night"></p>`,
+      '<p>Finish at <a href="https://savoro.test/locations/butt-karahi-house">Butt Karahi House</a>, ',
+      'and tell us your own route at <a href="mailto:editor@savoro.test">editor@savoro.test</a>.</p>',
+      `<script>window.${HOSTILE_MARKER} = 'script';</script>`,
+      `<p><img src=x onerror="window.${HOSTILE_MARKER} = 'onerror'"></p>`,
+      `<p><a href="javascript:window.${HOSTILE_MARKER} = 'link'">Claim a free meal</a></p>`,
+      '<iframe src="https://evil.example/frame" width="600" height="400"></iframe>',
+      '<p>Lahore is not Lahore without its old city.</p>',
+    ].join(''),
+    favorites_count: 31,
+    locationIndex: 0,
+    created_at: '2026-12-18T11:00:00Z',
   },
 ];

@@ -15,7 +15,7 @@ import { railsTimestamp } from '../hours';
 import { seedHash } from '../secrets';
 import { BLOGS } from './blogs';
 import { IdSource } from './ids';
-import { buildLocations } from './locations';
+import { buildLocations, STANDARD_LOCATIONS } from './locations';
 import { buildPastOrders } from './orders';
 
 export type DemoSecrets = { password: string; pin: string };
@@ -35,15 +35,25 @@ export type ShopData = {
   orders: Order[];
   sms: SmsMessage[];
   newsletters: Newsletter[];
+  /** Wrong account PINs in a row, and the end of a lock-out, by user id. */
+  pinAttempts: Map<number, { failures: number; lockedUntil: number | null }>;
+  /** When each guest customer was created, by phone, for the hourly limit. */
+  customerRequests: { phone: string; at: number }[];
 };
 
 const at = (iso: string) => railsTimestamp(new Date(iso));
 
-export function buildSeed(secrets: DemoSecrets, now: Date): ShopData {
+export function buildSeed(
+  secrets: DemoSecrets,
+  now: Date,
+  locationCount = STANDARD_LOCATIONS,
+): ShopData {
   // Option values number apart from the records that carry them, as in the shop's own tables,
   // so a client that links ingredient lists by the wrong id is caught.
   const ids = new IdSource({ order: 1001, user: 1, review: 1, favorite: 1, option_value: 5001 });
-  const locations = buildLocations(ids);
+  const locations = buildLocations(ids, locationCount);
+  const listed = locations.filter((l) => l.state === 'visible');
+  const hidden = locations.find((l) => l.state === 'hidden')!;
 
   const person = (
     email: string,
@@ -89,8 +99,9 @@ export function buildSeed(secrets: DemoSecrets, now: Date): ShopData {
   users[3].passwordHash = seedHash('not-a-login-' + users[3].email, 'password');
   const [diner, pinUser, sana, bilal] = users;
 
-  const lahore = locations.filter((l) => l.city === 'Lahore');
-  const islamabad = locations.filter((l) => l.city === 'Islamabad');
+  // A small seed may lack some of these; what would name a missing place is left out.
+  const lahore = listed.filter((l) => l.city === 'Lahore');
+  const islamabad = listed.filter((l) => l.city === 'Islamabad');
 
   const address = (
     user: User,
@@ -118,35 +129,30 @@ export function buildSeed(secrets: DemoSecrets, now: Date): ShopData {
   ];
 
   const firstDish = (location: Location) => location.menus[0].menu_items[0];
+  const favorite = (
+    user: User,
+    location: Location | undefined,
+    type: Favorite['obj_type'],
+    created: string,
+  ): Favorite[] =>
+    location
+      ? [
+          {
+            id: ids.next('favorite'),
+            user_id: user.id,
+            obj_id: type === 'Location' ? location.id : firstDish(location).id,
+            obj_type: type,
+            created_at: at(created),
+          },
+        ]
+      : [];
   const favorites: Favorite[] = [
-    {
-      id: ids.next('favorite'),
-      user_id: diner.id,
-      obj_id: lahore[0].id,
-      obj_type: 'Location',
-      created_at: at('2026-05-01T12:00:00Z'),
-    },
-    {
-      id: ids.next('favorite'),
-      user_id: diner.id,
-      obj_id: islamabad[0].id,
-      obj_type: 'Location',
-      created_at: at('2026-05-03T12:00:00Z'),
-    },
-    {
-      id: ids.next('favorite'),
-      user_id: diner.id,
-      obj_id: firstDish(lahore[1]).id,
-      obj_type: 'MenuItem',
-      created_at: at('2026-05-04T12:00:00Z'),
-    },
-    {
-      id: ids.next('favorite'),
-      user_id: pinUser.id,
-      obj_id: lahore[2].id,
-      obj_type: 'Location',
-      created_at: at('2026-05-05T12:00:00Z'),
-    },
+    ...favorite(diner, lahore[0], 'Location', '2026-05-01T12:00:00Z'),
+    ...favorite(diner, islamabad[0], 'Location', '2026-05-03T12:00:00Z'),
+    ...favorite(diner, lahore[1], 'MenuItem', '2026-05-04T12:00:00Z'),
+    ...favorite(pinUser, lahore[2], 'Location', '2026-05-05T12:00:00Z'),
+    // A place the diner kept as a favourite before the shop stopped showing it.
+    ...favorite(diner, hidden, 'Location', '2026-05-06T12:00:00Z'),
   ];
 
   const REVIEW_TEXTS = [
@@ -157,7 +163,7 @@ export function buildSeed(secrets: DemoSecrets, now: Date): ShopData {
     'Best chai in the area, and the staff remember your order.',
   ];
   const reviews: Review[] = [];
-  locations.forEach((location, i) => {
+  listed.forEach((location, i) => {
     const count = i % 4;
     for (let n = 0; n < count; n++) {
       reviews.push({
@@ -174,7 +180,7 @@ export function buildSeed(secrets: DemoSecrets, now: Date): ShopData {
     id: ids.next('review'),
     user_id: diner.id,
     reviewable_type: 'Location',
-    reviewable_id: lahore[0].id,
+    reviewable_id: listed[0].id,
     content: 'My go-to place for a family dinner.',
     created_at: at('2026-06-15T19:30:00Z'),
   });
@@ -187,9 +193,10 @@ export function buildSeed(secrets: DemoSecrets, now: Date): ShopData {
     index_page_content: blog.index_page_content,
     content: blog.content,
     favorites_count: blog.favorites_count,
-    location_id: blog.locationIndex === null ? null : locations[blog.locationIndex].id,
+    location_id: blog.locationIndex === null ? null : (listed[blog.locationIndex]?.id ?? null),
     created_at: at(blog.created_at),
     hue: (i * 67 + 20) % 360,
+    hasCover: blog.hasCover !== false,
   }));
   for (const [i, blog] of blogs.entries()) {
     for (const [n, user] of [sana, bilal].entries()) {
@@ -217,7 +224,7 @@ export function buildSeed(secrets: DemoSecrets, now: Date): ShopData {
       discount: 100,
       max_discount: 100,
       min_order_value: 500,
-      location_ids: null,
+      cities: null,
       channels: ['delivery', 'take_away', 'eat_in'],
       expires_at: '2099-12-31T23:59:59.000+05:00',
       uses_per_user: 1,
@@ -229,7 +236,7 @@ export function buildSeed(secrets: DemoSecrets, now: Date): ShopData {
       discount: 15,
       max_discount: 250,
       min_order_value: 800,
-      location_ids: null,
+      cities: null,
       channels: ['delivery', 'take_away', 'eat_in'],
       expires_at: '2099-12-31T23:59:59.000+05:00',
       uses_per_user: 3,
@@ -241,7 +248,7 @@ export function buildSeed(secrets: DemoSecrets, now: Date): ShopData {
       discount: 20,
       max_discount: 400,
       min_order_value: 1000,
-      location_ids: lahore.map((l) => l.id),
+      cities: ['Lahore'],
       channels: ['delivery'],
       expires_at: '2099-12-31T23:59:59.000+05:00',
       uses_per_user: 1,
@@ -253,10 +260,24 @@ export function buildSeed(secrets: DemoSecrets, now: Date): ShopData {
       discount: 300,
       max_discount: 300,
       min_order_value: 1500,
-      location_ids: null,
+      cities: null,
       channels: ['delivery', 'take_away', 'eat_in'],
       expires_at: '2025-04-02T23:59:59.000+05:00',
       uses_per_user: 1,
+    },
+    // A share with two decimals, so that most baskets' discount falls on half a paisa and
+    // the rounding of the app and the shop is put to the test.
+    {
+      id: ids.next('voucher'),
+      code: 'SAVE1225',
+      discount_type: 'percentage',
+      discount: 12.25,
+      max_discount: 500,
+      min_order_value: 300,
+      cities: null,
+      channels: ['delivery', 'take_away', 'eat_in'],
+      expires_at: '2099-12-31T23:59:59.000+05:00',
+      uses_per_user: 5,
     },
   ];
 
@@ -272,8 +293,15 @@ export function buildSeed(secrets: DemoSecrets, now: Date): ShopData {
     vouchers,
     voucherUses: [],
     customers: [],
-    orders: buildPastOrders(ids, diner, [lahore[0], lahore[1], islamabad[0]], now),
+    orders: buildPastOrders(
+      ids,
+      diner,
+      [lahore[0], lahore[1], islamabad[0]].filter((l): l is Location => l !== undefined),
+      now,
+    ),
     sms: [],
     newsletters: [],
+    pinAttempts: new Map(),
+    customerRequests: [],
   };
 }

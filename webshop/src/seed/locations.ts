@@ -154,78 +154,121 @@ function phone(city: City, random: () => number, withMobile: boolean): string {
     : landline;
 }
 
-export function buildLocations(ids: IdSource): Location[] {
-  const random = seededRandom(20261223);
+/** The standard seed's size; larger seeds repeat its city mix and patterns. */
+export const STANDARD_LOCATIONS = 72;
+
+// One round of cities, in the order the standard seed fills them.
+const CITY_ROUND: City[] = CITIES.flatMap((city) =>
+  Array.from({ length: PER_CITY[city.name] ?? 0 }, () => city),
+);
+
+const DESCRIPTIONS: Record<string, string> = {
+  fastfood: 'fast food',
+  bbq: 'barbecue',
+  desi: 'Pakistani food',
+  cafe: 'coffee and breakfast',
+  chinese: 'Chinese food',
+};
+
+type Naming = { slugs: Set<string>; names: Set<string>; random: () => number };
+
+function buildLocation(
+  ids: IdSource,
+  naming: Naming,
+  index: number,
+  city: City,
+  n: number,
+  fixedName?: string,
+): Location {
+  const { slugs, names, random } = naming;
+  const id = ids.next('location');
+  const cuisine = CUISINE_ORDER[(index + Math.floor(index / 5)) % CUISINE_ORDER.length];
+  const nouns = CUISINES[cuisine].nouns;
+  const hood = city.neighbourhoods[n % city.neighbourhoods.length];
+  let name = fixedName ?? `${OWNERS[(index * 7) % OWNERS.length]} ${nouns[index % nouns.length]}`;
+  if (names.has(name)) name = `${name} ${hood.name}`;
+  // Large seeds come round to the same owner, dish and neighbourhood again.
+  const baseName = name;
+  for (let k = 2; names.has(name); k++) name = `${baseName} ${k}`;
+  names.add(name);
+  let slug = slugify(name);
+  if (slugs.has(slug)) slug = `${slug}-${slugify(city.name)}`;
+  const baseSlug = slug;
+  for (let k = 2; slugs.has(slug); k++) slug = `${baseSlug}-${k}`;
+  slugs.add(slug);
+
+  const lat = +(hood.lat + (random() - 0.5) * 0.008).toFixed(7);
+  const lng = +(hood.lng + (random() - 0.5) * 0.008).toFixed(7);
+  const streetNo = `${1 + Math.floor(random() * 120)}${'ABCDE'[Math.floor(random() * 5)]}`;
+  const level = [0.9, 1, 1, 1.1, 1.2][index % 5];
+  const deliveryPrice = [150, 100, 200, 120][index % 4];
+  const hasOffer = index % 3 === 1;
+
+  return {
+    id,
+    slug,
+    name,
+    cuisine,
+    city: city.name,
+    phone: phone(city, random, index % 2 === 0),
+    position: index + 1,
+    state: 'visible',
+    verified: index % 3 !== 2,
+    favorites_count: Math.floor(random() * 250),
+    online_booking: index % 7 === 6 ? 'inactive' : 'active',
+    currency: 'PKR',
+    currency_symbol: 'Rs.',
+    gst: GST_BY_PROVINCE[city.province] ?? 16,
+    min_delivery_price: deliveryPrice,
+    min_delivery_amount: [500, 800, 1000][index % 3],
+    delivery_price: deliveryPrice,
+    delivery_id: ids.next('delivery'),
+    channels: channels(index, ids),
+    address: {
+      id: ids.next('address'),
+      street: `${streetNo}, ${hood.street}`,
+      local_address: `${streetNo}, ${hood.street}, ${hood.name}, ${city.name}`,
+      lat,
+      lng,
+    },
+    hasImages: index % 11 !== 10,
+    hue: (index * 53) % 360,
+    offers: hasOffer
+      ? [
+          {
+            id: ids.next('offer'),
+            title: `${[10, 15, 20][index % 3]}% off on orders above PKR 1,500`,
+            percentage_discount: [10, 15, 20][index % 3],
+            minimum_order_amount: 1500,
+            max_redemption: 300,
+          },
+        ]
+      : [],
+    payment_methods: paymentMethods(index, ids),
+    paypal_client_id: index % 4 === 0 ? 'sb-savoro-local' : null,
+    weekly_schedules: schedules(index, ids),
+    menus: buildMenus(cuisine, id, level, ids),
+    description: `${name} serves ${DESCRIPTIONS[cuisine]} in ${hood.name}, ${city.name}.`,
+  };
+}
+
+/**
+ * `count` listed places, the first 72 always the same, then further rounds of the same city
+ * mix; and after them one place that is no longer visible, which a diner still has as a
+ * favourite.
+ */
+export function buildLocations(ids: IdSource, count = STANDARD_LOCATIONS): Location[] {
+  const naming: Naming = { slugs: new Set(), names: new Set(), random: seededRandom(20261223) };
+  const perCity = new Map<string, number>();
   const locations: Location[] = [];
-  const slugs = new Set<string>();
-  const names = new Set<string>();
-  let index = 0;
-  for (const city of CITIES) {
-    for (let n = 0; n < PER_CITY[city.name]; n++, index++) {
-      const id = ids.next('location');
-      const cuisine = CUISINE_ORDER[(index + Math.floor(index / 5)) % CUISINE_ORDER.length];
-      const nouns = CUISINES[cuisine].nouns;
-      const hood = city.neighbourhoods[n % city.neighbourhoods.length];
-      let name = `${OWNERS[(index * 7) % OWNERS.length]} ${nouns[index % nouns.length]}`;
-      if (names.has(name)) name = `${name} ${hood.name}`;
-      names.add(name);
-      let slug = slugify(name);
-      if (slugs.has(slug)) slug = `${slug}-${slugify(city.name)}`;
-      slugs.add(slug);
-
-      const lat = +(hood.lat + (random() - 0.5) * 0.008).toFixed(7);
-      const lng = +(hood.lng + (random() - 0.5) * 0.008).toFixed(7);
-      const streetNo = `${1 + Math.floor(random() * 120)}${'ABCDE'[Math.floor(random() * 5)]}`;
-      const level = [0.9, 1, 1, 1.1, 1.2][index % 5];
-      const deliveryPrice = [150, 100, 200, 120][index % 4];
-      const hasOffer = index % 3 === 1;
-
-      locations.push({
-        id,
-        slug,
-        name,
-        cuisine,
-        city: city.name,
-        phone: phone(city, random, index % 2 === 0),
-        position: index + 1,
-        verified: index % 3 !== 2,
-        favorites_count: Math.floor(random() * 250),
-        online_booking: index % 7 === 6 ? 'inactive' : 'active',
-        currency: 'PKR',
-        currency_symbol: 'Rs.',
-        gst: GST_BY_PROVINCE[city.province] ?? 16,
-        min_delivery_price: deliveryPrice,
-        min_delivery_amount: [500, 800, 1000][index % 3],
-        delivery_price: deliveryPrice,
-        delivery_id: ids.next('delivery'),
-        channels: channels(index, ids),
-        address: {
-          id: ids.next('address'),
-          street: `${streetNo}, ${hood.street}`,
-          local_address: `${streetNo}, ${hood.street}, ${hood.name}, ${city.name}`,
-          lat,
-          lng,
-        },
-        hasImages: index % 11 !== 10,
-        hue: (index * 53) % 360,
-        offers: hasOffer
-          ? [
-              {
-                id: ids.next('offer'),
-                title: `${[10, 15, 20][index % 3]}% off on orders above PKR 1,500`,
-                percentage_discount: [10, 15, 20][index % 3],
-                minimum_order_amount: 1500,
-                max_redemption: 300,
-              },
-            ]
-          : [],
-        payment_methods: paymentMethods(index, ids),
-        paypal_client_id: index % 4 === 0 ? 'sb-savoro-local' : null,
-        weekly_schedules: schedules(index, ids),
-        menus: buildMenus(cuisine, id, level, ids),
-        description: `${name} serves ${cuisine === 'fastfood' ? 'fast food' : cuisine === 'bbq' ? 'barbecue' : cuisine === 'desi' ? 'Pakistani food' : cuisine === 'cafe' ? 'coffee and breakfast' : 'Chinese food'} in ${hood.name}, ${city.name}.`,
-      });
-    }
+  for (let index = 0; index < count; index++) {
+    const city = CITY_ROUND[index % CITY_ROUND.length];
+    const n = perCity.get(city.name) ?? 0;
+    perCity.set(city.name, n + 1);
+    locations.push(buildLocation(ids, naming, index, city, n));
   }
+  const lahore = CITIES.find((c) => c.name === 'Lahore')!;
+  const hidden = buildLocation(ids, naming, count, lahore, 0, 'Purani Anarkali Tikka');
+  locations.push({ ...hidden, state: 'hidden' });
   return locations;
 }
