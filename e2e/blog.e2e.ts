@@ -75,6 +75,12 @@ test('the blog lists the posts newest first and a post shows its HTML', async ({
     await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
   ).toEqual(newestFirst.map((post) => `Read ${post.title}`));
 
+  // A post without a cover shows no picture at all, not a broken one.
+  await expect(
+    button(page, 'Read Ordering for a family dinner of twelve').locator('img'),
+  ).toHaveCount(0);
+  await expect(button(page, 'Read Chai and cake in Multan').locator('img')).toHaveCount(1);
+
   await openPost(page, 'The best nihari in Old Lahore');
   await expect(page).toHaveURL(/\/blog\/best-nihari-in-old-lahore$/);
   const body = page.getByTestId('post-content').filter({ visible: true });
@@ -87,11 +93,15 @@ test('a hostile post renders safely: nothing runs, nothing navigates, nothing is
   page,
   context,
 }) => {
-  const probe = await page.request.get(`${WEBSHOP_URL}/blogs/${HOSTILE.slug}.json`);
-  test.skip(!probe.ok(), `the shop serves no post "${HOSTILE.slug}" yet`);
-  const hostile = (await probe.json()) as ShopPost;
-  // The post's links lead off the machine; a page that opens for one is only counted.
-  await context.route(/savoro\.test|evil\.example/, (route) => route.abort());
+  const reply = await page.request.get(`${WEBSHOP_URL}/blogs/${HOSTILE.slug}.json`);
+  expect(reply.ok()).toBe(true);
+  const hostile = (await reply.json()) as ShopPost;
+  // The post's links lead off the machine: answer them here, and only count what opens.
+  const asked: string[] = [];
+  await context.route(/^https?:\/\/(savoro\.test|evil\.example)\//, (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'text/plain', body: 'elsewhere' });
+  });
   const popups: string[] = [];
   context.on('page', (opened) => popups.push(opened.url()));
 
@@ -121,6 +131,7 @@ test('a hostile post renders safely: nothing runs, nothing navigates, nothing is
   await body.getByText('Butt Karahi House').click();
   expect((await opened).url()).toContain('savoro.test/locations/butt-karahi-house');
   expect(popups).toHaveLength(1);
+  expect(asked.filter((url) => url.includes('evil.example'))).toEqual([]);
   expect(page.url()).toBe(postUrl);
   expect(
     await page.evaluate(
