@@ -89,6 +89,22 @@ test('the blog lists the posts newest first and a post shows its HTML', async ({
   await expect(page.getByText('42 Likes').filter({ visible: true })).toBeVisible();
 });
 
+test("a location's Blogs tab opens its post", async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Butt Karahi House', exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Blogs' }).click();
+  await button(page, 'Read The best nihari in Old Lahore').click();
+  await expect(
+    page
+      .getByRole('heading', { name: 'The best nihari in Old Lahore', exact: true })
+      .filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/blog\/best-nihari-in-old-lahore$/);
+  await expect(
+    page.getByText('Why nihari is a breakfast dish').filter({ visible: true }),
+  ).toBeVisible();
+});
+
 test('a hostile post renders safely: nothing runs, nothing navigates, nothing is too wide', async ({
   page,
   context,
@@ -218,7 +234,7 @@ test('Help Me and Terms open from the profile and at their own addresses', async
   await expect(
     page.getByRole('heading', { name: 'Help Me' }).filter({ visible: true }),
   ).toBeVisible();
-  await expect(page.getByText('You can contact us here!')).toBeVisible();
+  await expect(page.getByText('You can contact us here!').filter({ visible: true })).toBeVisible();
   await page.goto('/terms');
   await expect(
     page.getByRole('heading', { name: 'Terms of Use', exact: true }).filter({ visible: true }),
@@ -228,16 +244,22 @@ test('Help Me and Terms open from the profile and at their own addresses', async
   await page.goto('/');
   await signIn(page);
   await openDrawerEntry(page, 'Profile');
-  const helpCard = button(page, 'Help Me');
-  const hasHelpCard = await helpCard.waitFor({ timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!hasHelpCard, 'the profile screen shows no "Help Me" card yet');
-  await helpCard.click();
-  await expect(page.getByText('You can contact us here!')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Profile' }).filter({ visible: true }),
+  ).toBeVisible();
+  const card = (label: string) => page.getByText(label, { exact: true }).filter({ visible: true });
+  // Until the profile screen is built it is a stand-in without its menu of cards.
+  const isBuilt = await card('Personal Information')
+    .waitFor({ timeout: 5000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  test.skip(!isBuilt, 'the profile screen is still a stand-in');
+  await card('Help Me').click();
+  await expect(page.getByText('You can contact us here!').filter({ visible: true })).toBeVisible();
   await button(page, 'Back').click();
-  await button(page, 'Terms of use').click();
+  await card('Terms of use').click();
   await expect(
     page.getByRole('heading', { name: 'Terms of Use', exact: true }).filter({ visible: true }),
   ).toBeVisible();
