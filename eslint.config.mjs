@@ -10,11 +10,48 @@ const expoModules = [
   '@sentry/*',
 ];
 
+const expoPattern = { group: expoModules, message: 'Use the port in src/platform instead.' };
+
+const domainPattern = {
+  group: [
+    '@/app/*',
+    '@/locations/*',
+    '@/menu/*',
+    '@/cart/*',
+    '@/checkout/*',
+    '@/account/*',
+    '@/orders/*',
+    '@/favorites/*',
+    '@/content/*',
+  ],
+  message: 'core never imports a domain.',
+};
+
+// Every stored key has one owner: src/core/storage names it, reads it and writes it.
+const storagePortsPattern = {
+  group: [
+    '@/platform/keyValue',
+    '@/platform/keyValue/*',
+    '@/platform/secureStore',
+    '@/platform/secureStore/*',
+  ],
+  message: 'Read and write stored keys through @/core/storage.',
+};
+
+const tokenSlotPattern = {
+  regex: '(^|/)storage(/index)?$',
+  importNames: ['accessTokenSlot'],
+  message: 'The bearer token is read and written through @/core/session.',
+};
+
+const restrictImports = (...patterns) => ['error', { patterns }];
+
 export default tseslint.config(
   {
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-bench/**',
       '.expo/**',
       'test-results/**',
       'playwright-report/**',
@@ -50,14 +87,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: expoModules, message: 'Use the port in src/platform instead.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictImports(
+        expoPattern,
+        storagePortsPattern,
+        tokenSlotPattern,
+      ),
       'no-restricted-syntax': [
         'error',
         {
@@ -76,35 +110,48 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: { 'no-restricted-syntax': 'off' },
-  },
-  {
     // The shared layer never reaches into a domain.
     files: ['src/core/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: expoModules, message: 'Use the port in src/platform instead.' },
-            {
-              group: [
-                '@/app/*',
-                '@/locations/*',
-                '@/menu/*',
-                '@/cart/*',
-                '@/checkout/*',
-                '@/account/*',
-                '@/orders/*',
-                '@/favorites/*',
-                '@/content/*',
-              ],
-              message: 'core never imports a domain.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictImports(
+        expoPattern,
+        domainPattern,
+        storagePortsPattern,
+        tokenSlotPattern,
+      ),
+    },
+  },
+  {
+    files: ['src/core/storage/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictImports(expoPattern, domainPattern) },
+  },
+  {
+    files: ['src/core/session.ts'],
+    rules: {
+      'no-restricted-imports': restrictImports(expoPattern, domainPattern, storagePortsPattern),
+    },
+  },
+  {
+    // Tests arrange and inspect the in-memory ports directly.
+    files: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': 'off',
+      'no-restricted-imports': restrictImports(expoPattern),
+    },
+  },
+  {
+    files: ['src/core/**/__tests__/**', 'src/core/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictImports(expoPattern, domainPattern) },
+  },
+  {
+    // The store assembly is the one file in core that knows the domains, and only their slices.
+    files: ['src/core/store/index.ts'],
+    rules: {
+      'no-restricted-imports': restrictImports(expoPattern, storagePortsPattern, tokenSlotPattern, {
+        regex: '^@/(app|locations|menu|cart|checkout|account|orders|favorites|content)/(?!\\w+Slice$)',
+        message: 'The store imports a domain only through its slice module.',
+      }),
     },
   },
   {

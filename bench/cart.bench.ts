@@ -38,7 +38,9 @@ function relaunch(): never {
   const run = spawnSync('npx', ['tsx', '--tsconfig', tsconfig, __filename], {
     stdio: 'inherit',
     cwd: ROOT,
-    env: { ...process.env, CART_BENCH_CHILD: '1' },
+    // The shipped app runs without the store's development checks, which walk the whole state
+    // on every dispatch; the diner's wait is measured as the app runs.
+    env: { ...process.env, CART_BENCH_CHILD: '1', NODE_ENV: 'production' },
   });
   process.exit(run.status ?? 1);
 }
@@ -64,13 +66,6 @@ async function main(): Promise<void> {
   type Basket = import('../src/cart/cartService').Basket;
   type LocationRecord = import('../src/menu/menuRecords').LocationRecord;
   type MenuItem = import('../src/menu/menuRecords').MenuItem;
-
-  const rails = {
-    host: 'http://127.0.0.1',
-    locale_country: 'en-PK',
-    timezone: 'Asia/Karachi',
-    platform: 'app',
-  } as const;
 
   // Records about the size the web shop sends: two option groups, two ingredient lists.
   function menuItem(id: number): MenuItem {
@@ -143,12 +138,12 @@ async function main(): Promise<void> {
 
   function fullCart(): Basket[] {
     const service = new CartService();
-    const list: Basket[] = [];
+    let list: Basket[] = [];
     for (let b = 0; b < BASKETS; b += 1) {
       for (let l = 0; l < LINES; l += 1) {
         const item = menuItem(b * 100 + l);
         const { option, ingredients } = selectionOf(item);
-        service.addQuantity(list, location(b + 1), item, option, ingredients);
+        list = service.addQuantity(list, location(b + 1), item, option, ingredients);
       }
     }
     return list;
@@ -174,14 +169,7 @@ async function main(): Promise<void> {
       });
       const begin = performance.now();
       const done = store.dispatch(
-        addToCart(
-          rails,
-          store.getState().cart.list.data as Basket[],
-          loc,
-          item,
-          option,
-          ingredients,
-        ),
+        addToCart(loc, item, option, ingredients),
       );
       unsubscribe();
       samples.push(startedAt - begin);

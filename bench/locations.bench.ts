@@ -6,7 +6,7 @@
 import { performance } from 'node:perf_hooks';
 
 import * as T from '../src/core/store/actionTypes';
-import { locationsReducer, type LocationsState } from '../src/core/store/slices/locations';
+import { locationsReducer, type LocationsState } from '../src/locations/locationsSlice';
 
 const PAGES = 50;
 const PER_PAGE = 20;

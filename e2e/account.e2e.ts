@@ -175,6 +175,46 @@ test('a guest signs in, stays signed in across a reload, and signs out again', a
   expect(await drawerEntries(page)).toEqual(GUEST_MENU);
 });
 
+/** The names of every file the browser keeps. */
+function fileNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('savoro-files', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => {
+            resolve(keys.result.map(String));
+            open.result.close();
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+test('signing out leaves no copy of an unreadable cart for the next diner', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, DINER.email, DINER.password);
+  await expect(page.getByRole('tab', { name: 'Recent Orders' })).toBeVisible();
+
+  // The next start cannot read the cart file, and keeps it aside rather than lose it.
+  await writeCartFile(page, '[{"location_id": 7, "items": "torn');
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Recent Orders' })).toBeVisible();
+  const copies = (await fileNames(page)).filter((name) => name.startsWith('cart.corrupt-'));
+  expect(copies).toHaveLength(1);
+
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Recent Orders' })).toHaveCount(0);
+  await openDrawer(page);
+  expect(await drawerEntries(page)).toEqual(GUEST_MENU);
+  expect((await fileNames(page)).filter((name) => name.startsWith('cart.'))).toEqual([]);
+});
+
 test('a wrong password shows the refusal as a toast and keeps the guest signed out', async ({
   page,
 }) => {

@@ -13,7 +13,8 @@ import { formColors } from './formTheme';
 import { renderInput, type InputProps } from './formFields';
 import { saveSignIn } from './signInSession';
 import { useAppForm } from './useAppForm';
-import { userJoin } from './userActions';
+import { JOIN_CREATED_SIGN_IN, userJoin } from './userActions';
+import { accessTokenOf } from './userTypes';
 import { joinPhoneCheck, joinValidate } from './validation';
 
 const FIELDS = [
@@ -74,6 +75,13 @@ export function JoinForm() {
     void dispatch(
       userJoin({ ...values }, (reply) => {
         if (!reply) return;
+        if (!accessTokenOf(reply)) {
+          // The account exists at the shop, so a second join would be refused as a taken
+          // e-mail: the way on is to sign in with it.
+          showToast(JOIN_CREATED_SIGN_IN, 'success');
+          openRoute('Login', { email: values.email });
+          return;
+        }
         // The join action has already put the user in the store.
         saveSignIn(reply).then(
           () => openRoute('AuthTabNav'),

@@ -1,16 +1,19 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { TreeParamList } from '@/app/navigation/routes';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { ScreenHeader } from '@/app/ScreenHeader';
 
 import { SignInForm } from './SignInForm';
 
 export function LoginScreen() {
+  const route = useRoute<RouteProp<TreeParamList, 'Login'>>();
   return (
     <StyleProviderContainer>
       <ScreenHeader title="Login" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SignInForm />
+        <SignInForm initialEmail={route.params?.email} />
       </ScrollView>
     </StyleProviderContainer>
   );

@@ -1,5 +1,127 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ScreenHeader } from '@/app/ScreenHeader';
+import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import { generateFullErrorMessages, joinMessages } from '@/core/errors';
+import type { ApiFailure } from '@/core/http';
+import { useAppDispatch } from '@/core/store';
+import { showToast } from '@/core/toast';
+import { BottomTabBar } from '@/locations/BottomTabBar';
+
+import { MaskedEntry } from './components/MaskedEntry';
+import { OutcomeLines } from './components/OutcomeLines';
+import { SubmitButton } from './components/SubmitButton';
+import { keepUser, updatePassword } from './profileActions';
+import { FILL_ALL_FIELDS, PASSWORDS_DIFFER } from './profileTexts';
+import { useSignedInOnly } from './useSignedInOnly';
+
+export const PASSWORD_UPDATED = 'Password updated';
+
+/**
+ * The shop's own texts for a refused change, one per line; without them (no connection, a
+ * reply with no `errors`) the failure's text.
+ */
+function refusalText(failure: ApiFailure | undefined): string | undefined {
+  const reply = failure?.data;
+  const errors =
+    typeof reply === 'object' && reply !== null
+      ? (reply as { errors?: unknown }).errors
+      : undefined;
+  if (Array.isArray(errors)) {
+    const texts = errors.filter((text): text is string => typeof text === 'string' && text !== '');
+    if (texts.length > 0) return texts.join('\n');
+  } else if (errors !== undefined) {
+    const texts = joinMessages(generateFullErrorMessages(errors));
+    if (texts) return texts;
+  }
+  return failure?.text;
+}
+
+const EMPTY = { current: '', password: '', confirmation: '' };
 
 export function PasswordScreen() {
-  return <PlaceholderScreen title="Password" />;
+  const dispatch = useAppDispatch();
+  const { user } = useSignedInOnly();
+  const [entries, setEntries] = useState(EMPTY);
+  const [isSending, setSending] = useState(false);
+  const [error, setError] = useState('');
+  const [success, setSuccess] = useState('');
+
+  const entry = (name: keyof typeof EMPTY) => (text: string) =>
+    setEntries((current) => ({ ...current, [name]: text }));
+
+  const update = () => {
+    setSending(true);
+    setError('');
+    setSuccess('');
+    const { current, password, confirmation } = entries;
+    if (!current || !password || !confirmation) {
+      setError(FILL_ALL_FIELDS);
+      setSending(false);
+      return;
+    }
+    if (password !== confirmation) {
+      setError(PASSWORDS_DIFFER);
+      setSending(false);
+      return;
+    }
+    const id = user.id;
+    if (id === undefined || id === null) {
+      setSending(false);
+      return;
+    }
+    void dispatch(
+      updatePassword(
+        {
+          user: { current_password: current, password, password_confirmation: confirmation },
+          id,
+        },
+        (reply, failure) => {
+          if (failure || !reply) {
+            showToast(refusalText(failure), 'danger');
+            setSending(false);
+            return;
+          }
+          void dispatch(keepUser(reply));
+          setEntries(EMPTY);
+          setSending(false);
+          setSuccess(PASSWORD_UPDATED);
+        },
+      ),
+    );
+  };
+
+  return (
+    <StyleProviderContainer>
+      <ScreenHeader title="Update Password" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <OutcomeLines error={error} success={success} />
+        <MaskedEntry
+          placeholder="Current Password"
+          autoComplete="current-password"
+          value={entries.current}
+          onChangeText={entry('current')}
+        />
+        <MaskedEntry
+          placeholder="New Password"
+          autoComplete="new-password"
+          value={entries.password}
+          onChangeText={entry('password')}
+        />
+        <MaskedEntry
+          placeholder="Confirm Password"
+          autoComplete="new-password"
+          value={entries.confirmation}
+          onChangeText={entry('confirmation')}
+        />
+        <SubmitButton label="UPDATE" onPress={update} disabled={isSending} />
+      </ScrollView>
+      <BottomTabBar />
+    </StyleProviderContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+});

@@ -1,5 +1,248 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function ProfileDetailScreen() {
-  return <PlaceholderScreen title="Profile" />;
+import type { Rails } from '@/app/rails';
+import { ScreenHeader } from '@/app/ScreenHeader';
+import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import { colors, fonts, themeVariables } from '@/app/theme';
+import { useAppDispatch, type UserRecord } from '@/core/store';
+import { showToast } from '@/core/toast';
+import { BottomTabBar } from '@/locations/BottomTabBar';
+
+import { OutcomeLines } from './components/OutcomeLines';
+import { SubmitButton } from './components/SubmitButton';
+import { renderInput } from './formFields';
+import { formColors } from './formTheme';
+import { keepUser, updateUser } from './profileActions';
+import { FILL_ALL_FIELDS } from './profileTexts';
+import { useAppForm } from './useAppForm';
+import { useSignedInOnly } from './useSignedInOnly';
+import { joinValidate } from './validation';
+
+export const LOCALES = [
+  { label: 'English', value: 'en-PK' },
+  { label: 'Arabic', value: 'ar' },
+] as const;
+
+export const BAD_NUMBER = 'Please enter correct number';
+export const PROFILE_UPDATED = 'Profile updated';
+
+const FIELDS = ['first_name', 'last_name', 'phone'] as const;
+const INITIAL = { first_name: '', last_name: '', phone: '' };
+
+type Values = {
+  id: number | string | undefined;
+  first_name: string;
+  last_name: string;
+  phone: string;
+  locale: string;
+};
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function valuesOf(user: UserRecord): Values {
+  return {
+    id: user.id,
+    first_name: textOf(user.first_name),
+    last_name: textOf(user.last_name),
+    phone: textOf(user.phone),
+    locale: textOf(user.locale),
+  };
 }
+
+function phoneCheck(value: string): string | undefined {
+  if (value.startsWith('+92')) return /^\+92\d{10}$/.test(value) ? undefined : BAD_NUMBER;
+  return /^\d{11}$/.test(value) ? undefined : BAD_NUMBER;
+}
+
+// The shop keeps numbers as "92…"; the diner reads them in international form.
+const shownPhone = (phone: string) => (phone.startsWith('92') ? `+${phone}` : phone);
+
+const localeLabel = (value: string) =>
+  LOCALES.find((locale) => locale.value === value)?.label ?? value;
+
+export type ProfileDetailScreenProps = { Rails?: Rails };
+
+export function ProfileDetailScreen(_props: ProfileDetailScreenProps) {
+  const dispatch = useAppDispatch();
+  const { user, isSignedIn } = useSignedInOnly();
+  const form = useAppForm({
+    name: 'ProfileDetail',
+    fields: FIELDS,
+    initialValues: INITIAL,
+    rule: joinValidate,
+    resetOnFocus: false,
+  });
+
+  const [values, setValues] = useState<Values>(() => valuesOf(user));
+  const [phoneMessage, setPhoneMessage] = useState<string | undefined>();
+  const [isLocaleOpen, setLocaleOpen] = useState(false);
+  const [isBusy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [success, setSuccess] = useState('');
+
+  // The values are copied once the diner is known (at once, or after a page opened by its
+  // address has read the diner), not on every change of the store.
+  const latestUser = useRef(user);
+  latestUser.current = user;
+  const userKey = isSignedIn ? String(user.id) : '';
+  useEffect(() => {
+    if (userKey) setValues(valuesOf(latestUser.current));
+  }, [userKey]);
+
+  const change = (field: 'first_name' | 'last_name' | 'phone') => (text: string) => {
+    setValues((current) => ({ ...current, [field]: text }));
+    if (field === 'phone' && text !== '') setPhoneMessage(phoneCheck(text));
+  };
+
+  const chooseLocale = (value: string) => {
+    setValues((current) => ({ ...current, locale: value }));
+    setLocaleOpen(false);
+  };
+
+  const update = () => {
+    setBusy(true);
+    setError('');
+    setSuccess('');
+    const { id, first_name, last_name, phone, locale } = values;
+    if (!first_name || !last_name || !phone || !locale || id === undefined) {
+      setError(FILL_ALL_FIELDS);
+      setBusy(false);
+      return;
+    }
+    void dispatch(
+      updateUser({ id, first_name, last_name, phone, locale }, (reply, failure) => {
+        if (failure || !reply) {
+          showToast(failure?.text, 'danger');
+          setBusy(false);
+          return;
+        }
+        void dispatch(keepUser(reply));
+        const fresh = valuesOf(reply);
+        setValues((current) => ({ ...current, ...fresh, id: current.id }));
+        setBusy(false);
+        setSuccess(PROFILE_UPDATED);
+      }),
+    );
+  };
+
+  const isUpdateDisabled =
+    phoneMessage === BAD_NUMBER || !values.first_name || !values.last_name || !values.locale;
+
+  return (
+    <StyleProviderContainer>
+      <ScreenHeader title="Personal Information" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <OutcomeLines error={error} success={success} />
+        <View testID="form-ProfileDetail">
+          {renderInput(form.bind('first_name'), {
+            label: 'First Name',
+            inputProps: {
+              autoCapitalize: 'words',
+              autoComplete: 'given-name',
+              value: values.first_name,
+              onChangeText: change('first_name'),
+            },
+          })}
+          {renderInput(form.bind('last_name'), {
+            label: 'Last Name',
+            inputProps: {
+              autoCapitalize: 'words',
+              autoComplete: 'family-name',
+              value: values.last_name,
+              onChangeText: change('last_name'),
+            },
+          })}
+          {renderInput(form.bind('phone'), {
+            label: 'Mobile Number',
+            inputProps: {
+              keyboardType: 'phone-pad',
+              autoComplete: 'tel',
+              value: shownPhone(values.phone),
+              onChangeText: change('phone'),
+            },
+          })}
+        </View>
+        {phoneMessage ? <Text style={styles.phoneMessage}>{phoneMessage}</Text> : null}
+
+        <Text style={styles.localeLabel}>Select Locale</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Locale, ${localeLabel(values.locale) || 'none chosen'}`}
+          aria-expanded={isLocaleOpen}
+          onPress={() => setLocaleOpen((isOpen) => !isOpen)}
+          style={styles.localeBox}
+        >
+          <Text style={styles.localeText}>{localeLabel(values.locale)}</Text>
+          <MaterialIcons
+            name={isLocaleOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
+            size={24}
+            color={colors.primary}
+          />
+        </Pressable>
+        {isLocaleOpen ? (
+          <View accessibilityRole="menu" style={styles.localeList}>
+            {LOCALES.map((locale) => (
+              <Pressable
+                key={locale.value}
+                accessibilityRole="menuitem"
+                accessibilityLabel={locale.label}
+                aria-selected={locale.value === values.locale}
+                onPress={() => chooseLocale(locale.value)}
+                style={styles.localeEntry}
+              >
+                <Text style={styles.localeText}>{locale.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+
+        {isBusy ? (
+          <ActivityIndicator
+            accessibilityLabel="Updating"
+            size="large"
+            color={themeVariables.spinnerColor}
+            style={styles.spinner}
+          />
+        ) : (
+          <SubmitButton
+            label="UPDATE"
+            onPress={update}
+            disabled={isUpdateDisabled}
+            style={styles.button}
+          />
+        )}
+      </ScrollView>
+      <BottomTabBar />
+    </StyleProviderContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  phoneMessage: { color: formColors.error, fontSize: 14, marginTop: -6, marginBottom: 12 },
+  localeLabel: { fontSize: 15, color: formColors.label, marginBottom: 6, fontFamily: fonts.base },
+  localeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: formColors.border,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  localeList: {
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: formColors.border,
+    borderBottomLeftRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+  localeEntry: { paddingHorizontal: 12, paddingVertical: 10 },
+  localeText: { fontSize: 15, color: formColors.text },
+  spinner: { marginTop: 20 },
+  button: { marginTop: 20 },
+});

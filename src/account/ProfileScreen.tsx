@@ -1,5 +1,173 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, type ComponentProps } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { TreeParamList } from '@/app/navigation/routes';
+import { ScreenHeader } from '@/app/ScreenHeader';
+import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import { colors, fonts, themeVariables } from '@/app/theme';
+import { BASE_URL } from '@/core/config';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { showToast } from '@/core/toast';
+import { getFavorite } from '@/favorites/favoritesActions';
+import { BottomTabBar } from '@/locations/BottomTabBar';
+
+import { formColors } from './formTheme';
+import { Gravatar } from './Gravatar';
+import { refreshUser } from './profileActions';
+import { useSignedInOnly } from './useSignedInOnly';
+
+const BAND_IMAGE = `${BASE_URL}/packs/media/images/orderNowBackground-0fdb4228.jpg`;
+const AVATAR_PARAMETERS = { size: '300', d: 'mm' };
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+// Every card's screen is one of the signed-in tree, which holds this one.
+type MenuCard = {
+  label: string;
+  icon: IconName;
+  route: 'ProfileDetail' | 'Password' | 'SetPin' | 'HelpMe' | 'Terms';
+};
+
+const CARDS: readonly MenuCard[] = [
+  { label: 'Personal Information', icon: 'account-box', route: 'ProfileDetail' },
+  { label: 'Change Password', icon: 'lock', route: 'Password' },
+  { label: 'Activate Pin', icon: 'place', route: 'SetPin' },
+  { label: 'Help Me', icon: 'email', route: 'HelpMe' },
+  { label: 'Terms of use', icon: 'info-outline', route: 'Terms' },
+];
+
+function countOf(list: unknown, type: string): number {
+  if (!Array.isArray(list)) return 0;
+  return list.filter(
+    (entry) =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      (entry as { obj_type?: unknown }).obj_type === type,
+  ).length;
+}
 
 export function ProfileScreen() {
-  return <PlaceholderScreen title="Profile" />;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<TreeParamList>>();
+  const { user, isSignedIn } = useSignedInOnly();
+  const favorites = useAppSelector((state) => state.favorites.list.data);
+
+  // Coming back from the personal information screen shows it again, so the name is read
+  // afresh from the shop each time.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isSignedIn) return undefined;
+      void dispatch(
+        refreshUser((_, failure) => {
+          if (failure) showToast(failure.text, 'danger');
+        }),
+      );
+      void dispatch(getFavorite());
+      return () => {
+        // A heart changed on the way out reaches the lists that read the favourites.
+        void dispatch(getFavorite());
+      };
+    }, [dispatch, isSignedIn]),
+  );
+
+  const name = `${user.first_name ?? ''} ${user.last_name ?? ''}`;
+  const email = typeof user.email === 'string' ? user.email : '';
+
+  return (
+    <StyleProviderContainer>
+      <ScreenHeader title="Profile" />
+      {isSignedIn ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <ImageBackground source={{ uri: BAND_IMAGE }} resizeMode="cover" style={styles.band}>
+            <View style={styles.veil} />
+            <View style={styles.bandRow} testID="profile-band">
+              <Gravatar
+                options={{ email, parameters: AVATAR_PARAMETERS, secure: true }}
+                style={styles.avatar}
+              />
+              <View style={styles.bandText}>
+                <Text style={styles.name} numberOfLines={2}>
+                  {name}
+                </Text>
+                <Text style={styles.count}>{`${countOf(favorites, 'Location')} Places`}</Text>
+                <Text style={styles.count}>{`${countOf(favorites, 'MenuItem')} Dishes`}</Text>
+              </View>
+            </View>
+          </ImageBackground>
+          {CARDS.map((card) => (
+            <Pressable
+              key={card.label}
+              accessibilityRole="button"
+              accessibilityLabel={card.label}
+              onPress={() => navigation.navigate(card.route)}
+              style={styles.card}
+            >
+              <MaterialIcons name={card.icon} size={24} color={colors.primary} />
+              <Text style={styles.cardText}>{card.label}</Text>
+              <MaterialIcons name="chevron-right" size={22} color={themeVariables.textColor} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.waiting}>
+          <ActivityIndicator size="large" color={themeVariables.spinnerColor} />
+        </View>
+      )}
+      <BottomTabBar />
+    </StyleProviderContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
+  band: {
+    height: 150,
+    width: '100%',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: colors.primary,
+  },
+  // The name and counts stay readable over a light picture.
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
+  bandRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    borderWidth: 3,
+    borderColor: colors.secondary,
+  },
+  bandText: { marginLeft: 16, flex: 1 },
+  name: { color: colors.secondary, fontSize: 18, fontFamily: fonts.bold, marginBottom: 4 },
+  count: { color: colors.secondary, fontSize: 14, fontFamily: fonts.base },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 14,
+    borderRadius: 4,
+    backgroundColor: colors.secondary,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: formColors.border,
+  },
+  cardText: {
+    flex: 1,
+    marginLeft: 14,
+    fontSize: 15,
+    color: colors.primary,
+    fontFamily: fonts.base,
+  },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
@@ -17,7 +17,6 @@ import { userLogin } from './userActions';
 import { loginValidate } from './validation';
 
 const FIELDS = ['email', 'password'] as const;
-const INITIAL = { email: '', password: '' };
 
 export type SignInFormProps = {
   /** "dialog" when the form sits in the checkout's sign-in dialog. */
@@ -26,6 +25,8 @@ export type SignInFormProps = {
   toggleLoginModal?: () => void;
   /** Makes the checkout toggle its account section after a sign-in. */
   handleSection?: () => void;
+  /** The e-mail the form starts with (and returns to on focus), e.g. of a just-made account. */
+  initialEmail?: string;
 };
 
 function failureText(error: unknown): string {
@@ -36,15 +37,17 @@ export function SignInForm({
   variant = 'screen',
   toggleLoginModal,
   handleSection,
+  initialEmail = '',
 }: SignInFormProps) {
   const isDialog = variant === 'dialog';
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const isLoading = useAppSelector((state) => state.user.login.loader);
+  const initialValues = useMemo(() => ({ email: initialEmail, password: '' }), [initialEmail]);
   const form = useAppForm({
     name: 'SignIn',
     fields: FIELDS,
-    initialValues: INITIAL,
+    initialValues,
     rule: loginValidate,
   });
   const { valid, values } = form;

@@ -1,11 +1,9 @@
 import { NOT_AUTHORIZED } from '@/core/errors';
 import { setAccessToken } from '@/core/session';
+import { saveUser } from '@/core/storage';
 import { userInfo, type AppDispatch } from '@/core/store';
-import { keyValue } from '@/platform/keyValue';
 
 import { accessTokenOf, userRecordOf, type UserRecord } from './userTypes';
-
-export const USER_KEY = 'user';
 
 /**
  * Keeps a sign-in on the phone: the token (through the session, never in the user record),
@@ -18,7 +16,7 @@ export async function saveSignIn(reply: unknown, dispatch?: AppDispatch): Promis
   if (!token) throw new Error(NOT_AUTHORIZED);
   const user = userRecordOf(reply);
   await setAccessToken(token);
-  await keyValue.setItem(USER_KEY, JSON.stringify(user));
+  await saveUser(user);
   dispatch?.(userInfo(user));
   return user;
 }

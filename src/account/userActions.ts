@@ -19,6 +19,7 @@ import { userInfo, type AppThunk } from '@/core/store';
 
 import * as api from './userApi';
 import {
+  accessTokenOf,
   userRecordOf,
   type JoinValues,
   type LoginValues,
@@ -27,6 +28,8 @@ import {
 } from './userTypes';
 
 export const JOIN_WELCOME = 'Welcome! you have join in successfully.';
+/** A join the shop accepted without handing a session: the account exists, the diner signs in. */
+export const JOIN_CREATED_SIGN_IN = 'Your account was created. Please login with your e-mail.';
 /** A failure the shop or the connection gave no text for: the diner still reads one. */
 export const ACCOUNT_FAILED = 'Something went wrong. Please try again.';
 /** A sign-in or join answered with something other than the user record. */
@@ -122,7 +125,8 @@ export function userJoin(
         // The token stays out of the store: only the session accessor hands it out.
         const user = userRecordOf(reply);
         dispatch(passAction(JOIN_SUCCESS, JOIN_WELCOME, user));
-        dispatch(userInfo(user));
+        // Without a token nobody is signed in, so the store must not name the diner.
+        if (accessTokenOf(reply)) dispatch(userInfo(user));
       },
       { unreadable: SIGN_IN_UNREADABLE },
     );

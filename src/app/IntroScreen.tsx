@@ -17,7 +17,7 @@ import { useOpenRoute } from '@/app/navigation/openRoute';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts } from '@/app/theme';
 import { images } from '@/assets/images';
-import { keyValue } from '@/platform/keyValue';
+import { saveIntroSeen } from '@/core/storage';
 
 export type IntroSlide = {
   key: string;
@@ -87,7 +87,7 @@ export function IntroScreen() {
 
   const finish = async () => {
     try {
-      await keyValue.setItem('intro', 'yes');
+      await saveIntroSeen();
     } catch (error) {
       // The intro then shows again at the next start; the diner still gets to the list.
       console.warn('[intro] could not record that the intro was seen', error);

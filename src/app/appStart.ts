@@ -1,16 +1,16 @@
 import { SENTRY_DSN } from '@/core/config';
+import { saveDeviceToken } from '@/core/storage';
 import { errorReporting } from '@/platform/errorReporting';
-import { keyValue } from '@/platform/keyValue';
 import { push } from '@/platform/push';
 
 async function storeDeviceToken(): Promise<void> {
   const token = await push.getDeviceToken();
-  if (token) await keyValue.setItem('device_token', token);
+  if (token) await saveDeviceToken(token);
 }
 
 /**
- * Asks for push permission (only when not already given) and keeps the device token under
- * `device_token`. Never rejects: without a token, requests simply go without `Device-Token`.
+ * Asks for push permission (only when not already given) and keeps the device token. Never
+ * rejects: without a token, requests simply go without `Device-Token`.
  */
 export async function registerDeviceToken(): Promise<void> {
   try {

@@ -2,6 +2,7 @@ import { failAction, passAction, startAction, type Callback } from '@/core/actio
 import { GOOGLE_API_KEY } from '@/core/config';
 import { generateFullErrorMessages } from '@/core/errors';
 import { getAccessToken } from '@/core/session';
+import { readFilters, readIntro, readUser, saveDeviceLocationAndFilters } from '@/core/storage';
 import {
   userInfo,
   userLocation,
@@ -15,7 +16,6 @@ import {
   GET_USER_LOCATION_START,
 } from '@/core/store/actionTypes';
 import { geolocation, type Position } from '@/platform/geolocation';
-import { keyValue } from '@/platform/keyValue';
 
 import { placeDevice, type Filters } from './geocodeReply';
 import { reverseGeocode, type GeocodeQuery, type GeocodeReply } from './startupApi';
@@ -26,44 +26,6 @@ export const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 20000 } as
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A stored JSON object, or null when nothing usable is stored under `key`. */
-async function readStoredRecord(key: string): Promise<Record<string, unknown> | null> {
-  let text: string | null;
-  try {
-    text = await keyValue.getItem(key);
-  } catch (error) {
-    console.warn(`[startup] could not read ${key}`, error);
-    return null;
-  }
-  if (text === null || text === '') return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (isRecord(parsed)) return parsed;
-    console.warn(`[startup] stored ${key} is not a record; treating it as absent`);
-  } catch {
-    console.warn(`[startup] stored ${key} is not JSON; treating it as absent`);
-  }
-  return null;
-}
-
-async function readItem(key: string): Promise<string | null> {
-  try {
-    return await keyValue.getItem(key);
-  } catch (error) {
-    console.warn(`[startup] could not read ${key}`, error);
-    return null;
-  }
-}
-
-async function readAccessToken(): Promise<string | null> {
-  try {
-    return await getAccessToken();
-  } catch (error) {
-    console.warn('[startup] could not read the access token', error);
-    return null;
-  }
 }
 
 /** Reverse-geocodes a point. The callback always comes, so start-up always goes on. */
@@ -94,7 +56,7 @@ export function getUserGeoLocation(
 /** Puts the stored user into the store; a guest (or an unreadable record) gets the empty one. */
 export function restoreUser(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const user = await readStoredRecord('user');
+    const user = await readUser();
     dispatch(userInfo((user ?? {}) as UserRecord));
   };
 }
@@ -108,18 +70,14 @@ export function storeDeviceLocation(
   reply: GeocodeReply | undefined,
 ): AppThunk<Promise<{ deviceLocation: DeviceLocation; hasToken: boolean }>> {
   return async (dispatch) => {
-    const storedFilters: Filters = (await readStoredRecord('filters')) ?? {};
+    const storedFilters: Filters = await readFilters();
     const { deviceLocation, filters } = placeDevice(position, reply, storedFilters);
     try {
-      await keyValue.multiSet([
-        ['device_location', JSON.stringify(deviceLocation)],
-        ['filters', JSON.stringify(filters)],
-      ]);
+      await saveDeviceLocationAndFilters(deviceLocation, filters);
     } catch (error) {
       console.warn('[startup] could not store the device location and filters', error);
     }
-    // The token lives where sign-in put it (the phone's secure store), not beside the filters.
-    const token = await readAccessToken();
+    const token = await getAccessToken();
     dispatch(userLocation(deviceLocation));
     return { deviceLocation, hasToken: Boolean(token) };
   };
@@ -127,7 +85,7 @@ export function storeDeviceLocation(
 
 /** The intro until it has been finished, then the signed-in or the guest tree. */
 export async function chooseStartRoute(hasToken: boolean): Promise<StartRoute> {
-  const intro = await readItem('intro');
+  const intro = await readIntro();
   if (intro === null || intro === 'no') return 'Intro';
   return hasToken ? 'AuthTabNav' : 'UnAuthTabNav';
 }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
-import { type Rails, useRails } from '@/app/rails';
+import type { Rails } from '@/app/rails';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { themeVariables } from '@/app/theme';
@@ -15,8 +15,9 @@ import {
   isOrderItem,
   type OrderItem,
 } from '@/cart/cartService';
-import { basketTotalsShown, withCurrency } from '@/cart/cartTotals';
+import { amountOf, basketTotalsShown, withCurrency } from '@/cart/cartTotals';
 import { initiateCheckoutLogEvent } from '@/core/appEvents';
+import { paisaToRupees } from '@/core/money';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BottomTabBar } from '@/locations/BottomTabBar';
 
@@ -55,7 +56,7 @@ function OrderLine({ line, basket, onLess, onMore }: LineProps) {
       ))}
       <View style={styles.lineRow}>
         <Text style={styles.unit}>
-          {`${textOf(line.weighted_number)}x${withCurrency(line.unit_price, basket)}`}
+          {`${textOf(line.weighted_number)}x${withCurrency(amountOf(line.unit_price), basket)}`}
         </Text>
         <View style={styles.stepper}>
           <Pressable
@@ -80,7 +81,7 @@ function OrderLine({ line, basket, onLess, onMore }: LineProps) {
             <Ionicons name="add" size={18} color={themeVariables.textColor} />
           </Pressable>
         </View>
-        <Text style={styles.linePrice}>{withCurrency(line.price, basket)}</Text>
+        <Text style={styles.linePrice}>{withCurrency(amountOf(line.price), basket)}</Text>
       </View>
     </View>
   );
@@ -88,11 +89,10 @@ function OrderLine({ line, basket, onLess, onMore }: LineProps) {
 
 type CardProps = {
   basket: Basket;
-  rails: Rails;
   index: number;
 };
 
-function BasketCard({ basket, rails, index }: CardProps) {
+function BasketCard({ basket, index }: CardProps) {
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const location = basket.location;
@@ -110,7 +110,7 @@ function BasketCard({ basket, rails, index }: CardProps) {
     initiateCheckoutLogEvent({
       location: `${name} cart`,
       total_items: basket.items.length,
-      cart_total: totals.subtotal,
+      cart_total: paisaToRupees(totals.subtotal),
     });
     // The checkout screen finds its basket by its place in the list; the id names it as well.
     const params = { location_index: index, locationId: basket.location_id };
@@ -124,8 +124,8 @@ function BasketCard({ basket, rails, index }: CardProps) {
           key={lineIndex}
           line={line}
           basket={basket}
-          onLess={() => void dispatch(qtyDecrement(rails, basket.location_id, lineIndex))}
-          onMore={() => void dispatch(qtyIncrement(rails, basket.location_id, lineIndex))}
+          onLess={() => void dispatch(qtyDecrement(basket.location_id, lineIndex))}
+          onMore={() => void dispatch(qtyIncrement(basket.location_id, lineIndex))}
         />
       );
     }
@@ -133,7 +133,7 @@ function BasketCard({ basket, rails, index }: CardProps) {
       return (
         <View key={lineIndex} style={[styles.line, styles.lineRow]}>
           <Text style={styles.lineTitle}>{textOf(line.item_type)}</Text>
-          <Text style={styles.linePrice}>{withCurrency(line.price, basket)}</Text>
+          <Text style={styles.linePrice}>{withCurrency(amountOf(line.price), basket)}</Text>
         </View>
       );
     }
@@ -165,7 +165,7 @@ function BasketCard({ basket, rails, index }: CardProps) {
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => void dispatch(deleteLocationCart(rails, basket.location_id))}
+          onPress={() => void dispatch(deleteLocationCart(basket.location_id))}
           style={[styles.button, styles.clearButton]}
         >
           <Text style={styles.clearText}>Clear Order</Text>
@@ -182,11 +182,10 @@ function BasketCard({ basket, rails, index }: CardProps) {
   );
 }
 
-export function CartScreen({ Rails: given }: CartScreenProps) {
-  const graphRails = useRails();
-  const rails = given ?? graphRails;
-  const { loader, hasError, data } = useAppSelector((state) => state.cart.list);
-  const baskets = Array.isArray(data) ? (data as Basket[]) : [];
+// The route hands the screen the Rails context, as every screen that talks to the shop; the
+// cart needs nothing of it.
+export function CartScreen(_props: CartScreenProps) {
+  const { loader, hasError, data: baskets } = useAppSelector((state) => state.cart.list);
 
   let content;
   if (loader) {
@@ -208,12 +207,7 @@ export function CartScreen({ Rails: given }: CartScreenProps) {
           </Text>
         ) : null}
         {baskets.map((basket, index) => (
-          <BasketCard
-            key={textOf(basket.location_id)}
-            basket={basket}
-            rails={rails}
-            index={index}
-          />
+          <BasketCard key={textOf(basket.location_id)} basket={basket} index={index} />
         ))}
       </ScrollView>
     );

@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
 import type { Basket } from '@/cart/cartService';
+import { CART_FILE, cartCopyName, rememberCartCopy } from '@/core/storage';
 import { files } from '@/platform/files';
 
 /** The one file that holds every basket, as one compact JSON array. */
-export const CART_FILE = 'cart';
+export { CART_FILE };
 
 const EMPTY_CART = '[]';
 
@@ -12,16 +13,23 @@ export function serialiseCart(baskets: readonly Basket[]): string {
   return JSON.stringify(baskets);
 }
 
+/**
+ * Runs tasks one after another, each once the one before it has settled (failed or not).
+ */
+class SerialQueue {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  run<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.tail.then(task);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+}
+
 // Every access to the cart file waits for the one before it, so writes land in the order they
 // were issued and the file always ends with the latest list, and a load or a delete never
 // slips in between a write that is under way and the next.
-let tail: Promise<unknown> = Promise.resolve();
-
-function enqueue<T>(task: () => Promise<T>): Promise<T> {
-  const run = tail.then(task);
-  tail = run.catch(() => undefined);
-  return run;
-}
+const cartFileQueue = new SerialQueue();
 
 function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
@@ -33,18 +41,20 @@ function messageOf(failure: unknown): string {
  * failure.
  */
 export function writeCartFile(baskets: readonly Basket[]): Promise<void> {
-  return enqueue(() => files.write(CART_FILE, serialiseCart(baskets)));
+  return cartFileQueue.run(() => files.write(CART_FILE, serialiseCart(baskets)));
 }
 
 /** Deletes the cart file (after any write under way). Never rejects; a failure is logged. */
 export function clearCartFile(): Promise<boolean> {
-  return enqueue(() => files.delete(CART_FILE)).then(
-    () => true,
-    (failure: unknown) => {
-      console.warn(`[cart] could not delete the cart file: ${messageOf(failure)}`);
-      return false;
-    },
-  );
+  return cartFileQueue
+    .run(() => files.delete(CART_FILE))
+    .then(
+      () => true,
+      (failure: unknown) => {
+        console.warn(`[cart] could not delete the cart file: ${messageOf(failure)}`);
+        return false;
+      },
+    );
 }
 
 // Only what the cart code relies on is checked; every other field passes through as stored.
@@ -53,19 +63,25 @@ const lineSchema = z.union([
   z.looseObject({ type: z.unknown().refine((type) => type !== 'OrderItem') }),
 ]);
 
-const basketSchema = z.looseObject({
+const basketShape = z.looseObject({
   location_id: z.union([z.number(), z.string().min(1)]),
   location: z.looseObject({}).nullish(),
   items: z.array(lineSchema),
   totals: z.looseObject({}).optional(),
 });
 
-const basketListSchema = z.array(basketSchema);
+// A basket of that shape is taken as it was stored, every field it holds included.
+const basketSchema = z.custom<Basket>((value) => basketShape.safeParse(value).success);
 
-export type CartLoad = { ok: true; baskets: Basket[] } | { ok: false; error: string };
+/**
+ * `baskets` holds every basket of the file that the cart can use, in file order; `dropped`
+ * counts those it could not (and that the diner is told about).
+ */
+export type CartLoad =
+  { ok: true; baskets: Basket[]; dropped: number } | { ok: false; error: string };
 
 function asideName(): string {
-  return `${CART_FILE}.corrupt-${Date.now()}`;
+  return cartCopyName();
 }
 
 // An unreadable cart is moved out of the way rather than left to be overwritten by the next
@@ -73,6 +89,8 @@ function asideName(): string {
 async function keepAside(text: string, reason: string): Promise<void> {
   const name = asideName();
   console.warn(`[cart] the cart file could not be used (${reason}); kept as "${name}"`);
+  // Noted first: a copy that exists without a note could never be found again to be deleted.
+  await rememberCartCopy(name);
   try {
     await files.move(CART_FILE, name);
   } catch (moveFailure) {
@@ -86,16 +104,27 @@ async function keepAside(text: string, reason: string): Promise<void> {
   }
 }
 
-function parseBaskets(text: string): { baskets: Basket[] } | { error: string } {
+type Parsed = { baskets: Basket[]; dropped: number } | { error: string };
+
+function parseBaskets(text: string): Parsed {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch (failure) {
     return { error: `The saved cart is not readable: ${messageOf(failure)}` };
   }
-  const result = basketListSchema.safeParse(parsed);
-  if (!result.success) return { error: 'The saved cart does not hold a list of baskets' };
-  return { baskets: result.data as unknown as Basket[] };
+  if (!Array.isArray(parsed)) return { error: 'The saved cart does not hold a list of baskets' };
+  // One unsound basket must not cost the diner the others: each basket is checked alone.
+  const baskets: Basket[] = [];
+  for (const entry of parsed) {
+    const result = basketSchema.safeParse(entry);
+    if (result.success) baskets.push(result.data);
+  }
+  const dropped = parsed.length - baskets.length;
+  if (dropped > 0 && baskets.length === 0) {
+    return { error: 'The saved cart holds no basket that can be read' };
+  }
+  return { baskets, dropped };
 }
 
 async function load(): Promise<CartLoad> {
@@ -108,7 +137,7 @@ async function load(): Promise<CartLoad> {
   if (!doesExist) {
     try {
       await files.write(CART_FILE, EMPTY_CART);
-      return { ok: true, baskets: [] };
+      return { ok: true, baskets: [], dropped: 0 };
     } catch (failure) {
       return { ok: false, error: messageOf(failure) };
     }
@@ -119,13 +148,23 @@ async function load(): Promise<CartLoad> {
   } catch (failure) {
     return { ok: false, error: messageOf(failure) };
   }
-  if (text.trim() === '') return { ok: true, baskets: [] };
+  if (text.trim() === '') return { ok: true, baskets: [], dropped: 0 };
   const parsed = parseBaskets(text);
   if ('error' in parsed) {
     await keepAside(text, parsed.error);
     return { ok: false, error: parsed.error };
   }
-  return { ok: true, baskets: parsed.baskets };
+  if (parsed.dropped > 0) {
+    // The whole file goes aside, unsound baskets and all; the cart file then holds what loaded,
+    // so the next start shows the same baskets even if no change is made before it.
+    await keepAside(text, `${parsed.dropped} of its baskets could not be read`);
+    try {
+      await files.write(CART_FILE, serialiseCart(parsed.baskets));
+    } catch (failure) {
+      console.warn(`[cart] could not rewrite the cart file: ${messageOf(failure)}`);
+    }
+  }
+  return { ok: true, baskets: parsed.baskets, dropped: parsed.dropped };
 }
 
 /**
@@ -133,5 +172,5 @@ async function load(): Promise<CartLoad> {
  * none. Never rejects: a failure comes back as its message.
  */
 export function loadCartFile(): Promise<CartLoad> {
-  return enqueue(load);
+  return cartFileQueue.run(load);
 }

@@ -1,7 +1,9 @@
+import { leadingPaisa, multiplyPaisa, type Paisa, paisaToRupees, sumPaisa } from '@/core/money';
 import type { LocationRecord, MenuItem, MenuItemIngredient, OptionValue } from '@/menu/menuRecords';
 
 // The rules every part of the app applies to baskets. Nothing here touches storage: the cart
-// actions write what these functions return. Money stays in doubles and is never rounded.
+// actions write what these functions return. Amounts are worked out in paisa; a line keeps
+// its prices as numbers of rupees, the shape the cart file has always held.
 
 export type Id = number | string;
 
@@ -97,29 +99,38 @@ export function isDeliveryItem(line: CartLine): line is DeliveryItem {
   return line?.type === ORDER_ITEM_DELIVERY;
 }
 
-export function deliveryItem(itemId: Id, price: number): DeliveryItem {
+/** A line's `price` for a unit price in paisa and a quantity, as the cart file holds it (rupees). */
+export function linePrice(unitPrice: Paisa, quantity: number): number {
+  return paisaToRupees(multiplyPaisa(unitPrice, quantity));
+}
+
+/**
+ * The line at another quantity; its unit price stays as the line was made. A unit price that
+ * cannot be read leaves the line's `price` as it is.
+ */
+export function withQuantity(line: OrderItem, quantity: number): OrderItem {
+  const unitPrice = readAmount(line.unit_price);
+  return {
+    ...line,
+    weighted_number: quantity,
+    ...(unitPrice === null ? {} : { price: linePrice(unitPrice, quantity) }),
+  };
+}
+
+/** The delivery line checkout puts into a basket, for a delivery price in paisa. */
+export function deliveryItem(itemId: Id, price: Paisa): DeliveryItem {
   return {
     type: ORDER_ITEM_DELIVERY,
     item_type: 'Delivery',
     item_id: itemId,
-    price,
+    price: paisaToRupees(price),
     weighted_number: 1,
   };
 }
 
-const LEADING_DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)/;
-
-/**
- * A price as a number: a text counts by its leading decimal number. Anything that is not a
- * number gives NaN, so a broken price shows up instead of silently becoming 0.
- */
-export function readDecimal(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') {
-    const match = LEADING_DECIMAL.exec(value);
-    return match ? Number(match[0]) : NaN;
-  }
-  return NaN;
+/** A price as held on a line or a record, in paisa; null when it cannot be read. */
+export function readAmount(value: unknown): Paisa | null {
+  return leadingPaisa(value);
 }
 
 function isEmpty(value: unknown): boolean {
@@ -128,7 +139,7 @@ function isEmpty(value: unknown): boolean {
 
 /** Empty and zero surcharges add nothing; both are how the web shop says "no price here". */
 function isEmptyOrZero(value: unknown): boolean {
-  return isEmpty(value) || readDecimal(value) === 0;
+  return isEmpty(value) || readAmount(value) === 0;
 }
 
 export function sameId(a: unknown, b: unknown): boolean {
@@ -182,25 +193,32 @@ export function ingredientCount(ingredient: MenuItemIngredient): number {
   return Number.isFinite(count) && count >= 1 ? count : 1;
 }
 
-function optionBasePrice(option: OptionValue): number {
-  return isEmptyOrZero(option.price) ? 0 : readDecimal(option.price);
+function optionBasePrice(option: OptionValue): Paisa | null {
+  return isEmptyOrZero(option.price) ? 0 : readAmount(option.price);
 }
 
-/** The price of one unit: the option's price (or else the item's) plus the charged extras. */
+/**
+ * The price of one unit in paisa: the option's price (or else the item's) plus the charged
+ * extras. Null when one of those prices cannot be read, so a broken price never becomes 0.
+ */
 export function calculateMenuItemPrice(
   menuItem: MenuItem,
   optionValue: OptionValue | null | undefined,
   entries: readonly IngredientEntry[],
-): number {
+): Paisa | null {
   // An option's price replaces the item's price; the two are never added.
-  const base = optionValue ? optionBasePrice(optionValue) : readDecimal(menuItem.price);
-  let extras = 0;
+  const base = optionValue ? optionBasePrice(optionValue) : readAmount(menuItem.price);
+  if (base === null) return null;
+  const extras: Paisa[] = [];
   for (const entry of entries ?? []) {
     const delta = entry.menu_item_ingredient?.delta_price;
     if (isEmptyOrZero(delta)) continue;
-    extras += readDecimal(delta) * Number(entry.weighted_number);
+    const each = readAmount(delta);
+    const units = Number(entry.weighted_number);
+    if (each === null || !Number.isFinite(units)) return null;
+    extras.push(multiplyPaisa(each, units));
   }
-  return extras + base;
+  return sumPaisa(extras) + base;
 }
 
 export function toIngredientEntries(ingredients: readonly MenuItemIngredient[]): IngredientEntry[] {
@@ -211,12 +229,12 @@ export function toIngredientEntries(ingredients: readonly MenuItemIngredient[]):
   }));
 }
 
-/** The unit price the selection would get as a new line; NaN when a price cannot be read. */
+/** The unit price in paisa the selection would get as a new line; null when a price cannot be read. */
 export function priceOfSelection(
   menuItem: MenuItem,
   optionValue: OptionValue | null | undefined,
   ingredients: readonly MenuItemIngredient[],
-): number {
+): Paisa | null {
   return calculateMenuItemPrice(menuItem, optionValue, toIngredientEntries(ingredients));
 }
 
@@ -228,11 +246,15 @@ export function fromMenuItem(
   location: LocationRecord,
 ): OrderItem {
   const entries = toIngredientEntries(ingredients);
-  const unitPrice = calculateMenuItemPrice(menuItem, optionValue, entries);
+  // Callers refuse a selection without a price before they get here (`priceOfSelection`).
+  const unitPrice = calculateMenuItemPrice(menuItem, optionValue, entries) ?? 0;
   const option = optionValue
     ? {
         component_option_value_id: optionValue.component_option_value_id ?? null,
-        component_option_value: { ...snapshot(optionValue), price: optionBasePrice(optionValue) },
+        component_option_value: {
+          ...snapshot(optionValue),
+          price: paisaToRupees(optionBasePrice(optionValue) ?? 0),
+        },
       }
     : {};
   return {
@@ -240,8 +262,8 @@ export function fromMenuItem(
     item_type: MENU_ITEM,
     menu_item_id: menuItem.id,
     menu_item: snapshot(menuItem),
-    unit_price: unitPrice,
-    price: unitPrice * quantity,
+    unit_price: paisaToRupees(unitPrice),
+    price: linePrice(unitPrice, quantity),
     type: ORDER_ITEM,
     ...option,
     weighted_number: quantity,
@@ -317,25 +339,24 @@ export function countItems(basket: Basket): number {
 }
 
 /**
- * Holds no state: every operation works on the list it is given, changes that list in place
- * (replacing the basket and line records it changes, never editing them) and returns it.
+ * Holds no state and changes nothing it is given: every operation returns a new list, in which
+ * the baskets and lines it changes are new records and all others are the ones it was given.
  */
 export class CartService {
-  get(list: Basket[], locationId: Id): Basket {
-    const found = list.find((basket) => sameId(basket.location_id, locationId));
-    if (found) return found;
-    const basket: Basket = {
-      location_id: locationId,
-      location: null,
-      items: [],
-      totals: { numberOfCartItems: 0 },
-    };
-    list.push(basket);
-    return basket;
+  /** The location's basket, or a new empty one (not yet in any list). */
+  get(list: readonly Basket[], locationId: Id): Basket {
+    return (
+      list.find((basket) => sameId(basket.location_id, locationId)) ?? {
+        location_id: locationId,
+        location: null,
+        items: [],
+        totals: { numberOfCartItems: 0 },
+      }
+    );
   }
 
   addQuantity(
-    list: Basket[],
+    list: readonly Basket[],
     location: LocationRecord,
     menuItem: MenuItem,
     optionValue: OptionValue | null | undefined,
@@ -345,7 +366,7 @@ export class CartService {
   }
 
   addMenuItem(
-    list: Basket[],
+    list: readonly Basket[],
     location: LocationRecord,
     menuItem: MenuItem,
     quantity: number,
@@ -353,35 +374,35 @@ export class CartService {
     ingredients: readonly MenuItemIngredient[],
   ): Basket[] {
     const found = this.get(list, location.id);
-    const basket: Basket = {
-      ...found,
-      location: locationSummary(location),
-      items: [...found.items],
-    };
+    const items = [...found.items];
     const index =
-      basket.items.length > 0
-        ? this.indexOfSelection(basket, menuItem, optionValue, ingredients)
-        : -1;
-    if (index >= 0) {
-      const line = basket.items[index] as OrderItem;
+      items.length > 0 ? this.indexOfSelection(found, menuItem, optionValue, ingredients) : -1;
+    const line = index >= 0 ? items[index] : undefined;
+    if (line && isOrderItem(line)) {
       const weightedNumber = line.weighted_number + quantity;
-      // The line keeps the records it was made with, so its price is worked out from those.
+      // The line keeps the records it was made with, so its price is worked out from those;
+      // records that no longer give a price leave the unit price the line already has.
       const unitPrice = calculateMenuItemPrice(
         line.menu_item,
         line.component_option_value,
         line.order_item_ingredients,
       );
-      basket.items[index] = {
-        ...line,
-        weighted_number: weightedNumber,
-        unit_price: unitPrice,
-        price: weightedNumber * unitPrice,
-      };
+      items[index] =
+        unitPrice === null
+          ? withQuantity(line, weightedNumber)
+          : {
+              ...line,
+              weighted_number: weightedNumber,
+              unit_price: paisaToRupees(unitPrice),
+              price: linePrice(unitPrice, weightedNumber),
+            };
     } else {
-      basket.items.push(fromMenuItem(menuItem, optionValue, ingredients, quantity, location));
+      items.push(fromMenuItem(menuItem, optionValue, ingredients, quantity, location));
     }
-    list[list.indexOf(found)] = basket;
-    return this.numberOfItems(list);
+    const basket: Basket = { ...found, location: locationSummary(location), items };
+    const at = list.indexOf(found);
+    const next = at < 0 ? [...list, basket] : list.map((held, i) => (i === at ? basket : held));
+    return this.numberOfItems(next);
   }
 
   indexOfSelection(
@@ -402,12 +423,12 @@ export class CartService {
     }));
   }
 
-  numberOfItems(list: Basket[]): Basket[] {
-    list.forEach((basket, index) => {
+  /** The list with every basket's `numberOfCartItems` recomputed; baskets already right stay as they are. */
+  numberOfItems(list: readonly Basket[]): Basket[] {
+    return list.map((basket) => {
       const count = countItems(basket);
-      if (basket.totals?.numberOfCartItems === count) return;
-      list[index] = { ...basket, totals: { ...basket.totals, numberOfCartItems: count } };
+      if (basket.totals?.numberOfCartItems === count) return basket;
+      return { ...basket, totals: { ...basket.totals, numberOfCartItems: count } };
     });
-    return list;
   }
 }

@@ -1,35 +1,39 @@
-import { type Basket, type CartLine, readDecimal } from '@/cart/cartService';
-import { upperCase } from '@/core/text';
+import { type Basket, type CartLine, readAmount } from '@/cart/cartService';
+import {
+  leadingNumber,
+  minPaisa,
+  type Paisa,
+  percentOf,
+  sumPaisa,
+  withCurrencyCode,
+} from '@/core/money';
 
-// The cart screen's own sums for one basket. Checkout works its totals out by its own rules.
+// The cart screen's own sums for one basket, in paisa. Checkout works its totals out by its
+// own rules.
 
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-function amountOf(value: unknown): number {
+/** An amount held on a line or a summary, in paisa: an empty or unreadable one adds nothing. */
+export function amountOf(value: unknown): Paisa {
   if (isEmpty(value)) return 0;
-  return readDecimal(value);
+  return readAmount(value) ?? 0;
 }
 
-/** The leading whole number of a value: "10.5" and 10.9 read as 10; NaN when there is none. */
-export function wholeNumber(value: unknown): number {
-  if (typeof value === 'number') return Math.trunc(value);
-  if (typeof value !== 'string') return NaN;
-  const match = /^\s*[-+]?\d+/.exec(value);
-  return match ? Number(match[0]) : NaN;
+/** The leading whole number of a value: "10.5" and 10.9 read as 10; null when there is none. */
+export function wholeNumber(value: unknown): number | null {
+  const number = leadingNumber(value);
+  return number === null ? null : Math.trunc(number);
 }
 
 /** Every line's price, the delivery line and lines of other kinds included. */
-export function basketSubtotal(basket: Basket): number {
-  return (basket.items ?? []).reduce(
-    (sum: number, line: CartLine) => sum + amountOf(line?.price),
-    0,
-  );
+export function basketSubtotal(basket: Basket): Paisa {
+  return sumPaisa((basket.items ?? []).map((line: CartLine) => amountOf(line?.price)));
 }
 
-export function basketGst(basket: Basket, subtotal: number): number {
-  return (subtotal * amountOf(basket.location?.gst)) / 100;
+export function basketGst(basket: Basket, subtotal: Paisa): Paisa {
+  return percentOf(subtotal, leadingNumber(basket.location?.gst) ?? 0);
 }
 
 type Offer = {
@@ -39,25 +43,25 @@ type Offer = {
 };
 
 /** The first offer's percentage once the subtotal is above its minimum, capped by `max_redemption`. */
-export function basketDiscount(basket: Basket, subtotal: number): number {
+export function basketDiscount(basket: Basket, subtotal: Paisa): Paisa {
   const offers = basket.location?.offers;
   if (!Array.isArray(offers) || offers.length === 0) return 0;
   const offer = (offers[0] ?? {}) as Offer;
   const percentage = wholeNumber(offer.percentage_discount);
   const minimum = wholeNumber(offer.minimum_order_amount);
-  if (!(subtotal > minimum) || !Number.isFinite(percentage)) return 0;
-  const discount = (subtotal * percentage) / 100;
-  // An offer without a cap gives the whole percentage.
-  if (isEmpty(offer.max_redemption)) return discount;
-  const cap = readDecimal(offer.max_redemption);
-  return Number.isFinite(cap) && discount > cap ? cap : discount;
+  // The minimum is a whole number of rupees.
+  if (percentage === null || minimum === null || !(subtotal > minimum * 100)) return 0;
+  const discount = percentOf(subtotal, percentage);
+  // An offer without a readable cap gives the whole percentage.
+  const cap = isEmpty(offer.max_redemption) ? null : readAmount(offer.max_redemption);
+  return cap === null ? discount : minPaisa(discount, cap);
 }
 
 export type BasketTotalsShown = {
-  subtotal: number;
-  gst: number;
-  discount: number;
-  total: number;
+  subtotal: Paisa;
+  gst: Paisa;
+  discount: Paisa;
+  total: Paisa;
 };
 
 export function basketTotalsShown(basket: Basket): BasketTotalsShown {
@@ -67,13 +71,7 @@ export function basketTotalsShown(basket: Basket): BasketTotalsShown {
   return { subtotal, gst, discount, total: subtotal - discount + gst };
 }
 
-/** The shortest text that reads back as the same number: no rounding, no separators. */
-export function formatAmount(value: unknown): string {
-  const amount = typeof value === 'number' ? value : amountOf(value);
-  return String(amount);
-}
-
-/** An amount followed straight by the basket's currency code, as "450PKR". */
-export function withCurrency(value: unknown, basket: Basket): string {
-  return `${formatAmount(value)}${upperCase(basket.location?.currency as string | undefined)}`;
+/** An amount in paisa followed straight by the basket's currency code, as "450PKR". */
+export function withCurrency(amount: Paisa, basket: Basket): string {
+  return withCurrencyCode(amount, basket.location?.currency);
 }

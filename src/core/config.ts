@@ -10,13 +10,22 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** The local web shop of `npm start`, used when no shop address is set. */
+export const LOCAL_WEBSHOP_URL = 'http://127.0.0.1:4010';
+export const GOOGLE_GEOCODING_URL = 'https://maps.googleapis.com';
+
 export const BASE_URL = withoutTrailingSlash(
-  setting(process.env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:4010'),
+  setting(process.env.EXPO_PUBLIC_BASE_URL, LOCAL_WEBSHOP_URL),
 );
 export const BASE_API = `${BASE_URL}/api`;
 
+// The diner's position and the Maps key go to Google, not to whatever shop the build names;
+// only a build against the local shop asks that shop, which answers the same path offline.
 export const GEOCODING_URL = withoutTrailingSlash(
-  setting(process.env.EXPO_PUBLIC_GEOCODING_URL, BASE_URL),
+  setting(
+    process.env.EXPO_PUBLIC_GEOCODING_URL,
+    BASE_URL === LOCAL_WEBSHOP_URL ? BASE_URL : GOOGLE_GEOCODING_URL,
+  ),
 );
 // The local web shop's geocoding stand-in refuses requests without a key, so development
 // builds carry a placeholder.

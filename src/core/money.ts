@@ -46,6 +46,26 @@ export function toPaisa(value: unknown): Paisa | null {
   return sign === '-' && magnitude !== 0 ? -magnitude : magnitude;
 }
 
+// Menu records and basket summaries are read by the leading decimal number of a text, so
+// "99 PKR" reads as 99; what starts with no number at all is refused like any garbage.
+const LEADING_DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)/;
+
+function leadingText(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  const match = LEADING_DECIMAL.exec(value);
+  return match ? match[0] : null;
+}
+
+/** `toPaisa` of a text's leading decimal number ("99.5 PKR" → 9950); numbers as `toPaisa`. */
+export function leadingPaisa(value: unknown): Paisa | null {
+  return toPaisa(leadingText(value));
+}
+
+/** `toFiniteNumber` of a text's leading decimal number ("16 %" → 16), for percentages and counts. */
+export function leadingNumber(value: unknown): number | null {
+  return toFiniteNumber(leadingText(value));
+}
+
 /** `toPaisa`, with a stated amount for what it refuses. */
 export function toPaisaOr(value: unknown, fallback: Paisa = 0): Paisa {
   return toPaisa(value) ?? fallback;

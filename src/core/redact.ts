@@ -4,6 +4,8 @@ export const REDACTED = '[redacted]';
 // `password_confirmation`, `user[password]` and `Device-Token` are all caught.
 const SECRET_NAMES = new Set([
   'authorization',
+  // the PIN being changed or removed goes out as `current`
+  'current',
   'pin',
   'pincode',
   'code',

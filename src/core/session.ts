@@ -1,16 +1,18 @@
-import { secureStore } from '@/platform/secureStore';
+import { accessTokenSlot } from './storage';
 
-const ACCESS_TOKEN_KEY = 'access_token';
-
-export async function getAccessToken(): Promise<string | null> {
-  const token = await secureStore.getItem(ACCESS_TOKEN_KEY);
-  return typeof token === 'string' && token.length > 0 ? token : null;
+/**
+ * The one owner of the bearer token: the phone's secure store on iOS and Android, the key-value
+ * store on web. Nothing else reads or writes it. The read never rejects; without a readable
+ * token the diner counts as a guest.
+ */
+export function getAccessToken(): Promise<string | null> {
+  return accessTokenSlot.read();
 }
 
-export async function setAccessToken(token: string): Promise<void> {
-  await secureStore.setItem(ACCESS_TOKEN_KEY, token);
+export function setAccessToken(token: string): Promise<void> {
+  return accessTokenSlot.write(token);
 }
 
-export async function removeAccessToken(): Promise<void> {
-  await secureStore.removeItem(ACCESS_TOKEN_KEY);
+export function removeAccessToken(): Promise<void> {
+  return accessTokenSlot.remove();
 }

@@ -6,7 +6,8 @@ import { joinMessages } from './errors';
 
 export type ToastType = 'success' | 'danger' | 'warning';
 
-const VISIBLE_MS = 3000;
+/** How long a toast stays unless its caller says otherwise. */
+export const TOAST_VISIBLE_MS = 3000;
 
 const ACCENT: Record<ToastType, string> = {
   success: '#2e7d32',
@@ -14,13 +15,20 @@ const ACCENT: Record<ToastType, string> = {
   warning: '#ed6c02',
 };
 
-/** Shows a message at the foot of the screen for three seconds, with an "Ok" to close it. */
-export function showToast(text: Msg | undefined, type: ToastType): void {
+/**
+ * Shows a message at the foot of the screen, with an "Ok" to close it, for three seconds or
+ * the given time.
+ */
+export function showToast(
+  text: Msg | undefined,
+  type: ToastType,
+  durationMs: number = TOAST_VISIBLE_MS,
+): void {
   Toast.show({
     type,
     text1: joinMessages(text),
     position: 'bottom',
-    visibilityTime: VISIBLE_MS,
+    visibilityTime: durationMs,
   });
 }
 
@@ -70,7 +78,7 @@ export function ToastHost() {
     <Toast
       config={toastConfig}
       position="bottom"
-      visibilityTime={VISIBLE_MS}
+      visibilityTime={TOAST_VISIBLE_MS}
       bottomOffset={BOTTOM_OFFSET}
     />
   );

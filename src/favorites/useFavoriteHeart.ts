@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import type { Msg } from '@/core/actions';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
 import { getAccessToken } from '@/core/session';
+import { readUser, saveUser } from '@/core/storage';
 import {
   type AppDispatch,
   type RootState,
@@ -16,7 +17,6 @@ import { showToast } from '@/core/toast';
 import { getLocation, toggleResetLocations } from '@/locations/locationsActions';
 import { showAlert } from '@/platform/alerts';
 import { errorReporting } from '@/platform/errorReporting';
-import { keyValue } from '@/platform/keyValue';
 import { sound } from '@/platform/sound';
 
 import type { FavoriteEntry, FavoriteKind, FavoriteOutcome } from './favoritesApi';
@@ -26,8 +26,8 @@ import { isFavoriteIn, withFavorite, withoutFavorite } from './favoriteRules';
 export const NOT_LOGGED_IN = 'You are not logged in to perform this action.';
 export const REMOVED = 'Removed from favorites';
 export const ADDED = 'Location added to favorite';
+const ADDED_VISIBLE_MS = 1000;
 const FALLBACK_FAILURE = 'Something went wrong. Please try again.';
-const USER_KEY = 'user';
 
 export type FavoriteHeartOptions = {
   id: number | string;
@@ -51,15 +51,9 @@ function playFavoriteSound(): void {
   });
 }
 
+// Without a readable stored user, the signed-in record in the store is the one to change.
 async function storedUser(fallback: UserRecord): Promise<UserRecord> {
-  try {
-    const text = await keyValue.getItem(USER_KEY);
-    const value: unknown = text ? JSON.parse(text) : null;
-    if (value && typeof value === 'object' && !Array.isArray(value)) return value as UserRecord;
-  } catch (error) {
-    console.warn('[favorites] stored user unreadable; using the signed-in record', error);
-  }
-  return fallback;
+  return ((await readUser()) as UserRecord | null) ?? fallback;
 }
 
 /** Rewrites the stored user (and the store's copy) with one change to its favourites. */
@@ -73,7 +67,7 @@ async function updateStoredUser(
   const { access_token: _token, ...changed } = change(current);
   dispatch(userInfo(changed));
   try {
-    await keyValue.setItem(USER_KEY, JSON.stringify(changed));
+    await saveUser(changed);
   } catch (error) {
     console.warn('[favorites] could not store the user', error);
   }
@@ -90,8 +84,8 @@ function refusalOf(outcome: FavoriteOutcome<FavoriteEntry>): Msg | null {
 }
 
 /**
- * The state and tap handling of a heart: it flips at once, asks the shop, and flips back
- * with a "danger" toast when the shop refuses.
+ * The state and tap handling of a heart: it flips at once, asks the shop, and goes back to
+ * what it showed before the tap, with a "danger" toast, when the shop refuses.
  */
 export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartOptions) {
   const dispatch = useAppDispatch();
@@ -102,6 +96,8 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
   const [isMyFavorite, setIsMyFavorite] = useState(false);
   const [count, setCount] = useState(() => countOf(counts));
   const favoriteRef = useRef(isMyFavorite);
+  const countRef = useRef(count);
+  const inFlight = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -119,11 +115,12 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
     setIsMyFavorite(next);
   }, [favorites, id, kind]);
 
-  const show = useCallback((favorite: boolean, delta: number) => {
+  const show = useCallback((favorite: boolean, shownCount: number) => {
     favoriteRef.current = favorite;
+    countRef.current = shownCount;
     if (!mounted.current) return;
     setIsMyFavorite(favorite);
-    setCount((value) => value + delta);
+    setCount(shownCount);
   }, []);
 
   const refreshHeldLocation = useCallback(() => {
@@ -132,7 +129,7 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
     void dispatch(getLocation(id, true));
   }, [dispatch, heldLocationId, id, kind]);
 
-  const onPress = useCallback(async () => {
+  const toggle = useCallback(async () => {
     if (!(await getAccessToken())) {
       showAlert('Error', NOT_LOGGED_IN, [{ text: 'OK' }], { cancelable: false });
       return;
@@ -140,7 +137,12 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
     playFavoriteSound();
 
     const wasFavorite = favoriteRef.current;
-    show(!wasFavorite, wasFavorite ? -1 : 1);
+    const countBefore = countRef.current;
+    show(!wasFavorite, countBefore + (wasFavorite ? -1 : 1));
+    const restore = (refusal: Msg) => {
+      show(wasFavorite, countBefore);
+      showToast(refusal, 'danger');
+    };
 
     const readState = store.getState;
     if (wasFavorite) {
@@ -150,8 +152,7 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
           : await api.removeDishesFromFavorite({ obj_id: id });
       const refusal = refusalOf(outcome);
       if (refusal || !outcome.ok) {
-        show(true, 1);
-        showToast(refusal, 'danger');
+        restore(refusal ?? FALLBACK_FAILURE);
         return;
       }
       const removed = outcome.data ?? ({} as FavoriteEntry);
@@ -175,14 +176,25 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
         : await api.addDishesInFavorite({ obj_id: id });
     const refusal = refusalOf(outcome);
     if (refusal || !outcome.ok) {
-      show(false, -1);
-      showToast(refusal, 'danger');
+      restore(refusal ?? FALLBACK_FAILURE);
       return;
     }
     refreshHeldLocation();
-    showToast(ADDED, 'success');
+    showToast(ADDED, 'success', ADDED_VISIBLE_MS);
     await updateStoredUser(dispatch, readState, (user) => withFavorite(user, outcome.data));
   }, [dispatch, id, kind, onRemoved, refreshHeldLocation, show, store]);
+
+  // One request per heart at a time: a tap while it is out would flip against a state the
+  // shop has not confirmed, and a failure could then leave the heart inverted.
+  const onPress = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await toggle();
+    } finally {
+      inFlight.current = false;
+    }
+  }, [toggle]);
 
   return { isMyFavorite, count, onPress };
 }

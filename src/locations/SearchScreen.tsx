@@ -30,6 +30,8 @@ import { readStoredFilters } from './storedFilters';
 const SCROLL_EVENT_GAP_MS = 200;
 // The bottom counts as reached within this many points (fractional scroll offsets on web).
 const BOTTOM_SLACK = 1;
+// Within a tenth of the visible height of the end.
+const END_REACHED_THRESHOLD = 0.1;
 
 /** Locations matching a typed text, within the stored filters, in the order of the replies. */
 export function SearchScreen() {
@@ -82,11 +84,16 @@ export function SearchScreen() {
   }, [dispatch, store, text]);
 
   const loadMore = useCallback(async () => {
-    const held = store.getState().locations.search;
-    if (held.loader || Array.isArray(held.data)) return;
-    const next = held.data?.pagination?.next;
-    if (!next) return;
+    const nextAddress = () => {
+      const held = store.getState().locations.search;
+      if (held.loader || Array.isArray(held.data)) return undefined;
+      return held.data?.pagination?.next;
+    };
+    if (!nextAddress()) return;
     const stored = await readStoredFilters();
+    // A new query may have been typed while the filters were read: only its own pages count.
+    const next = nextAddress();
+    if (!next) return;
     await dispatch(searchLocations(next, stored, false, toastError));
   }, [dispatch, store]);
 
@@ -158,6 +165,10 @@ export function SearchScreen() {
         {...LIST_WINDOW}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_GAP_MS}
+        // The throttled scroll events can miss the one that reaches the bottom; a page already
+        // asked is not asked twice, so both may fire.
+        onEndReached={() => void loadMore()}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         ListEmptyComponent={emptyNotice}
         ListFooterComponent={

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { userLogOut } from '@/account/userActions';
+import { signOut } from '@/account/signOut';
 import { useOpenRoute, type OpenableRouteName } from '@/app/navigation/openRoute';
 import { colors, themeVariables } from '@/app/theme';
 import { images } from '@/assets/images';
@@ -26,11 +26,11 @@ import { getLocations } from '@/locations/locationsActions';
 import {
   readStoredDeviceLocation,
   readStoredFilters,
+  removeStoredFilters,
   writeStoredFilters,
 } from '@/locations/storedFilters';
 import { useCartCount } from '@/locations/useCartCount';
 import { showAlert } from '@/platform/alerts';
-import { keyValue } from '@/platform/keyValue';
 import { links } from '@/platform/links';
 
 import { CitySheet } from './drawer/CitySheet';
@@ -41,7 +41,6 @@ import {
   showsCityRow,
   type PanelFilters,
 } from './drawer/filterPanelState';
-import { forgetSignIn } from './drawer/signOut';
 
 export type SideDrawerProps = Partial<Pick<DrawerContentComponentProps, 'navigation'>>;
 
@@ -121,11 +120,7 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
   };
 
   const applyFilters = async () => {
-    try {
-      await keyValue.removeItem('filters');
-    } catch (error) {
-      console.warn('[drawer] could not remove the stored filters', error);
-    }
+    await removeStoredFilters();
     const device = await readStoredDeviceLocation();
     await writeStoredFilters(filtersToStore(device, panel));
     void dispatch(
@@ -139,11 +134,7 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
 
   const logout = () => {
     closeDrawer();
-    void dispatch(
-      userLogOut(() => {
-        void forgetSignIn().then(() => openRoute('NavigatorSwitch'));
-      }),
-    );
+    void dispatch(signOut(() => openRoute('NavigatorSwitch')));
   };
 
   const entries: MenuEntry[] = [

@@ -6,7 +6,7 @@ import type { Msg } from '@/core/actions';
 import type { LocationListItem } from '@/core/extractors';
 import { showToast } from '@/core/toast';
 
-import { CombineBox } from './CombineBox';
+import { LocationCard } from './LocationCard';
 
 /** The list screens' request callback: a failure is shown, a success needs no word. */
 export function toastError(_result: unknown, error: Msg | undefined): void {
@@ -15,7 +15,7 @@ export function toastError(_result: unknown, error: Msg | undefined): void {
 
 export const keyOf = (item: LocationListItem) => String(item.id);
 
-export const renderCard = ({ item }: { item: LocationListItem }) => <CombineBox data={item} />;
+export const renderCard = ({ item }: { item: LocationListItem }) => <LocationCard data={item} />;
 
 /** The virtual window both lists keep: about five screens of cards drawn. */
 export const LIST_WINDOW = {

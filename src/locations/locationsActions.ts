@@ -1,7 +1,14 @@
-import { type Callback, failAction, type Msg, passAction, startAction } from '@/core/actions';
+import { failAction, type Msg, passAction, startAction } from '@/core/actions';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
-import * as T from '@/core/store/actionTypes';
+import { locationCacheFileName } from '@/core/storage';
 import type { AppThunk, LocationsPage } from '@/core/store';
+import * as T from '@/core/store/actionTypes';
+import {
+  NewestKey,
+  RequestGenerations,
+  type RequestCallback,
+  SUPERSEDED,
+} from '@/core/store/requests';
 import { type LocationRecord, parseLocationRecord } from '@/menu/menuRecords';
 import { files } from '@/platform/files';
 
@@ -15,35 +22,69 @@ export { LOCATION_UNREADABLE };
 
 /** Name of the cache file that holds one location's last fetched record. */
 export function locationCacheFile(id: number | string): string {
-  return `location-${id}`;
+  return locationCacheFileName(id);
 }
 
-function failureText(failure: unknown): Msg {
+function failureText(failure: unknown): string {
   if (failure instanceof Error) return failure.message;
   return typeof failure === 'string' ? failure : String(failure);
 }
 
-// Each first-page request takes a new number; a reply whose number is no longer the newest
-// belongs to filters the diner has since replaced, and is dropped.
-let listGeneration = 0;
-// Next-page addresses asked (or being asked) for the current list, so none goes out twice.
-const askedListPages = new Set<string>();
+/**
+ * The list's requests: each first page takes a new number, and a reply whose number is no
+ * longer the newest belongs to filters the diner has since replaced. The next-page addresses
+ * asked (or being asked) for the current list are held so that none goes out twice.
+ */
+class ListRequests {
+  private readonly generations = new RequestGenerations();
+  private readonly askedPages = new Set<string>();
+
+  firstPage(): number {
+    this.askedPages.clear();
+    return this.generations.next();
+  }
+
+  /** The current list's number for a next page, or null when that address was asked already. */
+  nextPage(url: string): number | null {
+    if (this.askedPages.has(url)) return null;
+    this.askedPages.add(url);
+    return this.generations.current();
+  }
+
+  /** A next page that failed may be asked again. */
+  release(url: string): void {
+    this.askedPages.delete(url);
+  }
+
+  isNewest(generation: number): boolean {
+    return this.generations.isNewest(generation);
+  }
+
+  reset(): void {
+    this.generations.reset();
+    this.askedPages.clear();
+  }
+}
+
+const listRequests = new ListRequests();
+// Next search pages asked (or being asked) for the current search.
 const askedSearchPages = new Set<string>();
+// A reply for another location than the one asked for last would show the wrong location.
+const newestLocation = new NewestKey();
 
 /**
  * A page of the filtered list. With `empty` the held list is cleared first. A reply that
- * arrives after a newer list request was sent is not put in the store; its callback then
- * gets neither a result nor an error.
+ * arrives after a newer list request was sent is not put in the store; its callback hears
+ * SUPERSEDED.
  */
 export function getLocations(
   url: string | null | undefined,
   filters: LocationFilters | null | undefined,
   empty = false,
-  callback?: Callback<LocationsPage>,
+  callback?: RequestCallback<LocationsPage>,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const generation = ++listGeneration;
-    askedListPages.clear();
+    const generation = listRequests.firstPage();
     // A refresh empties the list while it waits; if it fails, the cards held before come back
     // rather than the notice that no place matches the filters.
     const held = getState().locations.list.data;
@@ -52,10 +93,10 @@ export function getLocations(
     try {
       outcome = await api.getLocations(url, filters);
     } catch (failure) {
-      outcome = { ok: false, error: failureText(failure) as string };
+      outcome = { ok: false, error: failureText(failure) };
     }
-    if (generation !== listGeneration) {
-      callback?.(undefined, undefined);
+    if (!listRequests.isNewest(generation)) {
+      callback?.(undefined, undefined, SUPERSEDED);
       return;
     }
     if (outcome.ok) {
@@ -73,38 +114,38 @@ export function getLocations(
 
 /**
  * The next page of the list, appended behind the held one. An address already asked for the
- * current list is not asked again (the callback gets nothing); a failed one may be retried.
+ * current list is not asked again (the callback hears SUPERSEDED: the earlier request stands
+ * for it); a failed one may be retried.
  */
 export function getMoreLocations(
   url: string,
   filters: LocationFilters | null | undefined,
-  callback?: Callback<LocationsPage>,
+  callback?: RequestCallback<LocationsPage>,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    if (!url || askedListPages.has(url)) {
-      callback?.(undefined, undefined);
+    const generation = url ? listRequests.nextPage(url) : null;
+    if (generation === null) {
+      callback?.(undefined, undefined, SUPERSEDED);
       return;
     }
-    askedListPages.add(url);
-    const generation = listGeneration;
     dispatch(startAction(T.GET_MORE_LOCATIONS_START));
     let outcome: PageOutcome;
     try {
       outcome = await api.getLocations(url, filters);
     } catch (failure) {
-      outcome = { ok: false, error: failureText(failure) as string };
+      outcome = { ok: false, error: failureText(failure) };
     }
-    if (generation !== listGeneration) {
+    if (!listRequests.isNewest(generation)) {
       // The list was asked afresh meanwhile: this page belongs to the old filters.
       dispatch(failAction(T.GET_MORE_LOCATIONS_FAIL, null));
-      callback?.(undefined, undefined);
+      callback?.(undefined, undefined, SUPERSEDED);
       return;
     }
     if (outcome.ok) {
       dispatch(passAction(T.GET_MORE_LOCATIONS_PASS, SUCCESS, outcome.page));
       callback?.(outcome.page, undefined);
     } else {
-      askedListPages.delete(url);
+      listRequests.release(url);
       dispatch(failAction(T.GET_MORE_LOCATIONS_FAIL, outcome.error));
       callback?.(undefined, outcome.error);
     }
@@ -120,11 +161,11 @@ export function searchLocations(
   url: string | null | undefined,
   filters: LocationFilters | null | undefined,
   empty = false,
-  callback?: Callback<LocationsPage>,
+  callback?: RequestCallback<LocationsPage>,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     if (url && askedSearchPages.has(url)) {
-      callback?.(undefined, undefined);
+      callback?.(undefined, undefined, SUPERSEDED);
       return;
     }
     dispatch(startAction(empty ? T.SEARCH_LOCATIONS_EMPTY_START : T.SEARCH_LOCATIONS_START));
@@ -137,7 +178,11 @@ export function searchLocations(
       try {
         outcome = await flight.outcome;
       } catch (failure) {
-        outcome = { ok: false, error: failureText(failure) as string };
+        outcome = { ok: false, error: failureText(failure) };
+      }
+      if (!flight.isCurrent()) {
+        callback?.(undefined, undefined);
+        return;
       }
       if (outcome.ok) {
         dispatch(passAction(T.SEARCH_LOCATIONS_PASS, SUCCESS, outcome.page));
@@ -174,31 +219,39 @@ async function writeCachedLocation(name: string, record: LocationRecord): Promis
   }
 }
 
-// The id of the newest one-location request; a reply for another id that arrives later would
-// show the wrong location on the screen that asked last.
-let newestLocationId: string | null = null;
-
 /**
  * One full location, from its cache file when one exists and `refresh` is false, otherwise
- * from the web shop (and then written to the cache file).
+ * from the web shop (and then written to the cache file). A reply that arrives after another
+ * location was asked for is not put in the store (a fetched one is still cached); its callback
+ * hears SUPERSEDED, so the screen that asked ends its refresh.
  */
 export function getLocation(
   id: number | string,
   refresh = false,
-  callback?: Callback<LocationRecord>,
+  callback?: RequestCallback<LocationRecord>,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const key = String(id);
-    newestLocationId = key;
+    newestLocation.claim(key);
     const name = locationCacheFile(id);
+    // Each outcome first asks whether another location was asked for meanwhile.
+    const settle = (outcome: { record: LocationRecord } | { failure: Msg }) => {
+      if (!newestLocation.isNewest(key)) {
+        callback?.(undefined, undefined, SUPERSEDED);
+      } else if ('record' in outcome) {
+        dispatch(passAction(T.GET_LOCATION_PASS, SUCCESS, outcome.record));
+        callback?.(outcome.record, undefined);
+      } else {
+        dispatch(failAction(T.GET_LOCATION_FAIL, outcome.failure));
+        callback?.(undefined, outcome.failure);
+      }
+    };
 
     if (!refresh) {
       const cached = await readCachedLocation(name);
       if (cached) {
-        if (newestLocationId !== key) return;
-        dispatch(startAction(T.GET_LOCATION_START));
-        dispatch(passAction(T.GET_LOCATION_PASS, SUCCESS, cached));
-        callback?.(cached, undefined);
+        if (newestLocation.isNewest(key)) dispatch(startAction(T.GET_LOCATION_START));
+        settle({ record: cached });
         return;
       }
     }
@@ -206,41 +259,27 @@ export function getLocation(
     dispatch(startAction(T.GET_LOCATION_START));
     try {
       const reply = await api.getLocation(id);
-      const isSuperseded = newestLocationId !== key;
       if (!reply.ok) {
-        if (isSuperseded) return;
-        const text = reply.text;
-        dispatch(failAction(T.GET_LOCATION_FAIL, text));
-        callback?.(undefined, text);
+        settle({ failure: reply.text });
         return;
       }
       const body = reply.data as { errors?: unknown } | null;
       if (body && typeof body === 'object' && body.errors) {
         const fieldMessages = generateFullErrorMessages(body.errors);
         // Errors that hold no text ([] or {}) still refuse; the diner needs a text.
-        const messages = joinMessages(fieldMessages) ? fieldMessages : LOCATION_UNREADABLE;
-        if (isSuperseded) return;
-        dispatch(failAction(T.GET_LOCATION_FAIL, messages));
-        callback?.(undefined, messages);
+        settle({ failure: joinMessages(fieldMessages) ? fieldMessages : LOCATION_UNREADABLE });
         return;
       }
       const record = parseLocationRecord(reply.data);
       if (!record) {
-        const text = LOCATION_UNREADABLE;
-        if (isSuperseded) return;
-        dispatch(failAction(T.GET_LOCATION_FAIL, text));
-        callback?.(undefined, text);
+        settle({ failure: LOCATION_UNREADABLE });
         return;
       }
+      // Cached even when superseded: it is good for the next visit of its own location.
       await writeCachedLocation(name, record);
-      if (isSuperseded) return;
-      dispatch(passAction(T.GET_LOCATION_PASS, SUCCESS, record));
-      callback?.(record, undefined);
+      settle({ record });
     } catch (failure) {
-      if (newestLocationId !== key) return;
-      const text = failureText(failure);
-      dispatch(failAction(T.GET_LOCATION_FAIL, text));
-      callback?.(undefined, text);
+      settle({ failure: failureText(failure) });
     }
   };
 }
@@ -252,9 +291,8 @@ export function toggleResetLocations(flag: boolean) {
 
 /** Test seam: forget the request bookkeeping between tests. */
 export function resetLocationRequests(): void {
-  listGeneration = 0;
-  askedListPages.clear();
+  listRequests.reset();
   askedSearchPages.clear();
-  newestLocationId = null;
+  newestLocation.reset();
   api.resetSearchQueue();
 }

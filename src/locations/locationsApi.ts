@@ -106,6 +106,29 @@ export function pageResult(body: unknown, headers: Record<string, string>): Loca
   };
 }
 
+function parsedAddress(address: string, base?: string): URL | null {
+  try {
+    return new URL(address, base);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether an address lies on the shop at `base`: the same host (letter case aside) and port
+ * (a scheme's default port written out or not), by the same scheme or by https where the shop's
+ * address says http, as a proxy in front of it may send. Anything else is another party.
+ */
+export function isShopAddress(address: string, base: string = BASE_URL): boolean {
+  const shop = parsedAddress(base);
+  const other = parsedAddress(address);
+  if (!shop || !other) return false;
+  const isSameScheme =
+    other.protocol === shop.protocol || (shop.protocol === 'http:' && other.protocol === 'https:');
+  // URL lower-cases the host and drops a port that is its scheme's default.
+  return isSameScheme && other.hostname === shop.hostname && other.port === shop.port;
+}
+
 /**
  * A next-page address as the shop sent it (a path is read against the shop's address). The
  * bearer token goes only to the shop itself; an address elsewhere is asked without the
@@ -113,9 +136,12 @@ export function pageResult(body: unknown, headers: Record<string, string>): Loca
  */
 export function resolvePageUrl(url: string): { url: string; auth: boolean } {
   if (url.startsWith('/') && !url.startsWith('//')) return { url: `${BASE_URL}${url}`, auth: true };
-  // Checked past the address, so "http://shop.example.evil" does not pass for "http://shop.example".
-  const rest = url.startsWith(BASE_URL) ? url.slice(BASE_URL.length) : null;
-  return { url, auth: rest !== null && (rest === '' || /^[/?#]/.test(rest)) };
+  if (url.startsWith('//')) {
+    // An address without a scheme takes the shop's, as a browser would.
+    const full = parsedAddress(url, BASE_URL)?.toString() ?? url;
+    return { url: full, auth: isShopAddress(full) };
+  }
+  return { url, auth: isShopAddress(url) };
 }
 
 export type PageOutcome = { ok: true; page: LocationsPage } | { ok: false; error: string | null };
@@ -162,26 +188,43 @@ export function getLocations(
 
 // The address of the search under way; empty when none is. Shared by every search call.
 const searchQueue: string[] = [];
+// The search under way, and whether it asks a further page rather than a new query.
+let underWay: { isNextPage: boolean } | null = null;
 
 export function isSearchUnderWay(): boolean {
   return searchQueue.length > 0;
 }
 
+export type SearchFlight = {
+  outcome: Promise<PageOutcome>;
+  /** False once a newer query has taken the flight's place: its page is then not shown. */
+  isCurrent: () => boolean;
+  /** Runs after the caller's handling, to free the queue. */
+  settle: () => void;
+};
+
 /**
  * Starts a search unless one is under way. Returns null when the call was dropped: then no
- * request goes out and nothing comes back. `settle` runs after the caller's handling, to free
- * the queue.
+ * request goes out and nothing comes back. A new query (no url) is not dropped for a further
+ * page under way: it takes that page's place, since the page would land under the new query.
  */
 export function searchLocations(
   url: string | null | undefined,
   filters: LocationFilters | null | undefined,
-): { outcome: Promise<PageOutcome>; settle: () => void } | null {
-  if (searchQueue.length > 0) return null;
+): SearchFlight | null {
+  const isNextPage = Boolean(url);
+  if (searchQueue.length > 0 && (isNextPage || !underWay?.isNextPage)) return null;
   const address = url || searchUrl(filters);
+  const flight = { isNextPage };
+  underWay = flight;
+  searchQueue.length = 0;
   searchQueue.push(address);
   return {
     outcome: askPage('searchLocations', address),
+    isCurrent: () => underWay === flight,
     settle: () => {
+      if (underWay !== flight) return;
+      underWay = null;
       searchQueue.length = 0;
     },
   };
@@ -199,4 +242,5 @@ export function getLocation(id: number | string): Promise<ApiResult<unknown>> {
 /** Test seam: forget a search left under way by a test. */
 export function resetSearchQueue(): void {
   searchQueue.length = 0;
+  underWay = null;
 }

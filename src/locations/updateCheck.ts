@@ -1,4 +1,5 @@
 import { APP_STORE_URL, PLAY_STORE_URL } from '@/core/config';
+import { compareVersions } from '@/core/versions';
 import { showAlert } from '@/platform/alerts';
 import { appInfo } from '@/platform/appInfo';
 import { device } from '@/platform/device';
@@ -7,16 +8,7 @@ import { links } from '@/platform/links';
 // Android has no store lookup: the newest published version is fixed here.
 export const ANDROID_LATEST_VERSION = '8.0.4';
 
-/** Compares dotted versions part by part as numbers; a missing part counts as 0. */
-export function compareVersions(a: string, b: string): number {
-  const partsA = a.split('.').map((part) => Number.parseInt(part, 10) || 0);
-  const partsB = b.split('.').map((part) => Number.parseInt(part, 10) || 0);
-  for (let i = 0; i < Math.max(partsA.length, partsB.length); i += 1) {
-    const difference = (partsA[i] ?? 0) - (partsB[i] ?? 0);
-    if (difference !== 0) return Math.sign(difference);
-  }
-  return 0;
-}
+export { compareVersions };
 
 function askToUpdate(storeUrl: string): void {
   showAlert(

@@ -11,7 +11,8 @@ import { upperCase } from '@/core/text';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations/BottomTabBar';
 import { getLocation } from '@/locations/locationsActions';
-import { preSelectOptionRN } from '@/menu/addToBasket';
+import { heldLocation } from '@/locations/locationsSlice';
+import { pricedOptions } from '@/menu/addToBasket';
 import {
   canAddToCart,
   chooseOption,
@@ -25,9 +26,9 @@ import {
   tapIngredient,
   type CustomizationState,
 } from '@/menu/customization';
-import { useExposedMethods } from '@/menu/LocationHoc';
 import { readPrice, type LocationRecord, type MenuItem } from '@/menu/menuRecords';
 import { normaliseTitle, priceLabel } from '@/menu/menuText';
+import { useAddToBasket } from '@/menu/useAddToBasket';
 
 type CustomOrderParams = NonNullable<TreeParamList['LocationDetailCustomOrder']>;
 
@@ -73,8 +74,8 @@ function Radio({ on }: { on: boolean }) {
 export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomOrderScreenProps) {
   const navigation = useNavigation();
   const rails = useRails();
-  const exposedMethods = useExposedMethods(rails);
-  const location = useAppSelector((state) => state.locations.location.data) as LocationRecord;
+  const addToBasket = useAddToBasket(rails);
+  const location = useAppSelector(heldLocation);
   const cartLoading = useAppSelector((state) => state.cart.list.loader);
 
   const locationLoading = useAppSelector((state) => state.locations.location.loader);
@@ -100,11 +101,11 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
     void dispatch(getLocation(locationId, false));
   }, [dispatch, isOtherLocation, locationId, locationLoading]);
   const lists = useMemo(() => orderIngredientLists(item?.ingredient_lists), [item]);
-  const options = useMemo(() => (item ? (preSelectOptionRN(item) ?? []) : []), [item]);
+  const options = useMemo(() => (item ? (pricedOptions(item) ?? []) : []), [item]);
   const currency = upperCase(location?.currency);
 
   const [choice, setChoice] = useState<CustomizationState>(initialCustomization);
-  const [isButtonPress, setIsButtonPress] = useState<number | string | null>(null);
+  const [addingItemId, setAddingItemId] = useState<number | string | null>(null);
 
   const reset = () => setChoice(initialCustomization);
 
@@ -142,11 +143,11 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
   const chosen = choice.optionIndex === null ? undefined : options[choice.optionIndex];
   const shownOption = chosen ?? options[0];
   const optionLine = shownOption?.name ? shownOption.name : '';
-  const price = shownOption ? (shownOption.price as number) : readPrice(item.price);
+  const price = readPrice(shownOption ? shownOption.price : item.price);
   const shownLists =
     options.length === 0 || chosen ? optionListIndexes(lists, options, choice.optionIndex) : [];
   const isEnabled = canAddToCart(choice, lists, options);
-  const isAdding = cartLoading && sameId(isButtonPress, item.id);
+  const isAdding = cartLoading && sameId(addingItemId, item.id);
 
   const onTap = (listIndex: number, ingredientIndex: number) => {
     const result = tapIngredient(choice, lists, listIndex, ingredientIndex);
@@ -157,9 +158,9 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
     setChoice(result.state);
   };
 
-  const addToCart = () => {
-    setIsButtonPress(item.id);
-    const refusal = exposedMethods.addToBasketDirect(markedMenuItem(item, lists, options, choice));
+  const add = () => {
+    setAddingItemId(item.id);
+    const refusal = addToBasket.addToBasketDirect(markedMenuItem(item, lists, options, choice));
     if (refusal) showToast(refusal, 'danger');
     reset();
   };
@@ -206,7 +207,7 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
                     ) : null}
                   </View>
                   <Text style={styles.choicePrice}>
-                    {priceLabel(currency, option.price as number)}
+                    {priceLabel(currency, readPrice(option.price))}
                   </Text>
                 </Pressable>
               );
@@ -256,7 +257,7 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
           accessibilityRole="button"
           accessibilityState={{ disabled: !isEnabled || isAdding, busy: isAdding }}
           disabled={!isEnabled || isAdding}
-          onPress={addToCart}
+          onPress={add}
           style={[styles.addButton, (!isEnabled || isAdding) && styles.addDisabled]}
         >
           {isAdding ? (

@@ -16,11 +16,18 @@ import {
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { LocationDetailParams, TreeParamList } from '@/app/navigation/routes';
 import { useRails, type Rails } from '@/app/rails';
+import type { Basket } from '@/cart/cartService';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import type { Msg } from '@/core/actions';
 import { viewLocationLogEvent } from '@/core/appEvents';
 import { locationDataExtractor } from '@/core/extractors';
-import { useAppDispatch, useAppSelector, type RequestRecord, type UserRecord } from '@/core/store';
+import {
+  type FullLocationRecord,
+  type RequestRecord,
+  useAppDispatch,
+  useAppSelector,
+  type UserRecord,
+} from '@/core/store';
 import { upperCase } from '@/core/text';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations/BottomTabBar';
@@ -29,23 +36,15 @@ import { useCartCount } from '@/locations/useCartCount';
 import { getPriceForSingleOptionItem } from '@/menu/addToBasket';
 import { secureImageAddress } from '@/menu/imageAddress';
 import { ImageViewer } from '@/menu/ImageViewer';
-import {
-  deleteReviewRequest,
-  fetchBlogs,
-  fetchOrders,
-  fetchReviews,
-  writeReview,
-  type BlogPost,
-  type OrderSummary,
-  type Review,
-} from '@/menu/locationDetailApi';
+import type { OrderSummary, Review } from '@/menu/locationDetailApi';
 import { AboutTab, BlogsTab, OrdersTab, ReviewsTab } from '@/menu/LocationDetailTabs';
-import { LocationHoc, type ExposedMethods } from '@/menu/LocationHoc';
 import { MenuItemRow } from '@/menu/MenuItemRow';
-import type { LocationRecord, Menu, MenuItem } from '@/menu/menuRecords';
+import { readPrice, type LocationRecord, type Menu, type MenuItem } from '@/menu/menuRecords';
 import { priceLabel } from '@/menu/menuText';
 import { OrderDetailDialog } from '@/menu/OrderDetailDialog';
 import { TabStrip } from '@/menu/TabStrip';
+import { type AddToBasket, useAddToBasket } from '@/menu/useAddToBasket';
+import { useLocationPages } from '@/menu/useLocationPages';
 import { showAlert } from '@/platform/alerts';
 
 export const LOCATION_TABS = ['Menu', 'About', 'Orders', 'Blogs', 'Review'] as const;
@@ -56,8 +55,8 @@ export type LocationDetailInputs = {
   Rails: Rails;
   params: LocationDetailParams;
   /** The store's location detail: `data` is emptied while a load runs and when it fails. */
-  locationDetail: RequestRecord<Record<string, unknown>>;
-  cartList: RequestRecord<unknown[]>;
+  locationDetail: RequestRecord<FullLocationRecord>;
+  cartList: RequestRecord<Basket[]>;
   userInfo: UserRecord;
   getLocation: (refresh: boolean, id: number | string, callback: LocationCallback) => void;
 };
@@ -81,15 +80,16 @@ export function LocationDetailScreen({ Rails: given, route }: LocationDetailScre
     },
     [dispatch],
   );
+  const addToBasket = useAddToBasket(rails);
   return (
-    <LocationHoc<LocationDetailInputs>
-      component={LocationDetailView}
+    <LocationDetailView
       Rails={rails}
       params={route.params}
       locationDetail={locationDetail}
       cartList={cartList}
       userInfo={userInfo}
       getLocation={load}
+      addToBasket={addToBasket}
     />
   );
 }
@@ -111,7 +111,7 @@ function availableMenus(location: LocationRecord | undefined): Menu[] {
     .filter((menu) => menu.menu_items.length > 0);
 }
 
-type ViewProps = LocationDetailInputs & { exposedMethods: ExposedMethods };
+type ViewProps = LocationDetailInputs & { addToBasket: AddToBasket };
 
 export function LocationDetailView({
   params,
@@ -119,7 +119,7 @@ export function LocationDetailView({
   cartList,
   userInfo,
   getLocation: loadLocation,
-  exposedMethods,
+  addToBasket,
 }: ViewProps) {
   const navigation = useNavigation<NativeStackNavigationProp<TreeParamList>>();
   const openRoute = useOpenRoute();
@@ -127,21 +127,20 @@ export function LocationDetailView({
 
   const [tab, setTab] = useState(0);
   const [menuTab, setMenuTab] = useState(0);
-  const [orders, setOrders] = useState<OrderSummary[]>([]);
-  const [reviews, setReviews] = useState<Review[]>([]);
-  const [blogs, setBlogs] = useState<BlogPost[]>([]);
   const [review, setReview] = useState('');
   const [loggedIn] = useState<number | string | undefined>(() => userInfo?.id ?? undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [viewerImage, setViewerImage] = useState<string | null>(null);
   const [orderDetail, setOrderDetail] = useState<OrderSummary | null>(null);
-  const [isButtonPress, setIsButtonPress] = useState<number | string | null>(null);
+  const [addingItemId, setAddingItemId] = useState<number | string | null>(null);
 
   // A record left from another location's visit must never show under this one's heading.
-  const location = useMemo(() => {
-    const data = locationDetail.data as LocationRecord | undefined;
-    return data && sameId(data.id, params.id) ? data : undefined;
-  }, [locationDetail.data, params.id]);
+  const location = useMemo((): LocationRecord | undefined => {
+    const { data } = locationDetail;
+    return data.id !== undefined && sameId(data.id, params.id)
+      ? { ...data, id: data.id }
+      : undefined;
+  }, [locationDetail, params.id]);
 
   const header = useMemo(() => {
     const loaded = location ? locationDataExtractor(location) : undefined;
@@ -172,7 +171,7 @@ export function LocationDetailView({
 
   // The store holds one location. Another location opened above this screen (from the cart, a
   // favourite) replaces it, so coming back would show an empty menu: load this one again.
-  const storedId = (locationDetail.data as LocationRecord | undefined)?.id;
+  const storedId = locationDetail.data.id;
   const holdsOtherLocation =
     !locationDetail.loader &&
     storedId !== undefined &&
@@ -199,20 +198,8 @@ export function LocationDetailView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!slug) return undefined;
-    // Replies that arrive after the screen has closed are dropped.
-    let alive = true;
-    // A guest's past orders are not listed by the shop; asking would only log a refusal.
-    if (loggedIn !== undefined) {
-      void fetchOrders(slug).then((list) => alive && list && setOrders(list));
-    }
-    void fetchReviews(slug).then((list) => alive && list && setReviews(list));
-    void fetchBlogs(slug).then((list) => alive && list && setBlogs(list));
-    return () => {
-      alive = false;
-    };
-  }, [slug, loggedIn]);
+  // Asked for a guest too: the shop knows a guest's orders by the device token.
+  const { orders, reviews, blogs, writeReview, deleteReview } = useLocationPages(slug);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -222,17 +209,12 @@ export function LocationDetailView({
     });
   }, [loadLocation, params.id]);
 
-  const reloadReviews = useCallback(async () => {
-    const list = await fetchReviews(slug);
-    if (list) setReviews(list);
-  }, [slug]);
-
   const order = (item: MenuItem) => {
-    setIsButtonPress(item.id);
-    const options = exposedMethods.preSelectOptionRN(item);
+    setAddingItemId(item.id);
+    const options = addToBasket.pricedOptions(item);
     // The cheapest priced option is the one a direct order is charged for.
     const toAdd = options ? { ...item, selectedOption: options[0] } : item;
-    const refusal = exposedMethods.addToBasketDirect(toAdd);
+    const refusal = addToBasket.addToBasketDirect(toAdd);
     if (refusal) showToast(refusal, 'danger');
   };
 
@@ -263,8 +245,8 @@ export function LocationDetailView({
       ]);
       return;
     }
-    void writeReview({ slug, userId: loggedIn, locationId: params.id, content: review }).then(
-      async (posted) => {
+    void writeReview({ userId: loggedIn, locationId: params.id, content: review }).then(
+      (posted) => {
         if (!posted) {
           showAlert('Error', 'Error While posting review', [
             { text: 'Cancel', style: 'cancel' },
@@ -272,7 +254,6 @@ export function LocationDetailView({
           ]);
           return;
         }
-        await reloadReviews();
         setReview('');
       },
     );
@@ -286,11 +267,7 @@ export function LocationDetailView({
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'OK',
-          onPress: () => {
-            void deleteReviewRequest(slug, entry.id).then((deleted) => {
-              if (deleted) void reloadReviews();
-            });
-          },
+          onPress: () => void deleteReview(entry.id),
         },
       ],
       { cancelable: false },
@@ -312,10 +289,10 @@ export function LocationDetailView({
           tone="light"
         />
         {shownMenu.menu_items.map((item) => {
-          const needsChoice = exposedMethods.hasRequiredOptions(item);
-          const options = needsChoice ? exposedMethods.preSelectOptionRN(item) : undefined;
+          const needsChoice = addToBasket.hasRequiredOptions(item);
+          const options = needsChoice ? addToBasket.pricedOptions(item) : undefined;
           const price = needsChoice
-            ? ((options?.[0]?.price as number | undefined) ?? null)
+            ? readPrice(options?.[0]?.price)
             : getPriceForSingleOptionItem(item);
           return (
             <MenuItemRow
@@ -323,7 +300,7 @@ export function LocationDetailView({
               item={item}
               priceText={priceLabel(currency, price)}
               action={needsChoice ? 'Choose' : 'Order'}
-              isAdding={!needsChoice && cartList.loader && sameId(isButtonPress, item.id)}
+              isAdding={!needsChoice && cartList.loader && sameId(addingItemId, item.id)}
               onAction={() => (needsChoice ? choose(item) : order(item))}
               onOpenImage={setViewerImage}
             />

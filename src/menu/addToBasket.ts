@@ -1,4 +1,5 @@
 import { addToCartLogEvent } from '@/core/appEvents';
+import { type Paisa, paisaToRupees } from '@/core/money';
 import { isOnlineOrdersActive, isOpenNow } from '@/locations/locationModel';
 import {
   readPrice,
@@ -15,15 +16,12 @@ export const ITEM_SOLD_OUT =
 export const LOCATION_CLOSED = 'We are unfortunately closed and you can only order when we open.';
 
 /** What the add rules read from the store at the moment of the add. */
-export type AddToBasketInputs<Rails extends { timezone: string }, Basket> = {
+export type AddToBasketInputs<Rails extends { timezone: string }> = {
   rails: Rails;
-  /** The location detail's data: the full location with its menus. */
-  location: LocationRecord;
-  /** The cart list's current data. */
-  baskets: Basket[];
+  /** The location detail's data: the full location with its menus, or nothing while none is held. */
+  location: LocationRecord | undefined;
+  /** Dispatches the add; the cart action works out the next basket list from the store. */
   addToCart: (
-    rails: Rails,
-    baskets: Basket[],
     location: LocationRecord,
     item: MenuItem,
     option: OptionValue | undefined,
@@ -34,46 +32,48 @@ export type AddToBasketInputs<Rails extends { timezone: string }, Basket> = {
 /** The refusal for this add, or undefined when the item may go into the basket. */
 export function validateAddToBasket(
   item: MenuItem,
-  location: LocationRecord,
+  location: LocationRecord | undefined,
   timeZone: string,
 ): string | undefined {
   // The order of these tests decides which message a diner sees; it is part of the behaviour.
-  if (!isOnlineOrdersActive(location)) return NO_ONLINE_ORDERING;
+  if (!location || !isOnlineOrdersActive(location)) return NO_ONLINE_ORDERING;
   if (item.status === 'soldout') return ITEM_SOLD_OUT;
   if (!isOpenNow(location, timeZone)) return LOCATION_CLOSED;
   return undefined;
 }
 
 /**
- * The item's priced option values, cheapest first, each a copy whose price is a number;
+ * The item's priced option values, cheapest first, each a copy whose price is a number of rupees;
  * undefined when none is priced. Equal prices keep the order of their groups.
  */
-export function preSelectOptionRN(item: MenuItem): OptionValue[] | undefined {
+export function pricedOptions(item: MenuItem): OptionValue[] | undefined {
   const groups = Array.isArray(item.component_option_values) ? item.component_option_values : [];
-  const priced: OptionValue[] = [];
+  const priced: Array<{ value: OptionValue; amount: Paisa }> = [];
   for (const group of groups) {
     const values = Array.isArray(group?.available_option_values)
       ? group.available_option_values
       : [];
     for (const value of values) {
       const amount = readPrice(value?.price);
-      if (amount !== null && amount > 0) priced.push({ ...value, price: amount });
+      if (amount !== null && amount > 0) priced.push({ value, amount });
     }
   }
   if (priced.length === 0) return undefined;
   // Array.prototype.sort is stable, which keeps equal prices in group order.
-  return priced.sort((a, b) => (a.price as number) - (b.price as number));
+  return priced
+    .sort((a, b) => a.amount - b.amount)
+    .map(({ value, amount }) => ({ ...value, price: paisaToRupees(amount) }));
 }
 
 /** True when the item must go through the customisation screen. */
 export function hasRequiredOptions(item: MenuItem): boolean {
-  const options = preSelectOptionRN(item);
+  const options = pricedOptions(item);
   const lists = Array.isArray(item.ingredient_lists) ? item.ingredient_lists : [];
   return (options?.length ?? 0) > 1 || lists.length > 0;
 }
 
-/** The price a row shows for an item that is added without customisation. */
-export function getPriceForSingleOptionItem(item: MenuItem): number | null {
+/** The price a row shows for an item that is added without customisation, in paisa. */
+export function getPriceForSingleOptionItem(item: MenuItem): Paisa | null {
   const own = readPrice(item.price);
   if (own !== null) return own;
   return readPrice(item.component_option_values?.[0]?.available_option_values?.[0]?.price);
@@ -94,7 +94,7 @@ export function collectIngredients(item: MenuItem): MenuItemIngredient[] {
   let chosenLists = lists;
   if (isChosenOption(option)) {
     chosenLists = lists.filter((list) => sameId(list.option_value_id, option.option_value_id));
-  } else if (preSelectOptionRN(item) !== undefined) {
+  } else if (pricedOptions(item) !== undefined) {
     return [];
   }
   return chosenLists.flatMap((list) =>
@@ -108,32 +108,30 @@ function sameId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
-/** Checks the add and, when nothing refuses it, hands the item to the cart. */
-export function addToBasketHoc<Rails extends { timezone: string }, Basket>(
+/** Checks the add and, when nothing refuses it, hands the item and its choices to the cart. */
+export function addSelectionToBasket<Rails extends { timezone: string }>(
   item: MenuItem,
-  inputs: AddToBasketInputs<Rails, Basket>,
+  inputs: AddToBasketInputs<Rails>,
 ): string | undefined {
-  const refusal = validateAddToBasket(item, inputs.location, inputs.rails.timezone);
-  if (refusal) return refusal;
+  const { location } = inputs;
+  const refusal = validateAddToBasket(item, location, inputs.rails.timezone);
+  if (refusal || !location) return refusal ?? NO_ONLINE_ORDERING;
   const option = isChosenOption(item.selectedOption) ? item.selectedOption : undefined;
-  inputs.addToCart(
-    inputs.rails,
-    inputs.baskets,
-    inputs.location,
-    item,
-    option,
-    collectIngredients(item),
-  );
+  inputs.addToCart(location, item, option, collectIngredients(item));
   return undefined;
 }
 
 /** The add behind "Order" and "Add to cart": a refusal text, or undefined once dispatched. */
-export function addToBasketDirect<Rails extends { timezone: string }, Basket>(
+export function addToBasketDirect<Rails extends { timezone: string }>(
   item: MenuItem,
-  inputs: AddToBasketInputs<Rails, Basket>,
+  inputs: AddToBasketInputs<Rails>,
 ): string | undefined {
   const price = readPrice(item.price) ?? readPrice(item.selectedOption?.price);
   // Logged before the checks: refused adds are counted too.
-  addToCartLogEvent({ menu_id: item.menu_id, price, title: item.title });
-  return addToBasketHoc(item, inputs);
+  addToCartLogEvent({
+    menu_id: item.menu_id,
+    price: price === null ? null : paisaToRupees(price),
+    title: item.title,
+  });
+  return addSelectionToBasket(item, inputs);
 }

@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import type { BlogPost } from '@/content';
 import { BASE_URL } from '@/core/config';
-import { apiRequest } from '@/core/http';
 import { encodePath } from '@/core/query';
+import { serverApi } from '@/core/serverApi';
 
 // A location's orders, reviews and blog posts live on the web shop's pages, not under its API.
 
@@ -64,6 +64,8 @@ const blogSchema = z.looseObject({
   created_at: text,
 });
 
+const AREA = 'locationDetail';
+
 function pageUrl(slug: string, tail: string): string {
   return `${BASE_URL}/locations/${encodePath(slug)}/${tail}`;
 }
@@ -82,25 +84,6 @@ function listOf<T>(schema: z.ZodType<T>, body: unknown): T[] | undefined {
   });
 }
 
-/** The diner's past orders here, or undefined when the request failed. */
-export async function fetchOrders(slug: string): Promise<OrderSummary[] | undefined> {
-  const result = await apiRequest<unknown>({
-    area: 'locationDetail',
-    call: 'fetchOrders',
-    url: pageUrl(slug, 'orders.json'),
-  });
-  return result.ok ? listOf(orderSchema, result.data) : undefined;
-}
-
-export async function fetchReviews(slug: string): Promise<Review[] | undefined> {
-  const result = await apiRequest<unknown>({
-    area: 'locationDetail',
-    call: 'fetchReviews',
-    url: pageUrl(slug, 'reviews.json'),
-  });
-  return result.ok ? listOf(reviewSchema, result.data) : undefined;
-}
-
 /**
  * The location's blog posts. A reply counts as posts only when it is a list whose every entry
  * carries `author_name`; any other reply is no posts at all.
@@ -116,15 +99,6 @@ export function blogsFromReply(body: unknown): BlogPost[] {
   return posts;
 }
 
-export async function fetchBlogs(slug: string): Promise<BlogPost[] | undefined> {
-  const result = await apiRequest<unknown>({
-    area: 'locationDetail',
-    call: 'fetchBlogs',
-    url: pageUrl(slug, 'blogs.json'),
-  });
-  return result.ok ? blogsFromReply(result.data) : undefined;
-}
-
 export type WriteReviewInput = {
   slug: string;
   userId: number | string;
@@ -132,37 +106,78 @@ export type WriteReviewInput = {
   content: string;
 };
 
-/** Posts a review; the text travels percent-encoded in the query, the body stays empty. */
-export async function writeReview({
-  slug,
-  userId,
-  locationId,
-  content,
-}: WriteReviewInput): Promise<boolean> {
-  const result = await apiRequest<unknown>({
-    area: 'locationDetail',
-    call: 'writeReview',
-    method: 'POST',
-    url: pageUrl(slug, 'reviews.json'),
-    query: [
-      ['review[user_id]', userId],
-      ['review[reviewable_id]', locationId],
-      ['review[reviewable_type]', 'Location'],
-      ['review[content]', content],
-    ],
-  });
-  return result.ok && !hasErrors(result.data);
+export type DeleteReviewInput = { slug: string; reviewId: number | string };
+
+/**
+ * `review[user_id]=5&…`: the keys go out as written, brackets and all, as the shop reads them;
+ * only the values, which come from outside, are percent-encoded.
+ */
+function reviewQuery(pairs: ReadonlyArray<readonly [string, string | number]>): string {
+  return pairs.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&');
 }
 
-export async function deleteReviewRequest(
-  slug: string,
-  reviewId: number | string,
-): Promise<boolean> {
-  const result = await apiRequest<unknown>({
-    area: 'locationDetail',
-    call: 'deleteReviewRequest',
-    method: 'DELETE',
-    url: pageUrl(slug, `reviews/${encodePath(reviewId)}.json`),
-  });
-  return result.ok;
-}
+/**
+ * The location screen's orders, reviews and blog posts, keyed by the location's slug, and the
+ * review post and delete. A list that fails to load keeps what it held; a reply that is no
+ * list is a failure, not an empty list.
+ */
+export const locationDetailApi = serverApi.injectEndpoints({
+  endpoints: (build) => ({
+    /** The diner's past orders here (a guest's by the device token). */
+    fetchOrders: build.query<OrderSummary[], string>({
+      query: (slug) => ({
+        area: AREA,
+        call: 'fetchOrders',
+        url: pageUrl(slug, 'orders.json'),
+        parse: (body) => listOf(orderSchema, body),
+      }),
+    }),
+    fetchReviews: build.query<Review[], string>({
+      query: (slug) => ({
+        area: AREA,
+        call: 'fetchReviews',
+        url: pageUrl(slug, 'reviews.json'),
+        parse: (body) => listOf(reviewSchema, body),
+      }),
+    }),
+    fetchBlogs: build.query<BlogPost[], string>({
+      query: (slug) => ({
+        area: AREA,
+        call: 'fetchBlogs',
+        url: pageUrl(slug, 'blogs.json'),
+        parse: blogsFromReply,
+      }),
+    }),
+    /** Posts a review; the text travels percent-encoded in the query, the body stays empty. */
+    writeReview: build.mutation<unknown, WriteReviewInput>({
+      query: ({ slug, userId, locationId, content }) => ({
+        area: AREA,
+        call: 'writeReview',
+        method: 'POST',
+        url: `${pageUrl(slug, 'reviews.json')}?${reviewQuery([
+          ['review[user_id]', userId],
+          ['review[reviewable_id]', locationId],
+          ['review[reviewable_type]', 'Location'],
+          ['review[content]', content],
+        ])}`,
+        parse: (body) => (hasErrors(body) ? undefined : (body ?? null)),
+      }),
+    }),
+    deleteReviewRequest: build.mutation<unknown, DeleteReviewInput>({
+      query: ({ slug, reviewId }) => ({
+        area: AREA,
+        call: 'deleteReviewRequest',
+        method: 'DELETE',
+        url: pageUrl(slug, `reviews/${encodePath(reviewId)}.json`),
+      }),
+    }),
+  }),
+});
+
+export const {
+  useFetchOrdersQuery,
+  useFetchReviewsQuery,
+  useFetchBlogsQuery,
+  useWriteReviewMutation,
+  useDeleteReviewRequestMutation,
+} = locationDetailApi;

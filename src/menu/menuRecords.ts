@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { leadingPaisa, type Paisa } from '@/core/money';
+
 // The full location record of the one-location reply, with its menus and the
 // marks the app writes into them while a diner picks options and ingredients.
 
@@ -103,30 +105,17 @@ export type LocationRecord = {
   [key: string]: unknown;
 };
 
-const LEADING_DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)/;
-
 /**
- * The price of a menu record as a number, or null when it lies elsewhere
- * (empty, 0 or not a number). A text counts by its leading decimal number,
- * so "450.00" reads as 450.
+ * The price of a menu record in paisa, or null when it lies elsewhere (empty, 0 or not a
+ * number). A text counts by its leading decimal number, so "450.00" reads as 45000 paisa.
  */
-export function readPrice(value: unknown): number | null {
-  let amount: number;
-  if (typeof value === 'number') {
-    amount = value;
-  } else if (typeof value === 'string') {
-    const match = LEADING_DECIMAL.exec(value);
-    if (!match) return null;
-    amount = Number(match[0]);
-  } else {
-    return null;
-  }
-  if (!Number.isFinite(amount) || amount === 0) return null;
-  return amount;
+export function readPrice(value: unknown): Paisa | null {
+  const amount = leadingPaisa(value);
+  return amount === null || amount === 0 ? null : amount;
 }
 
 /** The price as an amount to add up: a price that lies elsewhere counts as 0. */
-export function priceAmount(value: unknown): number {
+export function priceAmount(value: unknown): Paisa {
   return readPrice(value) ?? 0;
 }
 

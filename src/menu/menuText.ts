@@ -1,3 +1,4 @@
+import type { Paisa } from '@/core/money';
 import { numberWithCommas } from '@/menu/numberWithCommas';
 
 /** A dish title as the menu shows it: outer blanks dropped, inner runs of blanks made single. */
@@ -5,8 +6,8 @@ export function normaliseTitle(title: unknown): string {
   return typeof title === 'string' ? title.trim().replace(/\s+/g, ' ') : '';
 }
 
-/** "PKR 1,250"; empty when there is no price to show. */
-export function priceLabel(currency: string, amount: number | null | undefined): string {
+/** "PKR 1,250" for 125000 paisa; empty when there is no price to show. */
+export function priceLabel(currency: string, amount: Paisa | null | undefined): string {
   if (amount === null || amount === undefined || !Number.isFinite(amount)) return '';
   return `${currency} ${numberWithCommas(amount)}`;
 }

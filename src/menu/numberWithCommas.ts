@@ -1,9 +1,11 @@
+import { formatPaisa, type Paisa } from '@/core/money';
+
 /**
- * A price with a comma before every group of three digits, counted from the right
- * end of each run of digits. The decimals are a run of their own, so 12.5678 reads
- * "12.5,678" — the menu has always shown prices this way.
+ * A price with a comma before every group of three digits, counted from the right end of
+ * each run of digits: 123456750 paisa reads "1,234,567.5". The decimals are a run of their
+ * own, which never reaches three digits once the amount is in paisa.
  */
-export function numberWithCommas(value: number): string {
-  if (!Number.isFinite(value)) return '';
-  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+export function numberWithCommas(amount: Paisa): string {
+  if (!Number.isFinite(amount)) return '';
+  return formatPaisa(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }

@@ -1,11 +1,14 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryKeyValue } from '@/platform/keyValue';
 import { memorySecureStore } from '@/platform/secureStore';
 import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
-import { renderScreen } from '@/test/render';
+import { renderScreen, renderWithProviders } from '@/test/render';
 
 import { JoinScreen } from '../JoinScreen';
+import { LoginScreen } from '../LoginScreen';
 
 const typed = {
   'First Name': 'Bilal',
@@ -82,16 +85,38 @@ describe('Join screen', () => {
     await waitFor(() => expect(joinButton()).toBeEnabled());
   });
 
-  it('keeps the diner a guest when the shop welcomes them without a token', async () => {
-    const { store } = renderJoin({ status: 201, data: { id: 11, first_name: 'Bilal' } });
+  it('says the account was made and opens Login with the e-mail when the shop gives no token', async () => {
+    http = mockHttp({ 'POST /join.json': { status: 201, data: { id: 11, first_name: 'Bilal' } } });
+    // Login lives in the guest tree, which the join flow reaches through the root switch.
+    const Root = createNativeStackNavigator();
+    const Tree = createNativeStackNavigator();
+    const GuestTree = () => (
+      <Tree.Navigator screenOptions={{ headerShown: false }}>
+        <Tree.Screen name="Login" component={LoginScreen} />
+      </Tree.Navigator>
+    );
+    const { store } = renderWithProviders(
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Join" component={JoinScreen} />
+          <Root.Screen name="UnAuthTabNav" component={GuestTree} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
     fillIn();
     await waitFor(() => expect(joinButton()).toBeEnabled());
     fireEvent.press(joinButton());
 
-    expect(await screen.findByText('You are not authorized to access.')).toBeTruthy();
-    expect(screen.queryByText('route:AuthTabNav')).toBeNull();
+    expect(
+      await screen.findByText('Your account was created. Please login with your e-mail.'),
+    ).toBeTruthy();
+    expect(await screen.findByTestId('form-SignIn')).toBeTruthy();
+    expect(screen.getByLabelText('Email').props.value).toBe('bilal@savoro.test');
+    expect(screen.getByLabelText('Password').props.value).toBe('');
+    expect(screen.queryByText('You are not authorized to access.')).toBeNull();
     expect(store.getState().user.userInfo).toEqual({});
     expect(memoryKeyValue.dump().user).toBeUndefined();
+    expect(memorySecureStore.dump()).toEqual({});
   });
 
   it('joins, stores the session and opens the signed-in tree', async () => {

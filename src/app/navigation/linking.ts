@@ -1,47 +1,32 @@
-import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import {
+  getPathFromState as pathFromConfig,
+  getStateFromPath as stateFromConfig,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import type { OpenRoute } from '@/app/navigation/openRoute';
-import type { LinkedRoute, RootSwitchParamList } from '@/app/navigation/routes';
-import { device } from '@/platform/device';
+import {
+  ROUTE_PATHS,
+  type LinkedRoute,
+  type RootSwitchParamList,
+  type TreeParamList,
+} from '@/app/navigation/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
+type Options = LinkingOptions<RootSwitchParamList>;
 
-function safeDecode(segment: string): string | undefined {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return undefined;
-  }
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The screen a web address names, or undefined for any other address. */
-export function linkedRouteFromPath(path: string): LinkedRoute | undefined {
-  const bare = path.split(/[?#]/)[0].replace(/\/+$/, '');
-  const parts = bare.split('/').filter(Boolean);
-  if (parts.length === 1) {
-    if (parts[0] === 'blog') return { name: 'Blog' };
-    if (parts[0] === 'help') return { name: 'HelpMe' };
-    if (parts[0] === 'terms') return { name: 'Terms' };
-  }
-  if (parts.length === 2 && parts[0] === 'blog') {
-    const slug = safeDecode(parts[1])?.trim();
-    if (slug) return { name: 'BlogDetails', params: { slug } };
-  }
-  return undefined;
-}
-
-export function pathOfLinkedRoute(route: LinkedRoute): string {
-  switch (route.name) {
-    case 'Blog':
-      return '/blog';
-    case 'BlogDetails':
-      return `/blog/${encodeURIComponent(route.params.slug)}`;
-    case 'HelpMe':
-      return '/help';
-    case 'Terms':
-      return '/terms';
-  }
+/** A screen that has a web address, with plain parameters only. */
+export function isLinkedRoute(value: unknown): value is LinkedRoute {
+  if (!isPlainRecord(value) || typeof value.name !== 'string') return false;
+  if (!Object.prototype.hasOwnProperty.call(ROUTE_PATHS, value.name)) return false;
+  return value.params === undefined || isPlainRecord(value.params);
 }
 
 function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
@@ -54,60 +39,59 @@ function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
   return route;
 }
 
-/** The route as a web address names it, when it is one of the screens that have one. */
-function asLinkedRoute(route: AnyRoute | undefined): LinkedRoute | undefined {
-  if (!route) return undefined;
-  const params = route.params as Record<string, unknown> | undefined;
-  switch (route.name) {
-    case 'Blog':
-    case 'HelpMe':
-    case 'Terms':
-      return { name: route.name };
-    case 'BlogDetails':
-      return typeof params?.slug === 'string' && params.slug
-        ? { name: 'BlogDetails', params: { slug: params.slug } }
-        : undefined;
-    case 'NavigatorSwitch':
-      return isLinkedRoute(params?.next) ? params.next : undefined;
-    default:
-      return undefined;
-  }
-}
-
-export function isLinkedRoute(value: unknown): value is LinkedRoute {
-  if (typeof value !== 'object' || value === null) return false;
-  const { name, params } = value as { name?: unknown; params?: { slug?: unknown } };
-  if (name === 'Blog' || name === 'HelpMe' || name === 'Terms') return true;
-  return name === 'BlogDetails' && typeof params?.slug === 'string' && params.slug !== '';
-}
-
-/** The address bar for a navigation state: the shown screen's address, or the app's root. */
-export function pathFromState(state: AnyState): string {
-  const linked = asLinkedRoute(focusedRoute(state));
-  return linked ? pathOfLinkedRoute(linked) : '/';
+// Records handed from screen to screen (a post as `val`) never go into the address bar.
+function withPlainParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = isPlainRecord(route.params)
+        ? Object.fromEntries(
+            Object.entries(route.params).filter(
+              ([, value]) => value === null || typeof value !== 'object',
+            ),
+          )
+        : route.params;
+      const nested = route.state ? withPlainParams(route.state as AnyState) : undefined;
+      return { ...route, params, ...(nested ? { state: nested } : {}) };
+    }),
+  } as AnyState;
 }
 
 /**
  * Every address opens through start-up, which restores the diner, the baskets and the position
- * before any screen of a tree is shown; the named screen is opened once it is done.
+ * before a screen of a tree is drawn (a basket added before the cart file is read would
+ * overwrite it); `NavigatorSwitch` then opens the screen the address names.
+ * `treeOf` names the tree whose paths hold a route.
  */
-export function stateFromPath(path: string): PartialState<NavigationState> {
-  const next = linkedRouteFromPath(path);
+export function throughStartUp(
+  options: Options,
+  treeOf: (name: keyof TreeParamList) => string | undefined,
+): Options {
   return {
-    routes: [{ name: 'NavigatorSwitch', ...(next ? { params: { next } } : {}) }],
-  } as PartialState<NavigationState>;
+    ...options,
+    getStateFromPath(path, config) {
+      const leaf = focusedRoute(stateFromConfig(path, config));
+      const next = leaf && { name: leaf.name, ...(leaf.params ? { params: leaf.params } : {}) };
+      return {
+        routes: [{ name: 'NavigatorSwitch', ...(isLinkedRoute(next) ? { params: { next } } : {}) }],
+      } as PartialState<NavigationState>;
+    },
+    getPathFromState(state, config) {
+      const leaf = focusedRoute(state);
+      if (leaf?.name !== 'NavigatorSwitch') return pathFromConfig(withPlainParams(state), config);
+      // While start-up runs, the address bar keeps the address it was opened at.
+      const next = (leaf.params as { next?: unknown } | undefined)?.next;
+      const tree = isLinkedRoute(next) ? treeOf(next.name) : undefined;
+      if (!isLinkedRoute(next) || !tree) return '/';
+      return pathFromConfig(
+        withPlainParams({ routes: [{ name: tree, state: { routes: [next] } }] } as AnyState),
+        config,
+      );
+    },
+  };
 }
 
 /** Opens the screen a web address named. */
 export function openLinkedRoute(openRoute: OpenRoute, route: LinkedRoute): void {
-  if (route.name === 'BlogDetails') openRoute('BlogDetails', route.params);
-  else openRoute(route.name);
+  (openRoute as (name: string, params?: object) => void)(route.name, route.params);
 }
-
-// Only the browser has an address bar; the phones have no links into the app yet.
-export const linking: LinkingOptions<RootSwitchParamList> = {
-  enabled: device.isWeb,
-  prefixes: [],
-  getStateFromPath: (path) => stateFromPath(path),
-  getPathFromState: (state) => pathFromState(state),
-};

@@ -1,12 +1,9 @@
 import type { BlogPost } from '@/content';
 
 // Route names are unique across the whole graph; screens navigate by these names only.
-/** A screen that has a web address; opened at start-up when the app was loaded at that address. */
-export type LinkedRoute =
-  | { name: 'Blog' }
-  | { name: 'BlogDetails'; params: { slug: string } }
-  | { name: 'HelpMe' }
-  | { name: 'Terms' };
+
+/** A screen the app was opened at by its web address; start-up opens it once it is done. */
+export type LinkedRoute = { name: keyof TreeParamList; params?: Record<string, unknown> };
 
 export type RootSwitchParamList = {
   NavigatorSwitch: { next?: LinkedRoute } | undefined;
@@ -37,7 +34,7 @@ export type TreeParamList = {
   Intro: undefined;
   Cart: undefined;
   CartDetail: { location_index: number; locationId?: number | string } | undefined;
-  Login: undefined;
+  Login: { email?: string } | undefined;
   Join: undefined;
   Recover: undefined;
   Favorites: undefined;
@@ -71,5 +68,20 @@ export const SIGNED_IN_ONLY: ReadonlyArray<keyof TreeParamList> = [
   'Terms',
   'RecentOrders',
 ];
+
+/**
+ * Web addresses of the screens that have one. A screen without one shows the address the
+ * navigation makes up, and reloading it runs start-up again.
+ */
+export const ROUTE_PATHS: Readonly<Partial<Record<keyof TreeParamList, string>>> = {
+  Profile: 'profile',
+  ProfileDetail: 'profile/personal-information',
+  Password: 'profile/password',
+  SetPin: 'profile/pin',
+  Blog: 'blog',
+  BlogDetails: 'blog/:slug',
+  HelpMe: 'help',
+  Terms: 'terms',
+};
 
 export const GUEST_ONLY: ReadonlyArray<keyof TreeParamList> = ['Login', 'Join', 'Recover'];

@@ -63,7 +63,7 @@ function cafe(): Basket {
   return makeBasket({
     location_id: 8,
     location: locationSummary(location),
-    items: [makeLine({ unit_price: 600, price: 600, location_id: 8 }), deliveryItem(4, 150)],
+    items: [makeLine({ unit_price: 600, price: 600, location_id: 8 }), deliveryItem(4, 15000)],
   });
 }
 
@@ -154,6 +154,9 @@ describe('CartScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'One more Naan' }));
     expect(await screen.findByText(NOT_SAVED_TEXT)).toBeTruthy();
     expect(card(7).getByText('2x100PKR')).toBeTruthy();
+    // The tab bar counts the baskets the diner sees: 2 karahi and now 2 naan.
+    expect(screen.getByLabelText('Cart, 4 items')).toBeTruthy();
+    expect(within(screen.getByTestId('cart-badge')).getByText('4')).toBeTruthy();
   });
 
   it('logs initiate_checkout and opens checkout for the basket', () => {

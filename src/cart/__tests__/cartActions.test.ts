@@ -1,4 +1,3 @@
-import { makeRails } from '@/app/rails';
 import {
   makeBasket,
   makeIngredient,
@@ -10,10 +9,13 @@ import {
 import {
   addToCart,
   CART_LOAD_FAILED,
+  CART_PARTLY_LOADED,
   deleteLocationCart,
   NO_PRICE_MESSAGE,
   qtyDecrement,
   qtyIncrement,
+  setBasketDeliveryItem,
+  setBasketPaymentFee,
   setCart,
 } from '@/cart/cartActions';
 import { CART_FILE } from '@/cart/cartFile';
@@ -23,8 +25,6 @@ import * as toast from '@/core/toast';
 import { files, memoryFiles } from '@/platform/files';
 
 type Seen = { type: string; data?: unknown; msg?: unknown; cartData: unknown; loader: boolean };
-
-const rails = makeRails('Asia/Karachi');
 
 /** A real store whose dispatches are recorded with the cart list as it stood right after each. */
 function setUp(baskets: Basket[] = []) {
@@ -80,7 +80,7 @@ describe('setCart', () => {
   it('restores the saved baskets unchanged', async () => {
     const baskets = [
       makeBasket({
-        items: [makeLine(), deliveryItem(3, 150)],
+        items: [makeLine(), deliveryItem(3, 15000)],
         totals: { numberOfCartItems: 1, payment_fee_total: 20 },
       }),
     ];
@@ -117,6 +117,47 @@ describe('setCart', () => {
     expect(dump[aside[0]]).toBe(content);
   });
 
+  describe('a file with some unsound baskets', () => {
+    const sound = (id: number) => makeBasket({ location_id: id });
+    it.each([
+      ['a basket without a location id', { items: [] }],
+      ['a basket without items', { location_id: 5, totals: { numberOfCartItems: 0 } }],
+      ['a basket whose line is not a record', { location_id: 5, items: [null] }],
+      [
+        'a basket with an order line whose quantity is text',
+        { location_id: 5, items: [makeLine(), { ...makeLine(), weighted_number: '2' }] },
+      ],
+      ['a number among the baskets', 7],
+    ])('keeps the whole file aside, loads the sound baskets and drops %s', async (_case, bad) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const content = JSON.stringify([sound(3), bad, sound(8)]);
+      memoryFiles.seed({ [CART_FILE]: content });
+      const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+      const { seen, run, store, cart, savedFile } = setUp();
+      await run(setCart());
+      expect(seen.map((action) => action.type)).toEqual(['@CART_START', '@CART_PASS']);
+      expect(store.getState().cart.list).toMatchObject({ loader: false, hasError: false });
+      expect(cart()).toEqual([sound(3), sound(8)]);
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(shown).toHaveBeenCalledWith(CART_PARTLY_LOADED, 'warning');
+      const dump = memoryFiles.dump();
+      const aside = Object.keys(dump).filter((name) => name.startsWith('cart.corrupt-'));
+      expect(aside.map((name) => dump[name])).toEqual([content]);
+      // The cart file holds what was shown, so the next start shows it again.
+      expect(savedFile()).toEqual([sound(3), sound(8)]);
+    });
+
+    it('shows the sound baskets even when the file cannot be rewritten', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      memoryFiles.seed({ [CART_FILE]: JSON.stringify([sound(3), { items: [] }]) });
+      memoryFiles.failNext('write');
+      jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+      const { run, cart } = setUp();
+      await run(setCart());
+      expect(cart()).toEqual([sound(3)]);
+    });
+  });
+
   it('keeps a copy of an unreadable file even when it cannot be moved', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     memoryFiles.seed({ [CART_FILE]: 'garbage' });
@@ -132,9 +173,9 @@ describe('setCart', () => {
   it('a fresh list written after a corrupt load does not destroy the kept content', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     memoryFiles.seed({ [CART_FILE]: 'garbage' });
-    const { run, cart } = setUp();
+    const { run } = setUp();
     await run(setCart());
-    await run(addToCart(rails, cart(), makeLocation(), makeMenuItem(), undefined, []));
+    await run(addToCart(makeLocation(), makeMenuItem(), undefined, []));
     const texts = Object.values(memoryFiles.dump());
     expect(texts).toContain('garbage');
     expect(JSON.parse(memoryFiles.dump()[CART_FILE])).toHaveLength(1);
@@ -168,7 +209,7 @@ describe('setCart', () => {
 describe('addToCart', () => {
   it('shows the new line from the start action on, then writes the list and passes it', async () => {
     const { seen, run, cart, savedFile } = setUp();
-    await run(addToCart(rails, cart(), makeLocation(), makeMenuItem(), undefined, []));
+    await run(addToCart(makeLocation(), makeMenuItem(), undefined, []));
     expect(seen.map((action) => action.type)).toEqual(['@ADD_TO_CART_START', '@ADD_TO_CART_PASS']);
     expect(seen[0]).toMatchObject({
       loader: true,
@@ -183,7 +224,7 @@ describe('addToCart', () => {
     const held = makeBasket({ location_id: 3, location: null });
     const { run, cart } = setUp([held]);
     await run(
-      addToCart(rails, cart(), makeLocation(), makeMenuItem(), makeOption({ price: 250 }), [
+      addToCart(makeLocation(), makeMenuItem(), makeOption({ price: 250 }), [
         makeIngredient({ count: 2 }),
       ]),
     );
@@ -197,8 +238,8 @@ describe('addToCart', () => {
   it('lets a second add right after the first see it', async () => {
     const { run, store, savedFile } = setUp();
     const live = () => store.getState().cart.list.data as Basket[];
-    const first = run(addToCart(rails, live(), makeLocation(), makeMenuItem(), undefined, []));
-    const second = run(addToCart(rails, live(), makeLocation(), makeMenuItem(), undefined, []));
+    const first = run(addToCart(makeLocation(), makeMenuItem(), undefined, []));
+    const second = run(addToCart(makeLocation(), makeMenuItem(), undefined, []));
     await Promise.all([first, second]);
     expect(lines(live()[0])[0].weighted_number).toBe(2);
     expect(lines(savedFile()[0])[0].weighted_number).toBe(2);
@@ -212,7 +253,7 @@ describe('addToCart', () => {
     const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     const basket = makeBasket();
     const { seen, run, cart } = setUp([basket]);
-    await run(addToCart(rails, cart(), makeLocation(), item, option, []));
+    await run(addToCart(makeLocation(), item, option, []));
     expect(shown).toHaveBeenCalledWith(NO_PRICE_MESSAGE, 'danger');
     expect(seen).toEqual([]);
     expect(cart()).toEqual([basket]);
@@ -226,7 +267,7 @@ describe('qtyIncrement', () => {
     const { seen, run, cart, savedFile } = setUp([
       makeBasket({ items: [makeLine({ item_id: 11 }), line], totals: { numberOfCartItems: 3 } }),
     ]);
-    await run(qtyIncrement(rails, 7, 1));
+    await run(qtyIncrement(7, 1));
     expect(seen.map((action) => action.type)).toEqual([
       '@CART_QTY_INCREMENT_ITEM_START',
       '@CART_QTY_INCREMENT_ITEM_PASS',
@@ -238,7 +279,7 @@ describe('qtyIncrement', () => {
 
   it('takes the basket by its location id, given as text or number', async () => {
     const { run, cart } = setUp([makeBasket({ location_id: 3 }), makeBasket({ location_id: 7 })]);
-    await run(qtyIncrement(rails, '7', 0));
+    await run(qtyIncrement('7', 0));
     expect(cart().map((basket) => lines(basket)[0].weighted_number)).toEqual([1, 2]);
   });
 });
@@ -262,7 +303,7 @@ describe('qtyDecrement', () => {
 
   it('lowers a line and its price', async () => {
     const { run, cart } = setUp([makeBasket({ items: [large()] })]);
-    await run(qtyDecrement(rails, 7, 0));
+    await run(qtyDecrement(7, 0));
     expect(lines(cart()[0])[0]).toMatchObject({ weighted_number: 1, price: 400 });
     expect(cart()[0].totals.numberOfCartItems).toBe(1);
   });
@@ -270,7 +311,7 @@ describe('qtyDecrement', () => {
   it('removes only the pressed line when it goes below 1', async () => {
     const callback = jest.fn();
     const { seen, run, cart, savedFile } = setUp([makeBasket({ items: [small(), large()] })]);
-    await run(qtyDecrement(rails, 7, 0, callback));
+    await run(qtyDecrement(7, 0, callback));
     expect(seen.map((action) => action.type)).toEqual([
       '@CART_QTY_DECREMENT_ITEM_START',
       '@CART_QTY_DECREMENT_ITEM_PASS',
@@ -283,12 +324,12 @@ describe('qtyDecrement', () => {
 
   it.each([
     ['its only line', [makeLine()]],
-    ['its last line beside the delivery line', [makeLine(), deliveryItem(5, 150)]],
+    ['its last line beside the delivery line', [makeLine(), deliveryItem(5, 15000)]],
   ])('drops the basket when it loses %s, then calls back', async (_case, items) => {
     const callback = jest.fn();
     const other = makeBasket({ location_id: 3 });
     const { run, cart, savedFile, seen } = setUp([other, makeBasket({ items })]);
-    await run(qtyDecrement(rails, 7, 0, callback));
+    await run(qtyDecrement(7, 0, callback));
     expect(cart()).toEqual([other]);
     expect(savedFile()).toEqual([other]);
     expect(callback).toHaveBeenCalledTimes(1);
@@ -301,9 +342,7 @@ describe('deleteLocationCart', () => {
     const order: string[] = [];
     const other = makeBasket({ location_id: 3 });
     const { seen, run, cart, savedFile } = setUp([makeBasket(), other]);
-    await run(
-      deleteLocationCart(rails, 7, () => order.push(`callback after ${seen.at(-1)?.type}`)),
-    );
+    await run(deleteLocationCart(7, () => order.push(`callback after ${seen.at(-1)?.type}`)));
     expect(seen.map((action) => action.type)).toEqual([
       '@DELETE_LOCATION_CART_START',
       '@DELETE_LOCATION_CART_PASS',
@@ -318,21 +357,20 @@ describe('a write that fails', () => {
   it.each([
     [
       'addToCart',
-      (held: Basket[]) =>
-        addToCart(rails, held, makeLocation({ id: 8 }), makeMenuItem(), undefined, []),
+      () => addToCart(makeLocation({ id: 8 }), makeMenuItem(), undefined, []),
       '@ADD_TO_CART_FAIL',
     ],
-    ['qtyIncrement', () => qtyIncrement(rails, 7, 0), '@CART_QTY_INCREMENT_ITEM_FAIL'],
-    ['qtyDecrement', () => qtyDecrement(rails, 7, 0), '@CART_QTY_DECREMENT_ITEM_FAIL'],
-    ['deleteLocationCart', () => deleteLocationCart(rails, 7), '@DELETE_LOCATION_CART_FAIL'],
+    ['qtyIncrement', () => qtyIncrement(7, 0), '@CART_QTY_INCREMENT_ITEM_FAIL'],
+    ['qtyDecrement', () => qtyDecrement(7, 0), '@CART_QTY_DECREMENT_ITEM_FAIL'],
+    ['deleteLocationCart', () => deleteLocationCart(7), '@DELETE_LOCATION_CART_FAIL'],
   ])(
     '%s keeps the changed list in the store and the old file',
     async (_case, makeThunk, failType) => {
       const before = JSON.stringify([makeBasket()]);
       memoryFiles.seed({ [CART_FILE]: before });
       memoryFiles.failNext('write', new Error('No space left on device'));
-      const { seen, run, store, cart } = setUp([makeBasket()]);
-      await run(makeThunk(cart()));
+      const { seen, run, store } = setUp([makeBasket()]);
+      await run(makeThunk());
       expect(seen.at(-1)).toMatchObject({ type: failType, msg: 'No space left on device' });
       const { list } = store.getState().cart;
       expect(list).toMatchObject({ loader: false, hasError: true });
@@ -345,7 +383,7 @@ describe('a write that fails', () => {
     memoryFiles.failNext('write');
     const callback = jest.fn();
     const { run } = setUp([makeBasket()]);
-    await run(qtyDecrement(rails, 7, 0, callback));
+    await run(qtyDecrement(7, 0, callback));
     expect(callback).not.toHaveBeenCalled();
   });
 });
@@ -365,10 +403,9 @@ describe('write order', () => {
       }
       return realWrite(name, text);
     });
-    const { run, store, savedFile } = setUp();
-    const live = () => store.getState().cart.list.data as Basket[];
-    const first = run(addToCart(rails, live(), makeLocation(), makeMenuItem(), undefined, []));
-    const second = run(qtyIncrement(rails, 7, 0));
+    const { run, savedFile } = setUp();
+    const first = run(addToCart(makeLocation(), makeMenuItem(), undefined, []));
+    const second = run(qtyIncrement(7, 0));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(started).toHaveLength(1);
     releaseFirst();
@@ -378,10 +415,9 @@ describe('write order', () => {
   });
 
   it('a write that finishes after a later change does not put the older list back', async () => {
-    const { run, store, seen } = setUp();
-    const live = () => store.getState().cart.list.data as Basket[];
-    const first = run(addToCart(rails, live(), makeLocation(), makeMenuItem(), undefined, []));
-    const second = run(qtyIncrement(rails, 7, 0));
+    const { run, seen } = setUp();
+    const first = run(addToCart(makeLocation(), makeMenuItem(), undefined, []));
+    const second = run(qtyIncrement(7, 0));
     await first;
     expect(seen.find((action) => action.type === '@ADD_TO_CART_PASS')?.cartData).toEqual([
       expect.objectContaining({ totals: { numberOfCartItems: 2 } }),
@@ -395,35 +431,88 @@ describe('after a restart', () => {
     const { run, store } = setUp();
     const live = () => store.getState().cart.list.data as Basket[];
     await run(
-      addToCart(rails, live(), makeLocation(), makeMenuItem(), makeOption({ price: 250 }), [
+      addToCart(makeLocation(), makeMenuItem(), makeOption({ price: 250 }), [
         makeIngredient({ count: 2 }),
       ]),
     );
+    await run(addToCart(makeLocation(), makeMenuItem({ id: 11, price: '0.1' }), undefined, []));
     await run(
       addToCart(
-        rails,
-        live(),
-        makeLocation(),
-        makeMenuItem({ id: 11, price: '0.1' }),
-        undefined,
-        [],
-      ),
-    );
-    await run(
-      addToCart(
-        rails,
-        live(),
         makeLocation({ id: 8, name: 'Karachi Cafe' }),
         makeMenuItem({ price: 0.2 }),
         undefined,
         [],
       ),
     );
-    await run(qtyIncrement(rails, 7, 1));
-    await run(qtyIncrement(rails, 7, 1));
+    await run(qtyIncrement(7, 1));
+    await run(qtyIncrement(7, 1));
     const restarted = setUp();
     await restarted.run(setCart());
     expect(restarted.cart()).toEqual(live());
-    expect(lines(restarted.cart()[0])[1].price).toBe(0.1 * 3);
+    // Three at 0.1 are 0.3 on the line, where doubles made 0.30000000000000004.
+    expect(lines(restarted.cart()[0])[1].price).toBe(0.3);
+  });
+});
+
+describe("checkout's edits of a basket", () => {
+  const withDelivery = (id: number) => makeBasket({ items: [makeLine(), deliveryItem(id, 15000)] });
+
+  it.each([
+    [
+      'adds a delivery line behind the lines',
+      [makeBasket()],
+      deliveryItem(4, 20000),
+      [
+        ['OrderItem', 450],
+        ['OrderItemDelivery', 200],
+      ],
+    ],
+    [
+      'puts a new delivery line in the place of the one held',
+      [withDelivery(3)],
+      deliveryItem(4, 12050),
+      [
+        ['OrderItem', 450],
+        ['OrderItemDelivery', 120.5],
+      ],
+    ],
+    ['removes the delivery line for none', [withDelivery(3)], null, [['OrderItem', 450]]],
+  ])('%s', (_case, baskets, delivery, expected) => {
+    const { store, cart } = setUp(baskets);
+    const before = cart();
+    store.dispatch(setBasketDeliveryItem(7, delivery));
+    expect(cart()[0].items.map((line) => [line.type, line.price])).toEqual(expected);
+    // A new list of new records: the one the store held before is as it was.
+    expect(before).toEqual(baskets);
+    expect(memoryFiles.dump()[CART_FILE]).toBeUndefined();
+  });
+
+  it('sets the payment fee in rupees on the basket found by its id, given as text', () => {
+    const other = makeBasket({ location_id: 3 });
+    const { store, cart } = setUp([other, makeBasket()]);
+    store.dispatch(setBasketPaymentFee('7', 2901));
+    expect(cart()[1].totals).toEqual({ numberOfCartItems: 1, payment_fee_total: 29.01 });
+    expect(cart()[0]).toBe(other);
+  });
+
+  it('leaves the list alone for a location without a basket', () => {
+    const { store, cart } = setUp([makeBasket()]);
+    const before = cart();
+    store.dispatch(setBasketPaymentFee(99, 100));
+    store.dispatch(setBasketDeliveryItem(99, deliveryItem(4, 100)));
+    expect(cart()).toBe(before);
+  });
+
+  it('reach the file with the next cart action, and a write under way does not undo them', async () => {
+    const { store, run, cart, savedFile } = setUp([makeBasket()]);
+    const writing = run(qtyIncrement(7, 0));
+    store.dispatch(setBasketDeliveryItem(7, deliveryItem(4, 15000)));
+    store.dispatch(setBasketPaymentFee(7, 2500));
+    await writing;
+    expect(cart()[0].items.at(-1)).toMatchObject({ type: 'OrderItemDelivery', price: 150 });
+    expect(cart()[0].totals.payment_fee_total).toBe(25);
+    await run(qtyIncrement(7, 0));
+    expect(savedFile()).toEqual(cart());
+    expect(savedFile()[0].totals).toMatchObject({ numberOfCartItems: 3, payment_fee_total: 25 });
   });
 });

@@ -13,10 +13,12 @@ import {
   deliveryItem,
   fromMenuItem,
   locationSummary,
+  linePrice,
   type OrderItem,
   priceOfSelection,
   splitPhone,
   toIngredientEntries,
+  withQuantity,
 } from '@/cart/cartService';
 
 const service = new CartService();
@@ -27,15 +29,15 @@ function linesOf(list: Basket[], index = 0): OrderItem[] {
 
 describe('calculateMenuItemPrice', () => {
   it.each([
-    ['the item price without an option', makeMenuItem({ price: '450.00' }), undefined, [], 450],
-    ['a number price', makeMenuItem({ price: 120.5 }), undefined, [], 120.5],
-    ['a text read by its leading number', makeMenuItem({ price: '99.5 PKR' }), undefined, [], 99.5],
+    ['the item price without an option', makeMenuItem({ price: '450.00' }), undefined, [], 45000],
+    ['a number price', makeMenuItem({ price: 120.5 }), undefined, [], 12050],
+    ['a text read by its leading number', makeMenuItem({ price: '99.5 PKR' }), undefined, [], 9950],
     [
       'the option price, never added to the item price',
       makeMenuItem({ price: 450 }),
       makeOption({ price: 250 }),
       [],
-      250,
+      25000,
     ],
     ['an empty option price as 0', makeMenuItem({ price: 450 }), makeOption({ price: '' }), [], 0],
     [
@@ -43,7 +45,7 @@ describe('calculateMenuItemPrice', () => {
       makeMenuItem({ price: 999 }),
       makeOption({ price: '250.0' }),
       [makeIngredient({ delta_price: '30', count: 2 })],
-      310,
+      31000,
     ],
     [
       'extras of several ingredients, skipping empty and zero surcharges',
@@ -55,16 +57,31 @@ describe('calculateMenuItemPrice', () => {
         makeIngredient({ id: 3, delta_price: '0.00', count: 4 }),
         makeIngredient({ id: 4, delta_price: null, count: 4 }),
       ],
-      137.5,
+      13750,
     ],
+    // As doubles these sums are 0.30000000000000004 and 539.5300000000001.
     [
-      'doubles, unrounded',
+      'paisa that doubles would miss',
       makeMenuItem({ price: 0.1 }),
       undefined,
       [makeIngredient({ delta_price: 0.2 })],
-      0.2 + 0.1,
+      30,
     ],
-  ])('takes %s', (_case, item, option, ingredients, expected) => {
+    [
+      'a dish and an extra the shop prices to the paisa',
+      makeMenuItem(),
+      makeOption({ price: '512.07' }),
+      [makeIngredient({ delta_price: '27.46' })],
+      53953,
+    ],
+    [
+      'a surcharge that is a third of a rupee, three times',
+      makeMenuItem(),
+      makeOption({ price: 100 }),
+      [makeIngredient({ delta_price: 0.333, count: 3 })],
+      10099,
+    ],
+  ])('takes %s, in paisa', (_case, item, option, ingredients, expected) => {
     expect(priceOfSelection(item, option, ingredients)).toBe(expected);
   });
 
@@ -78,8 +95,8 @@ describe('calculateMenuItemPrice', () => {
       undefined,
       [makeIngredient({ delta_price: 'free?' })],
     ],
-  ])('gives NaN for %s', (_case, item, option, ingredients) => {
-    expect(priceOfSelection(item, option, ingredients)).toBeNaN();
+  ])('gives no price for %s', (_case, item, option, ingredients) => {
+    expect(priceOfSelection(item, option, ingredients)).toBeNull();
   });
 
   it('reads the counts of the stored entries, not the ingredient marks', () => {
@@ -87,7 +104,28 @@ describe('calculateMenuItemPrice', () => {
     const entries = [
       { menu_item_ingredient_id: 900, menu_item_ingredient: ingredient, weighted_number: 2 },
     ];
-    expect(calculateMenuItemPrice(makeMenuItem(), makeOption({ price: 250 }), entries)).toBe(310);
+    expect(calculateMenuItemPrice(makeMenuItem(), makeOption({ price: 250 }), entries)).toBe(31000);
+  });
+});
+
+describe('line prices', () => {
+  it.each([
+    ['three at 179.51', 17951, 3, 538.53],
+    ['two at 0.1', 10, 2, 0.2],
+    ['seven at 0.07', 7, 7, 0.49],
+    ['one at 450', 45000, 1, 450],
+  ])('%s keeps rupees exact on the line', (_case, unitPrice, quantity, expected) => {
+    expect(linePrice(unitPrice, quantity)).toBe(expected);
+  });
+
+  it('prices a line at a new quantity from its unit price, and leaves an unreadable one', () => {
+    expect(withQuantity(makeLine({ unit_price: 179.51, price: 179.51 }), 3)).toMatchObject({
+      weighted_number: 3,
+      unit_price: 179.51,
+      price: 538.53,
+    });
+    const broken = makeLine({ unit_price: null as never, price: 12 });
+    expect(withQuantity(broken, 2)).toMatchObject({ weighted_number: 2, price: 12 });
   });
 });
 
@@ -217,19 +255,25 @@ describe('CartService.addQuantity', () => {
   });
 
   it('raises one line when the same item without options is added twice', () => {
-    const list: Basket[] = [];
-    service.addQuantity(list, makeLocation(), makeMenuItem(), undefined, []);
-    service.addQuantity(list, makeLocation(), makeMenuItem(), undefined, []);
+    let list: Basket[] = [];
+    list = service.addQuantity(list, makeLocation(), makeMenuItem(), undefined, []);
+    list = service.addQuantity(list, makeLocation(), makeMenuItem(), undefined, []);
     expect(linesOf(list)).toHaveLength(1);
     expect(linesOf(list)[0]).toMatchObject({ weighted_number: 2, unit_price: 450, price: 900 });
     expect(list[0].totals.numberOfCartItems).toBe(2);
   });
 
   it('refreshes the location summary on every add and keeps the basket in its place', () => {
-    const list: Basket[] = [];
-    service.addQuantity(list, makeLocation({ name: 'Old name' }), makeMenuItem(), undefined, []);
-    service.addQuantity(list, makeLocation({ id: 8 }), makeMenuItem(), undefined, []);
-    service.addQuantity(
+    let list: Basket[] = [];
+    list = service.addQuantity(
+      list,
+      makeLocation({ name: 'Old name' }),
+      makeMenuItem(),
+      undefined,
+      [],
+    );
+    list = service.addQuantity(list, makeLocation({ id: 8 }), makeMenuItem(), undefined, []);
+    list = service.addQuantity(
       list,
       makeLocation({ name: 'New name' }),
       makeMenuItem({ id: 11 }),
@@ -244,18 +288,21 @@ describe('CartService.addQuantity', () => {
     const line = makeLine({ weighted_number: 1 });
     const basket = makeBasket({ items: [line] });
     const list = [basket];
-    service.addQuantity(list, makeLocation(), makeMenuItem(), undefined, []);
+    const next = service.addQuantity(list, makeLocation(), makeMenuItem(), undefined, []);
+    expect(list).toEqual([basket]);
+    expect(list[0]).toBe(basket);
     expect(line.weighted_number).toBe(1);
     expect(basket.items).toHaveLength(1);
     expect(basket.totals.numberOfCartItems).toBe(1);
-    expect(linesOf(list)[0].weighted_number).toBe(2);
+    expect(linesOf(next)[0].weighted_number).toBe(2);
+    expect(next).not.toBe(list);
   });
 
   it('prices a raised line from its own stored records', () => {
-    const list: Basket[] = [];
-    service.addQuantity(list, makeLocation(), makeMenuItem({ price: 450 }), undefined, []);
+    let list: Basket[] = [];
+    list = service.addQuantity(list, makeLocation(), makeMenuItem({ price: 450 }), undefined, []);
     // The menu now asks more; the line was made at 450 and keeps that price.
-    service.addQuantity(list, makeLocation(), makeMenuItem({ price: 500 }), undefined, []);
+    list = service.addQuantity(list, makeLocation(), makeMenuItem({ price: 500 }), undefined, []);
     expect(linesOf(list)[0]).toMatchObject({ weighted_number: 2, unit_price: 450, price: 900 });
   });
 });
@@ -298,22 +345,22 @@ describe('matching a selection', () => {
       2,
     ],
   ])('%s', (_case, first, second, lines) => {
-    const list: Basket[] = [];
-    service.addQuantity(list, makeLocation(), makeMenuItem(), ...first);
-    service.addQuantity(list, makeLocation(), makeMenuItem(), ...second);
+    let list: Basket[] = [];
+    list = service.addQuantity(list, makeLocation(), makeMenuItem(), ...first);
+    list = service.addQuantity(list, makeLocation(), makeMenuItem(), ...second);
     expect(linesOf(list)).toHaveLength(lines);
     expect(list[0].totals.numberOfCartItems).toBe(2);
   });
 
   it('keeps the counts and price of each line apart', () => {
-    const list: Basket[] = [];
-    service.addQuantity(list, makeLocation(), makeMenuItem(), makeOption({ price: 250 }), [
+    let list: Basket[] = [];
+    list = service.addQuantity(list, makeLocation(), makeMenuItem(), makeOption({ price: 250 }), [
       cheese(1),
     ]);
-    service.addQuantity(list, makeLocation(), makeMenuItem(), makeOption({ price: 250 }), [
+    list = service.addQuantity(list, makeLocation(), makeMenuItem(), makeOption({ price: 250 }), [
       cheese(2),
     ]);
-    service.addQuantity(list, makeLocation(), makeMenuItem(), makeOption({ price: 250 }), [
+    list = service.addQuantity(list, makeLocation(), makeMenuItem(), makeOption({ price: 250 }), [
       cheese(2),
     ]);
     expect(
@@ -331,7 +378,7 @@ describe('matching a selection', () => {
 
   it('finds the first matching line and skips the delivery line', () => {
     const basket = makeBasket({
-      items: [deliveryItem(10, 150), makeLine({ item_id: 11 }), makeLine(), makeLine()],
+      items: [deliveryItem(10, 15000), makeLine({ item_id: 11 }), makeLine(), makeLine()],
     });
     expect(service.indexOfSelection(basket, makeMenuItem(), undefined, [])).toBe(2);
   });
@@ -359,18 +406,20 @@ describe('CartService.numberOfItems', () => {
         items: [
           makeLine({ weighted_number: 2 }),
           makeLine({ weighted_number: 3 }),
-          deliveryItem(4, 150),
+          deliveryItem(4, 15000),
         ],
       }),
-      makeBasket({ location_id: 8, items: [deliveryItem(4, 150)] }),
+      makeBasket({ location_id: 8, items: [deliveryItem(4, 15000)] }),
       makeBasket({
         location_id: 9,
         items: [],
         totals: { numberOfCartItems: 4, payment_fee_total: 12 },
       }),
     ];
-    service.numberOfItems(list);
-    expect(list.map((basket) => basket.totals.numberOfCartItems)).toEqual([5, 0, 0]);
-    expect(list[2].totals.payment_fee_total).toBe(12);
+    const counted = service.numberOfItems(list);
+    expect(counted.map((basket) => basket.totals.numberOfCartItems)).toEqual([5, 0, 0]);
+    expect(counted[2].totals.payment_fee_total).toBe(12);
+    // The list it was given keeps its records as they were.
+    expect(list.map((basket) => basket.totals.numberOfCartItems)).toEqual([3, 1, 4]);
   });
 });

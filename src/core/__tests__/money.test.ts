@@ -1,6 +1,8 @@
 import {
   formatPaisa,
   formatPaisaFixed,
+  leadingNumber,
+  leadingPaisa,
   multiplyPaisa,
   paisaToRupees,
   percentOf,
@@ -84,9 +86,10 @@ describe('the one rounding rule: half away from zero, to the paisa', () => {
     expect(multiplyPaisa(amount, factor)).toBe(expected);
   });
 
-  it('adds a seed basket exactly where floats drift', () => {
-    // 3 × 179.51 + 0.9 + 0.1: as doubles this prints 539.5300000000001.
-    const lines = [multiplyPaisa(toPaisa('179.51')!, 3), toPaisa('0.90')!, toPaisa('0.10')!];
+  it('adds a basket exactly where floats drift', () => {
+    // As doubles 512.07 + 27.46 prints 539.5300000000001.
+    expect(512.07 + 27.46).not.toBe(539.53);
+    const lines = [toPaisa('512.07')!, toPaisa('27.46')!];
     expect(formatPaisa(sumPaisa(lines))).toBe('539.53');
   });
 });
@@ -124,5 +127,27 @@ describe('toFiniteNumber reads quantities, percentages and factors', () => {
     [null, null],
   ])('%j → %j', (input, expected) => {
     expect(toFiniteNumber(input)).toBe(expected);
+  });
+});
+
+describe('leading readers take the number a text starts with', () => {
+  it.each<[unknown, number | null, number | null]>([
+    ['450.00', 45000, 450],
+    ['99 PKR', 9900, 99],
+    ['99.5 PKR', 9950, 99.5],
+    [' 75.5 ', 7550, 75.5],
+    ['.5', 50, 0.5],
+    ['16 %', 1600, 16],
+    ['-3.5x', -350, -3.5],
+    [120.5, 12050, 120.5],
+    ['PKR 99', null, null],
+    ['', null, null],
+    ['n/a', null, null],
+    [NaN, null, null],
+    [null, null, null],
+    [{ amount: 5 }, null, null],
+  ])('%j → %j paisa, %j', (input, paisa, number) => {
+    expect(leadingPaisa(input)).toBe(paisa);
+    expect(leadingNumber(input)).toBe(number);
   });
 });

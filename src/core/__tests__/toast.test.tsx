@@ -27,12 +27,15 @@ describe('ToastHost', () => {
     expect(screen.getByText('Saved', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('goes away by itself after three seconds', () => {
+  it.each([
+    ['three seconds by default', undefined, 3000],
+    ['the time it is given', 1000, 1000],
+  ])('goes away by itself after %s', (_case, duration, visibleMs) => {
     jest.useFakeTimers();
     try {
       render(<ToastHost />);
-      act(() => showToast('Saved', 'success'));
-      act(() => jest.advanceTimersByTime(2900));
+      act(() => showToast('Saved', 'success', duration));
+      act(() => jest.advanceTimersByTime(visibleMs - 100));
       expect(screen.getByText('Saved')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(200));
       expect(screen.queryByText('Saved')).toBeNull();

@@ -64,6 +64,9 @@ export const CART_QTY_DECREMENT_ITEM_FAIL = '@CART_QTY_DECREMENT_ITEM_FAIL';
 export const DELETE_LOCATION_CART_START = '@DELETE_LOCATION_CART_START';
 export const DELETE_LOCATION_CART_PASS = '@DELETE_LOCATION_CART_PASS';
 export const DELETE_LOCATION_CART_FAIL = '@DELETE_LOCATION_CART_FAIL';
+// Checkout's edits of one basket: the store changes, the cart file follows with the next write.
+export const SET_BASKET_DELIVERY_ITEM = '@SET_BASKET_DELIVERY_ITEM';
+export const SET_BASKET_PAYMENT_FEE = '@SET_BASKET_PAYMENT_FEE';
 
 export const CHECKOUT_START = '@CHECKOUT_START';
 export const CHECKOUT_PASS = '@CHECKOUT_PASS';

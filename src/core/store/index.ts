@@ -1,25 +1,22 @@
 import { combineReducers, configureStore, type ThunkAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import * as T from './actionTypes';
-import type { AnyAction } from './requestRecord';
-import { locationsReducer } from './slices/locations';
-import {
-  addressReducer,
-  cartReducer,
-  checkoutReducer,
-  deliveryReducer,
-  favoritesReducer,
-  formReducer,
-  ordersReducer,
-} from './slices/lists';
 import {
   type DeviceLocation,
   type NavigationFocusMarkers,
   type UserRecord,
   userReducer,
-} from './slices/user';
+} from '@/account/userSlice';
+import { cartReducer } from '@/cart/cartSlice';
+import { favoritesReducer } from '@/favorites/favoritesSlice';
+import { locationsReducer } from '@/locations/locationsSlice';
 
+import { serverApi } from '../serverApi';
+import * as T from './actionTypes';
+import type { AnyAction } from './requestRecord';
+import { addressReducer, checkoutReducer, deliveryReducer, ordersReducer } from './slices/lists';
+
+// The one place in core that knows the domains: it puts their slices together.
 export const rootReducer = combineReducers({
   locations: locationsReducer,
   user: userReducer,
@@ -29,36 +26,37 @@ export const rootReducer = combineReducers({
   checkout: checkoutReducer,
   delivery: deliveryReducer,
   address: addressReducer,
-  form: formReducer,
+  [serverApi.reducerPath]: serverApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 export type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
 
-/** One store for the app; tests make their own from any state. */
+function withPreloaded(preloaded: PreloadedState | undefined): RootState {
+  const initial = rootReducer(undefined, { type: '@@INIT' });
+  if (!preloaded) return initial;
+  const merged = { ...initial };
+  for (const slice of Object.keys(preloaded) as Array<keyof RootState>) {
+    Object.assign(merged, { [slice]: { ...initial[slice], ...preloaded[slice] } });
+  }
+  return merged;
+}
+
+/**
+ * One store for the app; tests make their own from any state. Redux Toolkit's checks stay on:
+ * a record changed in place, or an action or state that is not plain data, is reported at once.
+ */
 export function makeStore(preloadedState?: PreloadedState) {
-  // A fresh copy per store: the cart's basket list is changed in place by its actions, so
-  // stores must never share the initial records.
-  const initial = JSON.parse(
-    JSON.stringify(rootReducer(undefined, { type: '@@INIT' })),
-  ) as RootState;
-  const merged = Object.fromEntries(
-    Object.entries(initial).map(([slice, value]) => [
-      slice,
-      {
-        ...(value as object),
-        ...((preloadedState as Record<string, object> | undefined)?.[slice] ?? {}),
-      },
-    ]),
-  ) as RootState;
-  return configureStore({
+  const store = configureStore({
     reducer: rootReducer,
-    preloadedState: merged,
-    middleware: (getDefault) =>
-      // Basket records are changed in place by checkout, and requests carry failures: skip the dev checks.
-      getDefault({ serializableCheck: false, immutableCheck: false }),
+    preloadedState: withPreloaded(preloadedState),
+    middleware: (getDefault) => getDefault().concat(serverApi.middleware),
   });
+  // The server-data middleware registers itself with the first action; let that happen now,
+  // so a subscriber hears only the app's own actions.
+  store.dispatch(serverApi.util.resetApiState());
+  return store;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
@@ -81,6 +79,12 @@ export function navigationWillFocus(flags: NavigationFocusMarkers) {
 }
 
 export type { AnyAction, RequestRecord } from './requestRecord';
-export type { CartState, OrdersPage, OrdersState } from './slices/lists';
-export type { FullLocationRecord, LocationsPage, LocationsState } from './slices/locations';
-export type { DeviceLocation, NavigationFocusMarkers, UserRecord, UserState } from './slices/user';
+export type { OrdersPage, OrdersState } from './slices/lists';
+export type {
+  DeviceLocation,
+  NavigationFocusMarkers,
+  UserRecord,
+  UserState,
+} from '@/account/userSlice';
+export type { CartState } from '@/cart/cartSlice';
+export type { FullLocationRecord, LocationsPage, LocationsState } from '@/locations/locationsSlice';

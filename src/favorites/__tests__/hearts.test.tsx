@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { setAccessToken } from '@/core/session';
 import { DishHeart } from '@/favorites/DishHeart';
+import type { FavoriteEntry } from '@/favorites/favoritesApi';
 import { isFavoriteIn, withoutFavorite } from '@/favorites/favoriteRules';
 import { LocationHeart } from '@/favorites/LocationHeart';
 import { resetLocationRequests } from '@/locations/locationsActions';
@@ -26,7 +28,7 @@ const locationFavorite = {
 const dishFavorite = { id: 92, obj_id: 5, obj_type: 'MenuItem', obj: { id: 5, title: 'Karahi' } };
 const otherFavorite = { id: 93, obj_id: 8, obj_type: 'Location', obj: { id: 8 } };
 
-const favoritesState = (data: unknown[]) => ({
+const favoritesState = (data: FavoriteEntry[]) => ({
   favorites: { list: { loader: false, hasError: false, errorMsg: '', successMsg: '', data } },
   user: { userInfo: { id: 1, favorites: data } } as never,
 });
@@ -134,6 +136,7 @@ describe('the location heart', () => {
     memoryKeyValue.seed({ user: JSON.stringify({ id: 1, access_token: 'old', favorites: [] }) });
     const created = { id: 99, obj_id: 8, obj_type: 'Location', obj: { id: 8 } };
     http = mockHttp({ 'POST /api/favorites': { status: 201, data: created } });
+    const toastShow = jest.spyOn(Toast, 'show');
     renderWithProviders(<LocationHeart id={8} counts={0} />);
     fireEvent.press(screen.getByRole('button', { name: 'Add to favorites' }));
 
@@ -141,6 +144,10 @@ describe('the location heart', () => {
     expect(countShown()).toBe(1);
     expect(http.calls[0].body).toEqual({ obj_id: 8, obj_type: 'Location' });
     await waitFor(() => expect(storedUser()).toEqual({ id: 1, favorites: [created] }));
+    // Shown for a second, not the three of other toasts.
+    expect(toastShow).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Location added to favorite', visibilityTime: 1000 }),
+    );
   });
 
   it('flips back and shows the refusal when the shop refuses an add', async () => {
@@ -185,6 +192,43 @@ describe('the location heart', () => {
     expect(screen.getByRole('button', { name: 'Remove from favorites' })).toBeTruthy();
     expect(countShown()).toBe(5);
   });
+
+  it.each([
+    ['a grey heart', [] as FavoriteEntry[], 'Add to favorites', 'POST /api/favorites'],
+    ['a red heart', [locationFavorite], 'Remove from favorites', 'DELETE /api/favorites/5'],
+  ])(
+    'ends where it started on %s after two quick taps whose replies fail',
+    async (_case, favorites, startLabel, route) => {
+      await setAccessToken('secret-token');
+      const answers: (() => void)[] = [];
+      const failing = () =>
+        new Promise<{ status: number }>((resolve) => {
+          answers.push(() => resolve({ status: 500 }));
+        });
+      http = mockHttp({ 'POST /api/favorites': failing, 'DELETE /api/favorites/5': failing });
+      renderWithProviders(<LocationHeart id={5} counts={5} />, {
+        preloadedState: favoritesState(favorites),
+      });
+
+      fireEvent.press(screen.getByRole('button', { name: startLabel }));
+      await waitFor(() => expect(answers).toHaveLength(1));
+      fireEvent.press(screen.getByRole('button', { name: /favorites/ }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(http.calls.map((c) => `${c.method} ${c.path}`)).toEqual([route]);
+
+      answers.forEach((answer) => answer());
+      expect(
+        await screen.findByText("Server Error: We're sorry, but something went wrong. Try again"),
+      ).toBeTruthy();
+      expect(screen.getByRole('button', { name: startLabel })).toBeTruthy();
+      expect(countShown()).toBe(5);
+      expect(memoryKeyValue.dump().user).toBeUndefined();
+
+      // Once the reply is in, the heart answers taps again.
+      fireEvent.press(screen.getByRole('button', { name: startLabel }));
+      await waitFor(() => expect(answers).toHaveLength(2));
+    },
+  );
 
   it('reports a sound that cannot play and still toggles', async () => {
     await setAccessToken('secret-token');

@@ -128,4 +128,56 @@ describe('Search', () => {
     expect(http.calls.map((c) => c.query.page)).toEqual(['1', '2']);
     expect(screen.getByText('Found 1')).toBeTruthy();
   });
+
+  it('asks the next page once when the end is reached without a scroll event at the bottom', async () => {
+    const next = `${BASE_API}/locations/search.json?page=2&search=kebab`;
+    http = mockHttp({
+      'GET /api/locations/search.json': (req) =>
+        req.query.page === '2'
+          ? { data: [shopLocation(2, 2)] }
+          : { data: [shopLocation(1, 1)], headers: { Link: `<${next}>; rel="next"` } },
+    });
+    renderScreen(SearchScreen as never, { name: 'Search', params: { search: 'kebab' } });
+    expect(await screen.findByText('Found 1')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('search-list'), 'endReached');
+    fireEvent(screen.getByTestId('search-list'), 'endReached');
+    expect(await screen.findByText('Found 2')).toBeTruthy();
+    fireEvent(screen.getByTestId('search-list'), 'endReached');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(http.calls.map((c) => c.query.page)).toEqual(['1', '2']);
+  });
+
+  it('shows a new query, not the next page of the old one, when typed while that page is asked', async () => {
+    const next = `${BASE_API}/locations/search.json?page=2&search=kebab`;
+    let answerPage2: (() => void) | undefined;
+    http = mockHttp({
+      'GET /api/locations/search.json': (req) => {
+        if (req.query.search === 'nihari') return { data: [shopLocation(7, 1)] };
+        if (req.query.page === '2') {
+          return new Promise((resolve) => {
+            answerPage2 = () => resolve({ data: [shopLocation(2, 2)] });
+          });
+        }
+        return { data: [shopLocation(1, 1)], headers: { Link: `<${next}>; rel="next"` } };
+      },
+    });
+    renderScreen(SearchScreen as never, { name: 'Search', params: { search: 'kebab' } });
+    expect(await screen.findByText('Found 1')).toBeTruthy();
+    fireEvent(screen.getByTestId('search-list'), 'endReached');
+    await waitFor(() => expect(answerPage2).toBeDefined());
+
+    const box = screen.getByPlaceholderText('Search');
+    fireEvent.changeText(box, 'nihari');
+    fireEvent(box, 'submitEditing');
+    expect(await screen.findByText('Found 7')).toBeTruthy();
+    answerPage2!();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    expect(screen.queryByText('Found 2')).toBeNull();
+    expect(screen.queryByText('Found 1')).toBeNull();
+    expect(screen.getByText('Found 7')).toBeTruthy();
+    expect(screen.queryByTestId('search-spinner')).toBeNull();
+    expect(http.calls.map((c) => c.query.search)).toEqual(['kebab', 'kebab', 'nihari']);
+  });
 });

@@ -1,5 +1,6 @@
 import { BASE_API } from '@/core/config';
 import { makeStore } from '@/core/store';
+import { SUPERSEDED } from '@/core/store/requests';
 import {
   getLocation,
   getLocations,
@@ -166,6 +167,46 @@ describe('getLocation and its cache file', () => {
     // The slow reply is still good for the next visit of its own location.
     expect(memoryFiles.dump()['location-1']).toBeDefined();
   });
+
+  it.each<[string, MockReply | (() => MockReply)]>([
+    ['a location', { data: shopLocation(1) }],
+    ['a failure', replyFailure(500)],
+    ['a reply with errors', { data: { errors: { location: ['not found'] } } }],
+  ])(
+    'still settles the screen that asked when %s arrives for a location no longer asked for',
+    async (_case, reply) => {
+      const slow = deferred<void>();
+      http = mockHttp({
+        'GET /api/locations/1.json': () =>
+          slow.promise.then(() => (typeof reply === 'function' ? reply() : reply)),
+        'GET /api/locations/2.json': { data: shopLocation(2) },
+      });
+      const store = makeStore();
+      const refreshed = jest.fn();
+      const first = store.dispatch(getLocation(1, true, refreshed));
+      await store.dispatch(getLocation(2, true));
+      slow.resolve();
+      await first;
+      expect(refreshed).toHaveBeenCalledTimes(1);
+      expect(refreshed).toHaveBeenCalledWith(undefined, undefined, SUPERSEDED);
+      expect(store.getState().locations.location).toMatchObject({
+        hasError: false,
+        data: { id: 2 },
+      });
+    },
+  );
+
+  it('settles a load from the file that another location overtook', async () => {
+    memoryFiles.seed({ 'location-1': JSON.stringify(shopLocation(1)) });
+    http = mockHttp({ 'GET /api/locations/2.json': { data: shopLocation(2) } });
+    const store = makeStore();
+    const loaded = jest.fn();
+    const first = store.dispatch(getLocation(1, false, loaded));
+    const second = store.dispatch(getLocation(2, true));
+    await Promise.all([first, second]);
+    expect(loaded).toHaveBeenCalledWith(undefined, undefined, SUPERSEDED);
+    expect(store.getState().locations.location.data).toMatchObject({ id: 2 });
+  });
 });
 
 describe('the list', () => {
@@ -211,7 +252,8 @@ describe('the list', () => {
     oldFilters.resolve(page([1, 2]));
     await stale;
     expect(store.getState().locations.list.data.locations?.map((l) => l.id)).toEqual([21, 22]);
-    expect(staleCallback).toHaveBeenCalledWith(undefined, undefined);
+    expect(staleCallback).toHaveBeenCalledTimes(1);
+    expect(staleCallback).toHaveBeenCalledWith(undefined, undefined, SUPERSEDED);
   });
 
   it('drops a next page of the old filters that arrives after a fresh list request', async () => {

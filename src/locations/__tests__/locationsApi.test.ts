@@ -1,13 +1,18 @@
 import { BASE_API, BASE_URL } from '@/core/config';
+import { setAccessToken } from '@/core/session';
 import {
   filterPairs,
+  getLocations,
   headerNumber,
+  isShopAddress,
   type LocationFilters,
   locationsUrl,
   pageResult,
   resolvePageUrl,
   searchUrl,
 } from '@/locations/locationsApi';
+import { memoryKeyValue, resetAllPlatformMemory } from '@/platform/memory';
+import { mockHttp } from '@/test/http';
 
 const LIST = `${BASE_API}/locations.json?per_page=20&`;
 
@@ -118,10 +123,53 @@ describe('next-page addresses', () => {
   it.each([
     ['the shop itself', `${BASE_API}/locations.json?page=2`, true],
     ['a path on the shop', '/api/locations.json?page=2', true],
+    ['the shop upgraded to https', `${BASE_API.replace('http:', 'https:')}?page=2`, true],
+    ['the shop without a scheme', `${BASE_API.replace('http:', '')}?page=2`, true],
     ['a host that merely starts like the shop', `${BASE_URL}.evil.example/api?page=2`, false],
     ['another host', 'https://elsewhere.example/api/locations.json?page=2', false],
+    ['another host without a scheme', '//elsewhere.example/api?page=2', false],
   ])('sends the token only to %s', (_case, url, auth) => {
     expect(resolvePageUrl(url).auth).toBe(auth);
+  });
+
+  it.each([
+    ['http://shop.example', 'http://shop.example/api?page=2', true],
+    ['http://shop.example', 'HTTP://Shop.EXAMPLE/api?page=2', true],
+    ['http://shop.example', 'http://shop.example:80/api?page=2', true],
+    ['http://shop.example', 'https://shop.example/api?page=2', true],
+    ['http://shop.example', 'https://shop.example:443/api?page=2', true],
+    ['https://shop.example:443', 'https://shop.example/api?page=2', true],
+    ['http://shop.example:8080', 'https://shop.example:8080/api?page=2', true],
+    ['https://shop.example', 'http://shop.example/api?page=2', false],
+    ['http://shop.example', 'http://shop.example:8080/api?page=2', false],
+    ['http://shop.example:8080', 'http://shop.example/api?page=2', false],
+    ['http://shop.example', 'http://shop.example.evil.example/api', false],
+    ['http://shop.example', 'http://shop.example@evil.example/api', false],
+    ['http://shop.example', 'http://evil.example/?next=http://shop.example', false],
+    ['http://shop.example', 'ftp://shop.example/api', false],
+    ['http://shop.example', 'not an address', false],
+  ])('counts %s as the shop for %s: %p', (base, address, expected) => {
+    expect(isShopAddress(address, base)).toBe(expected);
+  });
+
+  it.each([
+    ['keeps the common headers on the shop upgraded to https', 'https:', true],
+    ['sends no token or device to another host', 'https://elsewhere.example', false],
+  ])('%s', async (_case, replace, isShop) => {
+    resetAllPlatformMemory();
+    await setAccessToken('secret-token');
+    memoryKeyValue.seed({ device_token: 'device-9' });
+    const http = mockHttp({ 'GET /api/locations.json': { data: [] } });
+    try {
+      const next = `${BASE_API.replace(isShop ? 'http:' : BASE_URL, replace)}/locations.json?page=2`;
+      expect((await getLocations(next, null)).ok).toBe(true);
+      const [call] = http.calls;
+      expect(call.url).toBe(next);
+      expect(call.headers.Authorization).toBe(isShop ? 'Bearer secret-token' : undefined);
+      expect(call.headers['Device-Token']).toBe(isShop ? 'device-9' : undefined);
+    } finally {
+      http.restore();
+    }
   });
 
   it('keeps a full address exactly as sent', () => {

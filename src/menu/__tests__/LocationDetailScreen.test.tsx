@@ -5,7 +5,9 @@ import { Pressable, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { passAction } from '@/core/actions';
+import { useAppDispatch } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
+import { getLocation } from '@/locations/locationsActions';
 import { makeItem, makeList, makeLocation, makeOption } from '@/menu/__fixtures__/menuFactories';
 import { LocationDetailScreen } from '@/menu/LocationDetailScreen';
 import type { LocationRecord } from '@/menu/menuRecords';
@@ -74,9 +76,19 @@ function location(over: Partial<LocationRecord> = {}): LocationRecord {
 
 let http: HttpMock | undefined;
 
+const pastOrder = {
+  location_name: 'Lahore Grill',
+  accepted_price: '2250.0',
+  number: 'R-77',
+  order_items: [{ weighted_number: '2.0', item_title: 'Chicken Karahi' }],
+  annotation: 'Delivered',
+  created_at: '2026-03-12T21:30:00+05:00',
+  price: '2250.0',
+};
+
 type Pages = { location?: LocationRecord; reviews?: MockRoute; orders?: unknown; extra?: object };
 
-// A fresh basket list each time: the cart actions change the list they are given in place.
+// The cart as the store starts it: an empty basket list.
 const emptyCart = () => ({
   list: { loader: false, hasError: false, errorMsg: '', successMsg: '', data: [] },
 });
@@ -246,6 +258,66 @@ describe('LocationDetail coming back', () => {
     expect(await screen.findByText('Daal Makhni')).toBeTruthy();
     expect((store.getState().locations.location.data as LocationRecord).id).toBe(7);
   });
+
+  // Stands for the cart's basket heading: it opens another location, and back comes the diner.
+  function OpenAnotherLocation() {
+    const navigation = useNavigation();
+    const dispatch = useAppDispatch();
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => void dispatch(getLocation(8, true))}>
+          <Text>Open another location</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+          <Text>Come back</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('ends a refresh whose reply came while another location was open', async () => {
+    let answerRefresh: () => void = () => undefined;
+    let calls = 0;
+    http = mockHttp({
+      'GET /api/locations/7.json': () => {
+        calls += 1;
+        if (calls === 1) return { data: location() };
+        return new Promise((resolve) => {
+          answerRefresh = () => resolve({ data: location() });
+        });
+      },
+      'GET /api/locations/8.json': {
+        data: makeLocation({ id: 8, slug: 'chai-khana', name: 'Chai Khana' }),
+      },
+      [`GET /locations/${SLUG}/reviews.json`]: { data: [] },
+      [`GET /locations/${SLUG}/blogs.json`]: { data: [] },
+    });
+    const { store } = renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="LocationDetail"
+            component={LocationDetailScreen as never}
+            initialParams={params}
+          />
+          <Stack.Screen name="Cart" component={OpenAnotherLocation} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { preloadedState: { cart: emptyCart() } },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Order Daal Makhni' }));
+    const viewCart = await screen.findByLabelText('View cart, 1 items');
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    fireEvent.press(viewCart);
+    fireEvent.press(await screen.findByRole('button', { name: 'Open another location' }));
+    await waitFor(() => expect(store.getState().locations.location.data.id).toBe(8));
+    await act(async () => answerRefresh());
+    expect(store.getState().locations.location.data.id).toBe(8);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Come back' }));
+    expect(await screen.findByText('Daal Makhni')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Refresh' })).not.toBeDisabled();
+  });
 });
 
 describe('LocationDetail other tabs', () => {
@@ -290,22 +362,7 @@ describe('LocationDetail other tabs', () => {
   });
 
   it('shows the order detail dialog for a past order', async () => {
-    renderDetail(
-      {
-        orders: [
-          {
-            location_name: 'Lahore Grill',
-            accepted_price: '2250.0',
-            number: 'R-77',
-            order_items: [{ weighted_number: '2.0', item_title: 'Chicken Karahi' }],
-            annotation: 'Delivered',
-            created_at: '2026-03-12T21:30:00+05:00',
-            price: '2250.0',
-          },
-        ],
-      },
-      { user: { userInfo: { id: 5 } } },
-    );
+    renderDetail({ orders: [pastOrder] }, { user: { userInfo: { id: 5 } } });
     await screen.findByText('Daal Makhni');
     fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Order R-77 at Lahore Grill' }));
@@ -316,11 +373,30 @@ describe('LocationDetail other tabs', () => {
     await waitFor(() => expect(screen.queryByText('Order Details')).toBeNull());
   });
 
+  it.each([
+    ['a list', { data: [pastOrder] }, true],
+    ['a failure', { status: 401, data: {} }, false],
+  ])("asks a guest's past orders by the device token and shows %s", async (_, reply, shown) => {
+    memoryKeyValue.seed({ device_token: 'device-9' });
+    renderDetail({ extra: { [`GET /locations/${SLUG}/orders.json`]: reply } });
+    await screen.findByText('Daal Makhni');
+    const [call] = http!.callsTo(`GET /locations/${SLUG}/orders.json`);
+    expect(call.headers['Device-Token']).toBe('device-9');
+    expect(call.headers.Authorization).toBeUndefined();
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+    if (shown) {
+      expect(
+        await screen.findByRole('button', { name: 'Order R-77 at Lahore Grill' }),
+      ).toBeTruthy();
+    } else {
+      expect(await screen.findByText('No Details Available')).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+    }
+  });
+
   it('asks a guest to log in before writing a review, even with text typed', async () => {
     renderDetail();
     await screen.findByText('Daal Makhni');
-    // The shop lists only a signed-in diner's orders.
-    expect(http!.callsTo(`GET /locations/${SLUG}/orders.json`)).toHaveLength(0);
     fireEvent.press(await screen.findByRole('tab', { name: 'Review' }));
     fireEvent.changeText(screen.getByPlaceholderText('Write review'), 'Lovely');
     fireEvent.press(screen.getByRole('button', { name: 'Write review' }));
@@ -366,9 +442,38 @@ describe('LocationDetail other tabs', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete review' }));
     expect(await screen.findByText('Are you sure you want to delete the review?')).toBeTruthy();
-    act(() => memoryAlerts.pressButton('OK'));
+    await act(async () => memoryAlerts.pressButton('OK'));
     await waitFor(() => expect(screen.queryByText('Daal & naan, 10/10')).toBeNull());
     expect(screen.getByText('Too salty')).toBeTruthy();
+  });
+
+  it('drops its lists when it closes, a late reply included, and asks again on the next visit', async () => {
+    let answerBlogs: (() => void) | undefined;
+    const { store, unmount } = renderDetail({
+      reviews: { data: [{ id: 1, content: 'Crispy naan', user_id: 2 }] },
+      extra: {
+        [`GET /locations/${SLUG}/blogs.json`]: () =>
+          new Promise((resolve) => {
+            answerBlogs = () => resolve({ data: [{ title: 'Late', author_name: 'Ayesha' }] });
+          }),
+      },
+    });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Review' }));
+    expect(await screen.findByText('Crispy naan')).toBeTruthy();
+    unmount();
+    answerBlogs!();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(store.getState().serverApi.queries).toEqual({});
+
+    renderScreen(LocationDetailScreen as never, {
+      name: 'LocationDetail',
+      params,
+      store,
+      otherRoutes: ['Cart'],
+    });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Review' }));
+    expect(await screen.findByText('Crispy naan')).toBeTruthy();
+    expect(http!.callsTo(`GET /locations/${SLUG}/reviews.json`)).toHaveLength(2);
   });
 
   it('keeps the typed review and says so when the post fails', async () => {

@@ -12,7 +12,7 @@ import {
   addToBasketDirect,
   getPriceForSingleOptionItem,
   hasRequiredOptions,
-  preSelectOptionRN,
+  pricedOptions,
   validateAddToBasket,
   type AddToBasketInputs,
 } from '@/menu/addToBasket';
@@ -59,7 +59,7 @@ describe('validateAddToBasket', () => {
   });
 });
 
-describe('preSelectOptionRN', () => {
+describe('pricedOptions', () => {
   it('keeps the priced values of every group, cheapest first, equal prices in group order', () => {
     const item = makeItem({
       component_option_values: [
@@ -83,7 +83,7 @@ describe('preSelectOptionRN', () => {
         },
       ],
     });
-    const options = preSelectOptionRN(item);
+    const options = pricedOptions(item);
     expect(options?.map((option) => [option.id, option.price])).toEqual([
       [7, 450.5],
       [2, 500],
@@ -109,7 +109,7 @@ describe('preSelectOptionRN', () => {
       }),
     ],
   ])('gives nothing for %s', (_, item) => {
-    expect(preSelectOptionRN(item)).toBeUndefined();
+    expect(pricedOptions(item)).toBeUndefined();
   });
 });
 
@@ -136,20 +136,20 @@ describe('hasRequiredOptions and the row price', () => {
     [
       'its own decimal text',
       makeItem({ price: '450.00', component_option_values: group(700) }),
-      450,
+      45000,
     ],
     [
       'the first option when its own is empty',
       makeItem({ price: '', component_option_values: group(700) }),
-      700,
+      70000,
     ],
     [
       'the first option when its own is 0',
       makeItem({ price: 0, component_option_values: group('650.5') }),
-      650.5,
+      65050,
     ],
     ['nothing when neither is priced', makeItem({ price: '' }), null],
-  ])('a single-option item is priced by %s', (_, item, expected) => {
+  ])('a single-option item is priced in paisa by %s', (_, item, expected) => {
     expect(getPriceForSingleOptionItem(item)).toBe(expected);
   });
 });
@@ -160,14 +160,8 @@ describe('addToBasketDirect', () => {
 
   function inputs(location: LocationRecord = makeLocation({ weekly_schedules: lunchEveryDay })) {
     const addToCart = jest.fn();
-    const baskets = [{ location_id: 99 }];
-    const value: AddToBasketInputs<typeof rails, { location_id: number }> = {
-      rails,
-      location,
-      baskets,
-      addToCart,
-    };
-    return { value, addToCart, baskets };
+    const value: AddToBasketInputs<typeof rails> = { rails, location, addToCart };
+    return { value, addToCart };
   }
 
   function pickedItem(over: Partial<MenuItem> = {}): MenuItem {
@@ -192,14 +186,11 @@ describe('addToBasketDirect', () => {
   }
 
   it('hands the chosen option and only its selected ingredients to the cart', () => {
-    const { value, addToCart, baskets } = inputs();
+    const { value, addToCart } = inputs();
     const item = pickedItem({ selectedOption: half });
     expect(addToBasketDirect(item, value)).toBeUndefined();
     expect(addToCart).toHaveBeenCalledTimes(1);
-    const [givenRails, givenBaskets, givenLocation, givenItem, option, ingredients] =
-      addToCart.mock.calls[0];
-    expect(givenRails).toBe(rails);
-    expect(givenBaskets).toBe(baskets);
+    const [givenLocation, givenItem, option, ingredients] = addToCart.mock.calls[0];
     expect(givenLocation).toBe(value.location);
     expect(givenItem).toBe(item);
     expect(option).toBe(half);
@@ -211,8 +202,8 @@ describe('addToBasketDirect', () => {
   it('adds no ingredient while an item with priced options has none chosen', () => {
     const { value, addToCart } = inputs();
     addToBasketDirect(pickedItem({ selectedOption: undefined }), value);
-    expect(addToCart.mock.calls[0][4]).toBeUndefined();
-    expect(addToCart.mock.calls[0][5]).toEqual([]);
+    expect(addToCart.mock.calls[0][2]).toBeUndefined();
+    expect(addToCart.mock.calls[0][3]).toEqual([]);
   });
 
   it('takes the picks of every list for an item that has no priced option', () => {
@@ -227,8 +218,8 @@ describe('addToBasketDirect', () => {
       ],
     });
     addToBasketDirect(item, value);
-    expect(addToCart.mock.calls[0][4]).toBeUndefined();
-    expect(addToCart.mock.calls[0][5].map((i: { id: number }) => i.id)).toEqual([31]);
+    expect(addToCart.mock.calls[0][2]).toBeUndefined();
+    expect(addToCart.mock.calls[0][3].map((i: { id: number }) => i.id)).toEqual([31]);
   });
 
   it('logs "add_to_cart" even for a refused add, and dispatches nothing', () => {
@@ -239,6 +230,15 @@ describe('addToBasketDirect', () => {
     expect(memoryAppEvents.events()).toEqual([
       { name: 'add_to_cart', params: { menu_id: 3, price: 900, title: 'Karahi' } },
     ]);
+  });
+
+  it('refuses an add while no location is held', () => {
+    const { addToCart } = inputs();
+    const value: AddToBasketInputs<typeof rails> = { rails, location: undefined, addToCart };
+    expect(addToBasketDirect(pickedItem({ selectedOption: half }), value)).toBe(
+      NO_ONLINE_ORDERING,
+    );
+    expect(addToCart).not.toHaveBeenCalled();
   });
 
   it('logs the item its own price when it has one', () => {

@@ -1,19 +1,29 @@
 import { BASE_URL } from '@/core/config';
-import {
-  blogsFromReply,
-  deleteReviewRequest,
-  fetchOrders,
-  fetchReviews,
-  writeReview,
-} from '@/menu/locationDetailApi';
+import { makeStore } from '@/core/store';
+import { blogsFromReply, locationDetailApi, type WriteReviewInput } from '@/menu/locationDetailApi';
 import { mockHttp, type HttpMock } from '@/test/http';
 
 let http: HttpMock | undefined;
 
-afterEach(() => {
+const { endpoints } = locationDetailApi;
+
+afterEach(async () => {
   http?.restore();
   http = undefined;
+  // The store tells its subscribers on the next frame; let that land inside the test.
+  await new Promise((resolve) => setTimeout(resolve, 20));
 });
+
+// Each through a store of its own, as the screen reads them.
+const once = { subscribe: false } as const;
+const fetchOrders = (slug: string) =>
+  makeStore().dispatch(endpoints.fetchOrders.initiate(slug, once));
+const fetchReviews = (slug: string) =>
+  makeStore().dispatch(endpoints.fetchReviews.initiate(slug, once));
+const writeReview = async (input: WriteReviewInput) =>
+  !(await makeStore().dispatch(endpoints.writeReview.initiate(input))).error;
+const deleteReviewRequest = async (slug: string, reviewId: number) =>
+  !(await makeStore().dispatch(endpoints.deleteReviewRequest.initiate({ slug, reviewId }))).error;
 
 describe('blogsFromReply', () => {
   const post = { title: 'Eid specials', author_name: 'Ayesha', created_at: '2026-12-01' };
@@ -40,23 +50,25 @@ describe('the location page requests', () => {
         data: [{ id: 1, content: 'Great', user_id: 5 }, { content: 'no id' }],
       },
     });
-    expect(await fetchOrders('lahore-grill')).toEqual([
+    expect((await fetchOrders('lahore-grill')).data).toEqual([
       expect.objectContaining({ location_name: 'Lahore Grill', number: 'R-1', order_items: [] }),
     ]);
-    expect(await fetchReviews('lahore-grill')).toEqual([{ id: 1, content: 'Great', user_id: 5 }]);
+    expect((await fetchReviews('lahore-grill')).data).toEqual([
+      { id: 1, content: 'Great', user_id: 5 },
+    ]);
     expect(http.calls.every((call) => call.url.startsWith(`${BASE_URL}/locations/`))).toBe(true);
   });
 
-  it('reports a failed or shapeless reply as no list, so the screen keeps what it shows', async () => {
+  it('reports a failed or shapeless reply as a failure, so the screen keeps what it shows', async () => {
     http = mockHttp({
       'GET /locations/x/orders.json': { status: 500, data: {} },
       'GET /locations/x/reviews.json': { data: { reviews: [] } },
     });
-    expect(await fetchOrders('x')).toBeUndefined();
-    expect(await fetchReviews('x')).toBeUndefined();
+    expect(await fetchOrders('x')).toMatchObject({ error: { kind: 'server' } });
+    expect(await fetchReviews('x')).toMatchObject({ error: { kind: 'bad-reply' } });
   });
 
-  it('posts a review with every value percent-encoded in the query and no body', async () => {
+  it('posts a review with the keys as written, each value percent-encoded, and no body', async () => {
     http = mockHttp({
       'POST /locations/lahore-grill/reviews.json': { status: 201, data: { id: 9 } },
     });
@@ -74,7 +86,10 @@ describe('the location page requests', () => {
       'review[reviewable_type]': 'Location',
       'review[content]': 'Fish & chips = 10/10?',
     });
-    expect(call.url).toContain('Fish%20%26%20chips%20%3D%2010%2F10%3F');
+    expect(call.url).toBe(
+      `${BASE_URL}/locations/lahore-grill/reviews.json?review[user_id]=5&review[reviewable_id]=7` +
+        '&review[reviewable_type]=Location&review[content]=Fish%20%26%20chips%20%3D%2010%2F10%3F',
+    );
     expect(call.body).toBeUndefined();
   });
 

@@ -2,13 +2,14 @@ import { hasOwnPrice, parseLocationRecord, priceAmount, readPrice } from '@/menu
 
 describe('readPrice', () => {
   it.each([
-    ['a decimal text', '450.00', 450],
-    ['a text with cents', '12.50', 12.5],
-    ['a number', 300, 300],
-    ['a text with a trailing unit', '99 PKR', 99],
-    ['a text with surrounding blanks', ' 75.5 ', 75.5],
-    ['a text starting with a dot', '.5', 0.5],
-  ])('reads %s', (_case, value, expected) => {
+    ['a decimal text', '450.00', 45000],
+    ['a text with cents', '12.50', 1250],
+    ['a number', 300, 30000],
+    ['a number with cents', 120.35, 12035],
+    ['a text with a trailing unit', '99 PKR', 9900],
+    ['a text with surrounding blanks', ' 75.5 ', 7550],
+    ['a text starting with a dot', '.5', 50],
+  ])('reads %s in paisa', (_case, value, expected) => {
     expect(readPrice(value)).toBe(expected);
   });
 
@@ -21,6 +22,7 @@ describe('readPrice', () => {
     ['a text with no leading number', 'PKR 99'],
     ['NaN', Number.NaN],
     ['an object', { amount: 5 }],
+    ['less than half a paisa', 0.004],
   ])('treats %s as priced elsewhere', (_case, value) => {
     expect(readPrice(value)).toBeNull();
     expect(priceAmount(value)).toBe(0);

@@ -2,7 +2,7 @@ import appJson from '../../../app.json';
 
 type ExpoConfig = {
   version?: string;
-  ios?: { buildNumber?: string };
+  ios?: { buildNumber?: string; bundleIdentifier?: string };
   android?: { versionCode?: number };
 };
 
@@ -13,3 +13,6 @@ export const CONFIGURED_VERSION_NAME = config.version ?? '1.0.0';
 export const CONFIGURED_BUILD_NUMBER =
   config.ios?.buildNumber ??
   (config.android?.versionCode ? String(config.android.versionCode) : '1');
+
+/** The App Store knows the app by this id; a native build reports its own. */
+export const CONFIGURED_BUNDLE_ID = config.ios?.bundleIdentifier ?? '';

@@ -1,25 +1,48 @@
-import { File, Paths } from 'expo-file-system';
+import { type Directory, File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
 import { checkFileName, describeFailure } from './fileName';
 import type { Files } from './types';
 
 export type { FileOperation, Files } from './types';
 
-// The document directory is private to the app and, unlike the cache, is never purged by the OS.
+/**
+ * Where the cart and location files live. On iOS that is the Library directory (the parent of
+ * its Caches): private to the app, backed up, never purged and not shown in the Files app. On
+ * Android it is the app's own files directory: expo-file-system offers no path to the external
+ * files directory and refuses to create files there, and this one is as private and lasting.
+ */
+function appDirectory(): Directory {
+  return Platform.OS === 'ios' ? Paths.cache.parentDirectory : Paths.document;
+}
+
 function fileFor(name: string): File {
-  return new File(Paths.document, checkFileName(name));
+  return new File(appDirectory(), checkFileName(name));
+}
+
+// Earlier iOS builds kept the files in the document directory; one left there moves over on
+// first use, so an update loses no basket. Beside a newer copy it is stale, and must not come
+// back after that copy is deleted (a signed-out diner's cart).
+async function moveFromEarlierBuild(name: string): Promise<void> {
+  if (Platform.OS !== 'ios') return;
+  const earlier = new File(Paths.document, name);
+  if (!earlier.exists) return;
+  const current = fileFor(name);
+  if (current.exists) earlier.delete();
+  else await earlier.move(current);
 }
 
 async function attempt<T>(action: string, name: string, work: () => T | Promise<T>): Promise<T> {
   checkFileName(name);
   try {
+    await moveFromEarlierBuild(name);
     return await work();
   } catch (cause) {
     throw describeFailure(action, name, cause);
   }
 }
 
-export const files: Files = {
+export const files = {
   exists: (name) => attempt('check', name, () => fileFor(name).exists),
   read: (name) =>
     attempt('read', name, () => {
@@ -48,4 +71,4 @@ export const files: Files = {
       return source.move(target);
     });
   },
-};
+} satisfies Files;

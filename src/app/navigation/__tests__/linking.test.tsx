@@ -2,45 +2,33 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
-import {
-  linkedRouteFromPath,
-  pathFromState,
-  pathOfLinkedRoute,
-  stateFromPath,
-} from '@/app/navigation/linking';
 import { navigationRef } from '@/app/navigation/openRoute';
 import type { LinkedRoute } from '@/app/navigation/routes';
+import { linking } from '@/app/navigation/trees';
 import { memoryGeolocation, memoryKeyValue } from '@/platform/memory';
-import { mockHttp, type HttpMock } from '@/test/http';
+import { mockHttp, type HttpMock, type MockReply } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
+
+const stateFromPath = (path: string) => linking.getStateFromPath!(path, linking.config);
+const pathFromState = (state: object) => linking.getPathFromState!(state as never, linking.config);
+
+const start = (next?: LinkedRoute) => ({
+  routes: [{ name: 'NavigatorSwitch', ...(next ? { params: { next } } : {}) }],
+});
 
 describe('web addresses', () => {
   it.each<[string, LinkedRoute | undefined]>([
     ['/blog', { name: 'Blog' }],
-    ['/blog/', { name: 'Blog' }],
-    ['/blog/best-nihari?utm=x#top', { name: 'BlogDetails', params: { slug: 'best-nihari' } }],
+    ['/blog/best-nihari?utm=x', { name: 'BlogDetails', params: { slug: 'best-nihari', utm: 'x' } }],
     ['/blog/chai%20%26%20cake', { name: 'BlogDetails', params: { slug: 'chai & cake' } }],
     ['/help', { name: 'HelpMe' }],
     ['/terms', { name: 'Terms' }],
+    ['/profile/pin', { name: 'SetPin' }],
     ['/', undefined],
-    ['/blog/a/b', undefined],
-    ['/blog/%E0%A4%A', undefined],
     ['/Cart', undefined],
-  ])('%s names %j', (path, route) => {
-    expect(linkedRouteFromPath(path)).toEqual(route);
-    if (route) expect(linkedRouteFromPath(pathOfLinkedRoute(route))).toEqual(route);
-  });
-
-  it('opens every address through start-up, carrying the screen it names', () => {
-    expect(stateFromPath('/blog/walk')).toEqual({
-      routes: [
-        {
-          name: 'NavigatorSwitch',
-          params: { next: { name: 'BlogDetails', params: { slug: 'walk' } } },
-        },
-      ],
-    });
-    expect(stateFromPath('/anything')).toEqual({ routes: [{ name: 'NavigatorSwitch' }] });
+    ['/nowhere/at/all', undefined],
+  ])('%s opens through start-up, which then opens %j', (path, next) => {
+    expect(stateFromPath(path)).toEqual(start(next));
   });
 
   const tree = (route: object) => ({
@@ -52,31 +40,42 @@ describe('web addresses', () => {
   it.each([
     [
       'the post page, without the post handed over',
-      tree({ name: 'BlogDetails', params: { slug: 'walk', val: { content: '<p>' } } }),
       '/blog/walk',
+      tree({ name: 'BlogDetails', params: { slug: 'walk', val: { content: '<p>' } } }),
     ],
-    ['the terms', tree({ name: 'Terms' }), '/terms'],
-    ['a screen without an address', tree({ name: 'Cart' }), '/'],
+    ['the terms', '/terms', tree({ name: 'Terms' })],
     [
-      'start-up on its way to the blog',
-      { routes: [{ name: 'NavigatorSwitch', params: { next: { name: 'Blog' } } }] },
-      '/blog',
+      'start-up on its way to a post',
+      '/blog/walk',
+      start({ name: 'BlogDetails', params: { slug: 'walk' } }),
     ],
-    ['start-up with nothing named', { routes: [{ name: 'NavigatorSwitch' }] }, '/'],
-  ])('writes %s as its address', (_case, state, path) => {
-    expect(pathFromState(state as never)).toBe(path);
+    ['start-up on its way to the profile', '/profile', start({ name: 'Profile' })],
+    ['start-up with nothing named', '/', start()],
+  ])('writes %s as %s', (_case, path, state) => {
+    expect(pathFromState(state)).toBe(path);
+  });
+
+  it('reads back what it writes', () => {
+    const next: LinkedRoute = { name: 'BlogDetails', params: { slug: 'a/b c' } };
+    expect(stateFromPath(pathFromState(start(next)))).toEqual(start(next));
   });
 });
 
 describe('start-up opened at an address', () => {
   let http: HttpMock;
+  let answers: Array<(reply: MockReply) => void>;
 
   beforeEach(() => {
+    answers = [];
     memoryKeyValue.reset();
     memoryGeolocation.reset();
     memoryGeolocation.setPosition({ latitude: 31.5204, longitude: 74.3587 });
     http = mockHttp({
-      'GET /maps/api/geocode/json': { data: { status: 'OK', results: [] } },
+      // Held until the test answers, so start-up cannot finish before the address is given.
+      'GET /maps/api/geocode/json': () =>
+        new Promise<MockReply>((resolve) => {
+          answers.push(resolve);
+        }),
       'GET /api/locations.json': { data: [] },
     });
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -87,18 +86,23 @@ describe('start-up opened at an address', () => {
     jest.restoreAllMocks();
   });
 
-  function startAt(next: LinkedRoute) {
+  async function startAt(next: LinkedRoute) {
     renderWithProviders(<AppNavigator />);
+    await screen.findByText('Fetching location...');
     act(() => {
       navigationRef.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: 'NavigatorSwitch', params: { next } }] }),
       );
     });
+    await waitFor(() => expect(answers.length).toBeGreaterThan(1));
+    await act(async () =>
+      answers.forEach((answer) => answer({ data: { status: 'OK', results: [] } })),
+    );
   }
 
   it('opens the named screen once the diner and the position are restored', async () => {
     memoryKeyValue.seed({ intro: 'yes' });
-    startAt({ name: 'Terms' });
+    await startAt({ name: 'Terms' });
     expect(await screen.findByText('Terms of Use')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes[0]?.name).toBe('AuthTabNav');
     // The list stays beneath, so going back lands on it.
@@ -107,7 +111,7 @@ describe('start-up opened at an address', () => {
   });
 
   it('still shows the intro first on a first start', async () => {
-    startAt({ name: 'HelpMe' });
+    await startAt({ name: 'HelpMe' });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Intro'));
   });
 });

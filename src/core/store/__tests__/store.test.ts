@@ -29,10 +29,12 @@ const page = (ids: number[], extra: Record<string, unknown> = {}) => ({
 });
 
 describe('action types', () => {
-  it('names every type "@" followed by its constant and has the seventy of them', () => {
+  it('names every type "@" followed by its constant: the seventy, and the two basket edits', () => {
     const entries = Object.entries(T);
-    expect(entries).toHaveLength(70);
+    expect(entries).toHaveLength(72);
     for (const [name, text] of entries) expect(text).toBe(`@${name}`);
+    expect(T.SET_BASKET_DELIVERY_ITEM).toBe('@SET_BASKET_DELIVERY_ITEM');
+    expect(T.SET_BASKET_PAYMENT_FEE).toBe('@SET_BASKET_PAYMENT_FEE');
   });
 });
 
@@ -161,14 +163,18 @@ describe('request record transitions (reducers never change what they were given
     ).toEqual([1, 2]);
   });
 
-  it('cart actions keep a copy of the list while writing and take a copy of the new list', () => {
-    const baskets = [{ location: { id: 1 }, items: [] }];
+  it('cart actions keep the list while writing, or take the changed list their start carries', () => {
+    const baskets = [
+      { location_id: 1, location: null, items: [], totals: { numberOfCartItems: 0 } },
+    ];
     const passed = after({ type: T.CART_PASS, msg: 'success', data: baskets });
     expect(passed.cart.list.data).toEqual(baskets);
-    expect(passed.cart.list.data).not.toBe(baskets);
 
     const writing = rootReducer(deepFreeze(passed), { type: T.ADD_TO_CART_START });
     expect(writing.cart.list).toMatchObject({ loader: true, data: baskets });
+    const changed = [...baskets, { ...baskets[0], location_id: 2 }];
+    const adding = rootReducer(deepFreeze(passed), { type: T.ADD_TO_CART_START, data: changed });
+    expect(adding.cart.list).toMatchObject({ loader: true, data: changed });
     const failed = rootReducer(deepFreeze(writing), { type: T.ADD_TO_CART_FAIL, msg: 'disk full' });
     expect(failed.cart.list).toMatchObject({
       loader: false,
@@ -295,11 +301,25 @@ describe('makeStore', () => {
   });
 });
 
-describe('stores made one after another', () => {
-  it('share no records, so a list changed in place in one never shows in the next', () => {
-    const first = makeStore();
-    (first.getState().cart.list.data as unknown[]).push({ location_id: 1 });
+describe('the store checks every change in development', () => {
+  it('reports a record of its state changed in place', () => {
+    const list = { loader: false, hasError: false, errorMsg: '', successMsg: '', data: [] };
+    const store = makeStore({ cart: { list } });
+    (store.getState().cart.list.data as unknown[]).push({ location_id: 1 });
+    expect(() => store.dispatch({ type: '@ANYTHING' })).toThrow(/mutation/i);
+  });
+
+  it('reports an action that is not plain data', () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = makeStore();
+    store.dispatch({ type: T.CART_FAIL, msg: new Map() });
+    expect(reported.mock.calls[0][0]).toMatch(/non-serializable value was detected in an action/i);
+    reported.mockRestore();
+  });
+
+  it('starts every store from the same initial records, which nothing changes', () => {
     expect(makeStore().getState().cart.list.data).toEqual([]);
+    expect(makeStore().getState().cart).toBe(makeStore().getState().cart);
   });
 });
 

@@ -15,6 +15,8 @@ export type ListState<D = unknown[]> = { list: RequestRecord<D> };
 
 type Family = { start: string; pass: string; fail: string };
 
+// The orders, checkout, delivery and address slices wait here until their domains take them.
+
 /** A slice with one `list` that a single request family empties at start and fills at pass. */
 function simpleListReducer(family: Family) {
   const initial: ListState = { list: requestRecord<unknown[]>([]) };
@@ -32,11 +34,6 @@ function simpleListReducer(family: Family) {
   };
 }
 
-export const favoritesReducer = simpleListReducer({
-  start: T.FAVORITES_START,
-  pass: T.FAVORITES_PASS,
-  fail: T.FAVORITES_FAIL,
-});
 export const checkoutReducer = simpleListReducer({
   start: T.CHECKOUT_START,
   pass: T.CHECKOUT_PASS,
@@ -95,56 +92,4 @@ export function ordersReducer(
     default:
       return state;
   }
-}
-
-/** The basket list; the cart domain gives the baskets their shape. */
-export type CartState = { list: RequestRecord<unknown[]> };
-
-export const cartInitialState: CartState = { list: requestRecord<unknown[]>([]) };
-
-const cartStarts = new Set<string>([
-  T.ADD_TO_CART_START,
-  T.CART_QTY_INCREMENT_ITEM_START,
-  T.CART_QTY_DECREMENT_ITEM_START,
-  T.DELETE_LOCATION_CART_START,
-]);
-const cartFails = new Set<string>([
-  T.ADD_TO_CART_FAIL,
-  T.CART_QTY_INCREMENT_ITEM_FAIL,
-  T.CART_QTY_DECREMENT_ITEM_FAIL,
-  T.DELETE_LOCATION_CART_FAIL,
-]);
-const cartPasses = new Set<string>([
-  T.ADD_TO_CART_PASS,
-  T.CART_QTY_INCREMENT_ITEM_PASS,
-  T.CART_QTY_DECREMENT_ITEM_PASS,
-  T.DELETE_LOCATION_CART_PASS,
-]);
-
-function listCopy(value: unknown): unknown[] {
-  return Array.isArray(value) ? [...value] : [];
-}
-
-export function cartReducer(state: CartState = cartInitialState, action: AnyAction): CartState {
-  if (action.type === T.CART_START) return { list: startEmptied<unknown[]>([]) };
-  if (action.type === T.CART_FAIL) return { list: failEmptied<unknown[]>([], action) };
-  if (action.type === T.CART_PASS)
-    return { list: pass<unknown[]>({ ...action, data: listCopy(action.data) }, []) };
-  if (cartStarts.has(action.type)) {
-    return { list: startKept({ ...state.list, data: listCopy(state.list.data) }) };
-  }
-  if (cartFails.has(action.type)) {
-    return { list: failKept({ ...state.list, data: listCopy(state.list.data) }, action) };
-  }
-  if (cartPasses.has(action.type)) {
-    return { list: pass<unknown[]>({ ...action, data: listCopy(action.data) }, []) };
-  }
-  return state;
-}
-
-/** Form state lives in each form (react-hook-form); the slice is kept so the state's shape stays whole. */
-export type FormState = Record<string, never>;
-
-export function formReducer(state: FormState = {}, _action: AnyAction): FormState {
-  return state;
 }

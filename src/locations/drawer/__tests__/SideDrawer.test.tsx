@@ -13,6 +13,7 @@ import { renderScreen } from '@/test/render';
 const diner = { id: 5, first_name: 'Hina', last_name: 'Raza' };
 const basket = (count: number) => ({
   location_id: count,
+  location: null,
   items: [],
   totals: { numberOfCartItems: count },
 });

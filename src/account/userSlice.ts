@@ -1,4 +1,4 @@
-import * as T from '../actionTypes';
+import * as T from '@/core/store/actionTypes';
 import {
   type AnyAction,
   failEmptied,
@@ -6,7 +6,7 @@ import {
   type RequestRecord,
   requestRecord,
   startEmptied,
-} from '../requestRecord';
+} from '@/core/store/requestRecord';
 
 /** The web shop's user record; a signed-in diner is told by the presence of `id`. */
 export type UserRecord = {

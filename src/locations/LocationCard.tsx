@@ -19,7 +19,7 @@ const CHANNEL_ICONS: Record<string, IconName> = {
   'Take away': 'car-pickup',
 };
 
-export type CombineBoxProps = {
+export type LocationCardProps = {
   data: LocationListItem;
 };
 
@@ -40,7 +40,7 @@ function OnlineOrderLabel({ onlineBooking }: { onlineBooking: string }) {
 }
 
 /** The card of one location in the list and in search results. */
-export const CombineBox = memo(function CombineBox({ data }: CombineBoxProps) {
+export const LocationCard = memo(function LocationCard({ data }: LocationCardProps) {
   const openRoute = useOpenRoute();
   const openDetail = () => openRoute('LocationDetail', { ...data } as LocationDetailParams);
   const openLabel = data.open_closed_time?.[0];

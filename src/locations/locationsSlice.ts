@@ -1,6 +1,6 @@
 import type { LocationListItem } from '@/core/extractors';
-
-import * as T from '../actionTypes';
+import type { LocationRecord } from '@/menu/menuRecords';
+import * as T from '@/core/store/actionTypes';
 import {
   type AnyAction,
   type BareRequestRecord,
@@ -13,7 +13,7 @@ import {
   requestRecord,
   startEmptied,
   startKept,
-} from '../requestRecord';
+} from '@/core/store/requestRecord';
 
 export type LocationsPage = {
   locations?: LocationListItem[];
@@ -23,8 +23,13 @@ export type LocationsPage = {
   pagination?: Record<string, string>;
 };
 
-/** One full location as the web shop sends it; the locations domain gives it its shape. */
-export type FullLocationRecord = Record<string, unknown>;
+/** The one full location the store holds: the empty record while none is. */
+export type FullLocationRecord = Partial<LocationRecord>;
+
+// Only the list's own refresh hands a page back with its failure.
+function isPage(value: unknown): value is LocationsPage {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 export type LocationsState = {
   moreList: BareRequestRecord;
@@ -60,9 +65,7 @@ export function locationsReducer(
       return {
         ...state,
         list: failKept(
-          action.data === undefined
-            ? state.list
-            : { ...state.list, data: action.data as LocationsPage },
+          isPage(action.data) ? { ...state.list, data: action.data } : state.list,
           action,
         ),
       };
@@ -112,4 +115,14 @@ export function locationsReducer(
     default:
       return state;
   }
+}
+
+function isFullLocation(data: FullLocationRecord): data is LocationRecord {
+  return data.id !== undefined && data.id !== null;
+}
+
+/** The full location the store holds, or undefined while it holds none (loading, failed). */
+export function heldLocation(state: { locations: LocationsState }): LocationRecord | undefined {
+  const { data } = state.locations.location;
+  return isFullLocation(data) ? data : undefined;
 }

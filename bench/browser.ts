@@ -1,0 +1,155 @@
+// Shared set-up of the browser benchmarks: a web export, the local web shop and a static server
+// on ports of their own, and Debian's Chromium driven by Playwright.
+import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+
+export const ROOT = resolve(__dirname, '..');
+export const SHOP_PORT = Number(process.env.BENCH_WEBSHOP_PORT ?? 4090);
+export const STATIC_PORT = Number(process.env.BENCH_STATIC_PORT ?? 8090);
+export const SHOP_URL = `http://127.0.0.1:${SHOP_PORT}`;
+export const APP_URL = `http://127.0.0.1:${STATIC_PORT}`;
+export const DIST = resolve(process.env.BENCH_DIST_DIR ?? join(ROOT, 'dist-bench'));
+
+// Lahore, where the seeded list starts with location 1.
+export const LAHORE = { latitude: 31.5204, longitude: 74.3587 };
+
+const children: ChildProcess[] = [];
+
+export function stopAll(): void {
+  for (const child of children) {
+    if (child.pid && child.exitCode === null) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        child.kill('SIGTERM');
+      }
+    }
+  }
+}
+process.on('exit', stopAll);
+process.on('SIGINT', () => process.exit(130));
+
+/** The export the benchmarks measure, built once with the benchmark shop's address. */
+export function ensureExport(options: { sourceMaps?: boolean } = {}): string {
+  const marker = join(DIST, 'index.html');
+  const wantsMap = options.sourceMaps ?? false;
+  const hasMap = existsSync(marker) && mainScript().endsWith('.js') && existsSync(`${mainScript()}.map`);
+  if (existsSync(marker) && (!wantsMap || hasMap) && !process.env.BENCH_REBUILD) return DIST;
+  console.log(`building the web export into ${DIST} …`);
+  execSync(
+    [
+      'npx expo export --clear --platform web',
+      `--output-dir ${JSON.stringify(DIST)}`,
+      wantsMap ? '--source-maps' : '',
+    ].join(' '),
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_BASE_URL: SHOP_URL,
+        EXPO_PUBLIC_GEOCODING_URL: SHOP_URL,
+      },
+    },
+  );
+  return DIST;
+}
+
+/** The entry script that index.html loads. */
+export function mainScript(): string {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const src = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error('index.html names no script');
+  return join(DIST, src.replace(/^\//, ''));
+}
+
+async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    try {
+      const reply = await fetch(url);
+      if (reply.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  throw new Error(`${url} did not answer in ${timeoutMs} ms`);
+}
+
+function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  children.push(child);
+  return child;
+}
+
+/** The web shop (with `seedLocations` locations) and the static server for the export. */
+export async function startServers(seedLocations?: number): Promise<void> {
+  start('npx', ['tsx', 'webshop/src/main.ts'], {
+    WEBSHOP_PORT: String(SHOP_PORT),
+    WEBSHOP_MODE: 'development',
+    ...(seedLocations ? { WEBSHOP_SEED_LOCATIONS: String(seedLocations) } : {}),
+  });
+  start('node', ['scripts/serve-dist.mjs'], { DIST_DIR: DIST, STATIC_PORT: String(STATIC_PORT) });
+  await Promise.all([waitFor(`${SHOP_URL}/api/locations.json`), waitFor(`${APP_URL}/`)]);
+}
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+}
+
+export async function launch(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...extraArgs,
+    ],
+  });
+}
+
+/** A phone-sized context of a diner who has been here before (intro seen, position granted). */
+export async function returningVisitor(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-PK',
+    timezoneId: 'Asia/Karachi',
+    permissions: ['geolocation'],
+    geolocation: LAHORE,
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('intro', 'yes');
+  });
+  return context;
+}
+
+export type Summary = { min: number; median: number; max: number; p95: number };
+
+export function summarise(samples: number[]): Summary {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return { min: sorted[0], median: at(0.5), max: sorted[sorted.length - 1], p95: at(0.95) };
+}
+
+export function fmt(value: number, unit = 'ms', digits = 0): string {
+  return `${value.toFixed(digits)} ${unit}`;
+}

@@ -1,0 +1,52 @@
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { formColors } from '../formTheme';
+
+export type MaskedEntryProps = {
+  /** Shown in the empty entry, and the entry's name for assistive technology. */
+  placeholder: string;
+  /** Names the entry when two entries share a placeholder. */
+  accessibilityLabel?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** A 4-digit code entry rather than a password. */
+  isPin?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+};
+
+/** A masked entry that shows its name as a placeholder, as the password and PIN screens draw them. */
+export function MaskedEntry({
+  placeholder,
+  accessibilityLabel,
+  value,
+  onChangeText,
+  isPin = false,
+  autoComplete,
+}: MaskedEntryProps) {
+  return (
+    <TextInput
+      accessibilityLabel={accessibilityLabel ?? placeholder}
+      placeholder={placeholder}
+      placeholderTextColor={formColors.placeholder}
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      value={value}
+      onChangeText={onChangeText}
+      style={styles.entry}
+      autoComplete={autoComplete ?? (isPin ? 'off' : 'password')}
+      {...(isPin ? { keyboardType: 'number-pad' as const, maxLength: 4 } : {})}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: {
+    fontSize: 16,
+    paddingVertical: 10,
+    marginBottom: 12,
+    color: formColors.text,
+    borderBottomWidth: 1,
+    borderBottomColor: formColors.border,
+  },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { fonts } from '@/app/theme';
+
+import { formColors } from '../formTheme';
+
+export type OutcomeLinesProps = { error: string; success: string };
+
+/** The red and the green line above a form; each shows only while it has a text. */
+export function OutcomeLines({ error, success }: OutcomeLinesProps) {
+  return (
+    <>
+      {error ? (
+        <Text accessibilityRole="alert" style={[styles.line, styles.error]}>
+          {error}
+        </Text>
+      ) : null}
+      {success ? (
+        <Text accessibilityRole="alert" style={[styles.line, styles.success]}>
+          {success}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { textAlign: 'center', fontSize: 15, fontFamily: fonts.bold, marginVertical: 6 },
+  error: { color: formColors.error },
+  success: { color: formColors.success },
+});
