@@ -105,6 +105,26 @@ test("a location's Blogs tab opens its post", async ({ page }) => {
   ).toBeVisible();
 });
 
+test('opened at its address, the blog comes up after start-up, with the baskets kept', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Butt Karahi House', exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Main Course' }).click();
+  await page.getByRole('button', { name: 'Order Mutton Nihari' }).click();
+  await expect(page.getByRole('button', { name: 'View cart, 1 items' })).toBeVisible();
+
+  await page.goto('/blog');
+  await expect(
+    page.getByRole('heading', { name: 'Blogs' }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Cart, 1 items' })).toBeVisible();
+  await expect(page).toHaveURL(/\/blog$/);
+  // The list lies beneath the screen that was opened.
+  await button(page, 'Back').click();
+  await expect(button(page, 'Open menu')).toBeVisible();
+});
+
 test('a hostile post renders safely: nothing runs, nothing navigates, nothing is too wide', async ({
   page,
   context,
@@ -248,14 +268,6 @@ test('Help Me and Terms open from the profile and at their own addresses', async
     page.getByRole('heading', { name: 'Profile' }).filter({ visible: true }),
   ).toBeVisible();
   const card = (label: string) => page.getByText(label, { exact: true }).filter({ visible: true });
-  // Until the profile screen is built it is a stand-in without its menu of cards.
-  const isBuilt = await card('Personal Information')
-    .waitFor({ timeout: 5000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  test.skip(!isBuilt, 'the profile screen is still a stand-in');
   await card('Help Me').click();
   await expect(page.getByText('You can contact us here!').filter({ visible: true })).toBeVisible();
   await button(page, 'Back').click();
