@@ -1,8 +1,13 @@
 import type { OrderRecord } from '@/orders';
+import type { BlogPost } from '@/content';
 
 // Route names are unique across the whole graph; screens navigate by these names only.
+
+/** A screen the app was opened at by its web address; start-up opens it once it is done. */
+export type LinkedRoute = { name: keyof TreeParamList; params?: Record<string, unknown> };
+
 export type RootSwitchParamList = {
-  NavigatorSwitch: undefined;
+  NavigatorSwitch: { next?: LinkedRoute } | undefined;
   AuthTabNav: undefined;
   UnAuthTabNav: undefined;
 };
@@ -40,7 +45,8 @@ export type TreeParamList = {
   Address: undefined;
   HelpMe: undefined;
   Blog: undefined;
-  BlogDetails: { id: number | string; slug?: string } | undefined;
+  // `val` lets the post show at once; without it (a web address) the post is asked for by slug.
+  BlogDetails: { slug: string; val?: BlogPost };
   SetPin: undefined;
   Password: undefined;
   Profile: undefined;
@@ -78,6 +84,10 @@ export const ROUTE_PATHS: Readonly<Partial<Record<keyof TreeParamList, string>>>
   SetPin: 'profile/pin',
   RecentOrders: 'orders',
   Favorites: 'favorites',
+  Blog: 'blog',
+  BlogDetails: 'blog/:slug',
+  HelpMe: 'help',
+  Terms: 'terms',
 };
 
 export const GUEST_ONLY: ReadonlyArray<keyof TreeParamList> = ['Login', 'Join', 'Recover'];
