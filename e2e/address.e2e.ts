@@ -103,3 +103,32 @@ test('a diner adds, makes default, edits and deletes an address, and the shop fo
   await expect(page.getByText('Studio', { exact: true })).toHaveCount(0);
   expect((await addresses()).map((a) => a.name_door)).toEqual(['Home', 'Office', 'Parents']);
 });
+
+test('the address book has its own web address, and a guest there is asked to sign in', async ({
+  page,
+  request,
+}) => {
+  const session = await shopSignIn(request, 'diner@savoro.test');
+  await page.addInitScript(
+    (stored) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        localStorage.setItem('intro', 'yes');
+        for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    },
+    { access_token: session.token, user: JSON.stringify(session.user) },
+  );
+  await page.goto('/addresses');
+  await expect(page.getByRole('heading', { name: 'Address' })).toBeVisible();
+  await expect(page.getByText('Office', { exact: true })).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Parents', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/addresses$/);
+
+  const guest = await page.context().browser()!.newPage();
+  await guest.addInitScript(() => localStorage.setItem('intro', 'yes'));
+  await guest.goto(page.url());
+  await expect(guest.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await guest.close();
+});

@@ -9,17 +9,17 @@ import { themeVariables } from '@/app/theme';
 
 export type ScreenHeaderProps = {
   title?: string;
-  /** Drawn at the right end, such as a spinner while the screen waits for the shop. */
-  right?: ReactNode;
-  /** Where the back arrow leads instead of the previous screen. */
+  /** Where the back arrow leads instead of back. */
   onBack?: () => void;
+  /** A control at the right end, such as a refresh button. */
+  right?: ReactNode;
 };
 
 /**
  * A flat header with a back arrow and the screen's title. With nothing to go back to (a web page
  * opened on this screen) the arrow leads to the list, so the diner is never stranded.
  */
-export function ScreenHeader({ title, right, onBack }: ScreenHeaderProps) {
+export function ScreenHeader({ title, onBack, right }: ScreenHeaderProps) {
   const navigation = useContext(NavigationContext);
   const openRoute = useOpenRoute();
   const insets = useSafeAreaInsets();

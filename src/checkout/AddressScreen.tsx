@@ -2,11 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '@/app/navigation/openRoute';
+import { useSignedInOnly } from '@/account/useSignedInOnly';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { fonts } from '@/app/theme';
-import { useAppSelector } from '@/core/store';
 import { BottomTabBar } from '@/locations/BottomTabBar';
 
 import type { AddressRecord } from './checkoutTypes';
@@ -71,19 +70,14 @@ function AddressRow({ address, onDefault, onEdit, onDelete }: RowProps) {
 
 /** The diner's saved delivery addresses. */
 export function AddressScreen() {
-  const openRoute = useOpenRoute();
-  const isSignedIn = useAppSelector((state) => state.user.userInfo?.id != null);
+  // Addresses belong to an account: a guest who lands here signs in first.
+  const { isSignedIn } = useSignedInOnly();
   const book = useAddressBook({ initialLoader: true });
   const { reload } = book;
 
   useEffect(() => {
-    // Addresses belong to an account: a guest who lands here signs in first.
-    if (!isSignedIn) {
-      openRoute('Login');
-      return;
-    }
-    void reload();
-  }, [isSignedIn, openRoute, reload]);
+    if (isSignedIn) void reload();
+  }, [isSignedIn, reload]);
 
   return (
     <StyleProviderContainer>

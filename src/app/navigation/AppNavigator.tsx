@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AddressScreen } from '@/checkout/AddressScreen';
 import { CartDetailScreen } from '@/checkout/CartDetailScreen';
-import { PlacedOrderScreen } from '@/checkout/PlacedOrderScreen';
 import { BlogDetailsScreen } from '@/content/BlogDetailsScreen';
 import { BlogScreen } from '@/content/BlogScreen';
 import { HelpMeScreen } from '@/content/HelpMeScreen';
@@ -32,6 +31,7 @@ import { SearchScreen } from '@/locations/SearchScreen';
 import { SideDrawer } from '@/locations/SideDrawer';
 import { LocationDetailCustomOrderScreen } from '@/menu/LocationDetailCustomOrderScreen';
 import { LocationDetailScreen } from '@/menu/LocationDetailScreen';
+import { OrderDetailScreen } from '@/orders/OrderDetailScreen';
 import { RecentOrdersScreen } from '@/orders/RecentOrdersScreen';
 
 export const DRAWER_WIDTH = 250;
@@ -77,7 +77,7 @@ const TREE_SCREENS = {
     <TreeStack.Screen key="DrawerNavigator" name="DrawerNavigator" component={DrawerNavigator} />
   ),
   OrderDetail: (
-    <TreeStack.Screen key="OrderDetail" name="OrderDetail" component={PlacedOrderScreen} />
+    <TreeStack.Screen key="OrderDetail" name="OrderDetail" component={OrderDetailScreen} />
   ),
   LocationDetail: (
     <TreeStack.Screen

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setAccessToken } from '@/core/session';
+import { removeAccessToken, setAccessToken } from '@/core/session';
 import type { PreloadedState } from '@/core/store';
 import { memoryAlerts } from '@/platform/alerts/memory';
 import { resetAllPlatformMemory } from '@/platform/memory';
@@ -116,6 +116,7 @@ describe('AddressScreen', () => {
   });
 
   it('sends a guest to Login without asking the shop', async () => {
+    await removeAccessToken();
     http = addressShop([home]);
     renderWithProviders(<AddressScreen />);
     await waitFor(() => expect(mockOpenRoute).toHaveBeenCalledWith('Login'));
