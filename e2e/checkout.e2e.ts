@@ -106,6 +106,12 @@ test('a signed-in diner orders a delivery paid cash, then a take-away paid by ca
     payment_fee: '19.25',
   });
   await expect(page.getByText(`#${second.id}`)).toBeVisible();
+  // Back from the placed order leads to the cart it came from, not to a checkout of nothing.
+  await page.goBack();
+  await expect(
+    page.getByRole('heading', { name: 'Cart', exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: `Cart - ${GRILL}` })).toHaveCount(0);
 
   const history = await shopGet<PlacedOrder[]>(request, session, '/api/orders.json');
   expect(history.slice(0, 2).map((order) => order.id)).toEqual([second.id, first.id]);

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -191,6 +192,7 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const openRoute = useOpenRoute();
+  const navigation = useNavigation<NativeStackNavigationProp<TreeParamList>>();
 
   const currentUser = useAppSelector((state) => state.user.userInfo);
   const cart = useAppSelector((state) => state.cart.list);
@@ -504,7 +506,9 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
       location_name: textOf(held.location.name),
     });
     await dispatch(deleteLocationCart(held.location_id));
-    openRoute('OrderDetail', { ...order, successMsg: ORDER_PLACED });
+    // The order takes the checkout's place: going back from it leads to where the diner came
+    // from, not to a checkout of a basket that is gone.
+    navigation.replace('OrderDetail', { ...order, successMsg: ORDER_PLACED });
   };
 
   const codeComplete = (code: string) => {

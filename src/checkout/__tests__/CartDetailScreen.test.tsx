@@ -85,16 +85,24 @@ function stateWith(baskets: Basket[], user: Record<string, unknown> = {}): Prelo
 
 let http: HttpMock | undefined;
 let store: AppStore;
+let navigation: ReturnType<typeof renderScreen>['navigation'];
 
+// The checkout is opened from the cart, which stays under it in the stack.
 function open(baskets: Basket[], user: Record<string, unknown> = DINER, params?: object) {
   const rendered = renderScreen(CartDetailScreen as never, {
     name: 'CartDetail',
     params: params ?? { location_index: 0, locationId: 7 },
     preloadedState: stateWith(baskets, user),
+    below: ['Cart'],
+    otherRoutes: ['OrderDetail'],
   });
   store = rendered.store;
+  navigation = rendered.navigation;
   return rendered;
 }
+
+const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
+const orderOpened = () => expect(screen.getByText('route:OrderDetail')).toBeTruthy();
 
 const amount = (label: string) => screen.getByTestId(`amount-${label}`);
 const basketInStore = () =>
@@ -173,7 +181,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
     await waitFor(() => expect(basketInStore()?.totals.payment_fee_total).toBe(25.13));
 
     press('Confirm Order');
-    await waitFor(() => expect(mockOpenRoute).toHaveBeenCalled());
+    await waitFor(orderOpened);
     expect(orderBody()).toMatchObject({
       currency: 'PKR',
       location_id: 'lahore-grill',
@@ -184,10 +192,12 @@ describe('CartDetailScreen as a signed-in diner', () => {
       want_at: null,
     });
     expect('delivery_address_id' in orderBody()).toBe(false);
-    expect(mockOpenRoute).toHaveBeenCalledWith('OrderDetail', {
-      ...placed,
-      successMsg: ORDER_PLACED,
-    });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ ...placed, successMsg: ORDER_PLACED });
+    // The order took the checkout's place: back leads to the cart, not to an empty checkout.
+    expect(stack()).toEqual(['Cart', 'OrderDetail']);
+    act(() => navigation.goBack());
+    expect(await screen.findByText('route:Cart')).toBeTruthy();
+    expect(mockOpenRoute).not.toHaveBeenCalled();
     expect(store.getState().cart.list.data).toEqual([]);
     expect(memoryAppEvents.purchases()).toEqual([
       {
@@ -344,9 +354,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
     fireEvent.changeText(pin().getByPlaceholderText('Token'), '1234');
     fireEvent.press(pin().getByRole('button', { name: 'Submit' }));
     press('Confirm Order');
-    await waitFor(() =>
-      expect(mockOpenRoute).toHaveBeenCalledWith('OrderDetail', expect.anything()),
-    );
+    await waitFor(orderOpened);
     expect(http.callsTo(ORDERS).map((call) => (call.body as OrderBody).order.token)).toEqual([
       '9999',
       '1234',
@@ -505,10 +513,8 @@ describe('CartDetailScreen as a guest', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('account-pin-dialog')).toBeNull();
     fireEvent.changeText(dialog('pin-confirmation-dialog').getByLabelText('Pin code'), '4321');
-    await waitFor(
-      () => expect(mockOpenRoute).toHaveBeenCalledWith('OrderDetail', expect.anything()),
-      { timeout: 2000 },
-    );
+    await waitFor(orderOpened, { timeout: 2000 });
+    expect(stack()).toEqual(['Cart', 'OrderDetail']);
 
     const bodies = http.callsTo(ORDERS).map((call) => (call.body as OrderBody).order);
     expect(bodies[1]).toMatchObject({
