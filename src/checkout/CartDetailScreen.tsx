@@ -835,7 +835,9 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
       <LoginDialog
         visible={state.isLoginModalVisible}
         onClose={() => patch({ isLoginModalVisible: false })}
-        onSignedIn={() => patch({ showAccountSection: !latest.current.showAccountSection })}
+        // Hidden, not flipped: the signed-in user may have reached the store (and hidden the
+        // card) before the form reports back, and a flip would bring the card back.
+        onSignedIn={() => patch({ showAccountSection: false })}
       />
       <ContactDialog
         visible={state.guestModal}

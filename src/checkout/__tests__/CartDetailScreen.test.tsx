@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { makeBasket, makeLine, makeMenuItem } from '@/cart/__fixtures__/cartFactories';
 import { type Basket, type CartLine, deliveryItem, type LocationSummary } from '@/cart/cartService';
 import { setAccessToken } from '@/core/session';
-import type { AppStore, PreloadedState } from '@/core/store';
+import { type AppStore, type PreloadedState, userInfo } from '@/core/store';
 import { memoryAlerts } from '@/platform/alerts/memory';
 import { memoryAppEvents } from '@/platform/appEvents/memory';
 import { resetAllPlatformMemory } from '@/platform/memory';
@@ -578,6 +578,28 @@ describe('CartDetailScreen as a guest', () => {
     choose('TAKE AWAY');
     expect(dialog('contact-dialog').getByLabelText('Receiver Name').props.value).toBe('Zara');
     expect(dialog('contact-dialog').getByRole('button', { name: 'Proceed' })).toBeEnabled();
+  });
+
+  it('keeps the account card away once signed in, whichever comes first: the user or the form', async () => {
+    let answer: (reply: { status: number; data: unknown }) => void = () => {};
+    http = mockHttp({ 'POST /login.json': () => new Promise((resolve) => (answer = resolve)) });
+    open([grill()], {});
+    press('Next');
+    expect(screen.getByText('Account')).toBeTruthy();
+    press('Already a Savoro user? Login');
+    const login = dialog('login-dialog');
+    fireEvent.changeText(login.getByLabelText('Email'), 'diner@savoro.test');
+    fireEvent.changeText(login.getByLabelText('Password'), 'secret');
+    fireEvent.press(login.getByRole('button', { name: 'Login' }));
+    // In a browser the signed-in user is drawn before the form's own callback runs.
+    const user = { id: 5, first_name: 'Ayesha', token_status: 'not_set' };
+    act(() => {
+      store.dispatch(userInfo(user));
+    });
+    await act(async () => answer({ status: 200, data: { ...user, access_token: 'new-token' } }));
+    await waitFor(() => expect(screen.queryByTestId('login-dialog')).toBeNull());
+    expect(screen.queryByText('Account')).toBeNull();
+    expect(screen.getByText('Select Order Mode')).toBeTruthy();
   });
 
   it('offers the sign-in dialog instead of vouchers, and then asks for the PIN of that diner', async () => {
