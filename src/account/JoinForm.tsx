@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { FieldErrors, Msg } from '@/core/actions';
 import { joinMessages } from '@/core/errors';
+import { messageOf } from '@/core/guards';
 import { showToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector, userInfo } from '@/core/store';
 
@@ -88,7 +89,7 @@ export function JoinForm() {
           (error: unknown) => {
             // No session was kept: the diner is still a guest, whom the store must not name.
             dispatch(userInfo({}));
-            showToast(error instanceof Error ? error.message : String(error), 'danger');
+            showToast(messageOf(error), 'danger');
           },
         );
       }),

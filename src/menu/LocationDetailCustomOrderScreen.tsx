@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { TreeParamList } from '@/app/navigation/routes';
 import { useRails } from '@/app/rails';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import { sameId } from '@/core/guards';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { upperCase } from '@/core/text';
 import { showToast } from '@/core/toast';
@@ -35,10 +36,6 @@ type CustomOrderParams = NonNullable<TreeParamList['LocationDetailCustomOrder']>
 type LocationDetailCustomOrderScreenProps = {
   route: { params?: CustomOrderParams };
 };
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
 
 function findMenuItem(
   location: LocationRecord | undefined,

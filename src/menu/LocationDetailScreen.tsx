@@ -21,6 +21,7 @@ import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import type { Msg } from '@/core/actions';
 import { viewLocationLogEvent } from '@/core/appEvents';
 import { locationDataExtractor } from '@/core/extractors';
+import { sameId } from '@/core/guards';
 import {
   type FullLocationRecord,
   type RequestRecord,
@@ -92,10 +93,6 @@ export function LocationDetailScreen({ Rails: given, route }: LocationDetailScre
       addToBasket={addToBasket}
     />
   );
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
 /** The menus that have something to order, each holding only its available items. */
