@@ -361,9 +361,7 @@ export function LocationDetailView({
           {tab === 3 ? (
             <BlogsTab
               blogs={blogs}
-              onOpen={(post) =>
-                openRoute('BlogDetails', { id: post.id ?? post.slug ?? '', slug: post.slug })
-              }
+              onOpen={(post) => openRoute('BlogDetails', { slug: post.slug, val: post })}
             />
           ) : null}
           {tab === 4 ? (

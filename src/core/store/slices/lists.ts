@@ -2,20 +2,17 @@ import * as T from '../actionTypes';
 import {
   type AnyAction,
   failEmptied,
-  failKept,
   pass,
-  passMerged,
   type RequestRecord,
   requestRecord,
   startEmptied,
-  startKept,
 } from '../requestRecord';
 
 export type ListState<D = unknown[]> = { list: RequestRecord<D> };
 
 type Family = { start: string; pass: string; fail: string };
 
-// The orders, checkout, delivery and address slices wait here until their domains take them.
+// The checkout, delivery and address slices wait here until their domains take them.
 
 /** A slice with one `list` that a single request family empties at start and fills at pass. */
 function simpleListReducer(family: Family) {
@@ -49,47 +46,3 @@ export const addressReducer = simpleListReducer({
   pass: T.GET_ADDRESSES_PASS,
   fail: T.GET_ADDRESSES_FAIL,
 });
-
-export type OrdersPage = {
-  orders?: Array<{ id?: unknown; [field: string]: unknown }>;
-  [field: string]: unknown;
-};
-
-export type OrdersState = {
-  list: RequestRecord<OrdersPage | unknown[]>;
-  cancel: RequestRecord<unknown>;
-};
-
-export const ordersInitialState: OrdersState = {
-  list: requestRecord<OrdersPage | unknown[]>([]),
-  cancel: requestRecord<unknown>([]),
-};
-
-export function ordersReducer(
-  state: OrdersState = ordersInitialState,
-  action: AnyAction,
-): OrdersState {
-  switch (action.type) {
-    case T.GET_ORDERS_EMPTY_START:
-      return { ...state, list: startEmptied<OrdersPage | unknown[]>({}) };
-    case T.GET_ORDERS_START:
-      return { ...state, list: startKept(state.list) };
-    case T.GET_ORDERS_FAIL:
-      return { ...state, list: failKept(state.list, action) };
-    case T.GET_ORDERS_PASS: {
-      const held = Array.isArray(state.list.data) ? {} : state.list.data;
-      return {
-        ...state,
-        list: passMerged<OrdersPage>({ ...state.list, data: held }, action, 'orders'),
-      };
-    }
-    case T.CANCEL_ORDER_START:
-      return { ...state, cancel: startEmptied<unknown>([]) };
-    case T.CANCEL_ORDER_FAIL:
-      return { ...state, cancel: failEmptied<unknown>([], action) };
-    case T.CANCEL_ORDER_PASS:
-      return { ...state, cancel: pass<unknown>(action, []) };
-    default:
-      return state;
-  }
-}
