@@ -18,6 +18,7 @@ import type { TreeParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { fonts, themeVariables } from '@/app/theme';
+import { sameId } from '@/core/guards';
 import { showToast } from '@/core/toast';
 import { type RootState, useAppDispatch } from '@/core/store';
 import { BottomTabBar } from '@/locations/BottomTabBar';
@@ -53,10 +54,6 @@ function showNotice(notice: Notice, openRoute: OpenRoute): void {
       ]
     : [{ text: 'OK' }];
   showAlert(notice.title, notice.message, buttons, { cancelable: false });
-}
-
-function sameId(a: number | string | null | undefined, b: number | string | null | undefined) {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
 /** The post handed over by the opener, when it is the post this address names. */

@@ -10,13 +10,20 @@ export function isEmpty(value: unknown): value is '' | null | undefined {
   return value === undefined || value === null || value === '';
 }
 
+/** A record's id as the web shop, a route or a stored file gives it: a finite number or a text. */
+export function isId(value: unknown): value is number | string {
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== '')
+  );
+}
+
 /**
  * Whether two ids name the same record. Ids arrive as numbers from the web shop and as texts from
- * routes and the cart file, so 12 and "12" are one id; an empty id names nothing, not even itself.
+ * routes and the cart file, so 12 and "12" are one id; what is no id names nothing, not even itself.
  */
 export function sameId(a: unknown, b: unknown): boolean {
-  if (isEmpty(a) || isEmpty(b)) return false;
-  return String(a) === String(b);
+  return isId(a) && isId(b) && String(a) === String(b);
 }
 
 /** The text of a caught failure: an `Error`'s message, anything else as text. */

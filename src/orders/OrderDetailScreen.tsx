@@ -9,6 +9,7 @@ import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { fonts } from '@/app/theme';
 import type { Msg } from '@/core/actions';
+import { isId, sameId } from '@/core/guards';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations/BottomTabBar';
@@ -34,7 +35,7 @@ import {
   stateColor,
   stateLabel,
 } from './orderDisplay';
-import { isId, parseOrderRecord, readOrder, sameId, type OrderRecord } from './orderRecords';
+import { parseOrderRecord, readOrder, type OrderRecord } from './orderRecords';
 import { cancelBody } from './ordersApi';
 import { cancelOrder } from './ordersActions';
 import { reorder, tellReorderOutcome } from './reorder';

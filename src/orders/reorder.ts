@@ -1,4 +1,5 @@
 import { addToCart } from '@/cart/cartActions';
+import { isId, sameId } from '@/core/guards';
 import { toFiniteNumber } from '@/core/money';
 import type { AppThunk } from '@/core/store';
 import { showToast } from '@/core/toast';
@@ -27,7 +28,7 @@ import { showAlert } from '@/platform/alerts';
 import { clock } from '@/platform/clock';
 
 import { menuLines } from './orderDisplay';
-import { isId, readOrder, sameId, type OrderLine } from './orderRecords';
+import { readOrder, type OrderLine } from './orderRecords';
 
 export const NOT_ON_MENU = 'no longer on the menu';
 export const SOLD_OUT = 'sold out';

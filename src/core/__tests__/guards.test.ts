@@ -1,4 +1,4 @@
-import { isEmpty, isRecord, messageOf, sameId } from '../guards';
+import { isEmpty, isId, isRecord, messageOf, sameId } from '../guards';
 
 describe('isRecord', () => {
   it.each<[unknown, boolean]>([
@@ -31,6 +31,27 @@ describe('isEmpty', () => {
   });
 });
 
+describe('isId', () => {
+  it.each<[unknown, boolean]>([
+    [12, true],
+    [0, true],
+    [-3, true],
+    ['12', true],
+    ['butt-karahi-house', true],
+    [' ', true],
+    ['', false],
+    [NaN, false],
+    [Infinity, false],
+    [null, false],
+    [undefined, false],
+    [true, false],
+    [{ id: 12 }, false],
+    [[12], false],
+  ])('%p → %p', (value, expected) => {
+    expect(isId(value)).toBe(expected);
+  });
+});
+
 describe('sameId', () => {
   it.each<[unknown, unknown, boolean]>([
     [12, 12, true],
@@ -47,6 +68,11 @@ describe('sameId', () => {
     [undefined, undefined, false],
     [null, 'null', false],
     [undefined, 'undefined', false],
+    [NaN, NaN, false],
+    [NaN, 'NaN', false],
+    [true, 'true', false],
+    [[12], 12, false],
+    [{}, '[object Object]', false],
   ])('%p and %p → %p', (a, b, expected) => {
     expect(sameId(a, b)).toBe(expected);
   });
