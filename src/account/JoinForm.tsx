@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
+import { colors } from '@/app/theme';
 import type { FieldErrors, Msg } from '@/core/actions';
 import { joinMessages } from '@/core/errors';
 import { messageOf } from '@/core/guards';
@@ -156,5 +157,5 @@ const styles = StyleSheet.create({
   topError: { color: formColors.error, fontSize: 14, marginBottom: 12 },
   fieldError: { color: formColors.error, fontSize: 14, marginTop: -8, marginBottom: 14 },
   loginRow: { alignSelf: 'center', marginTop: 16 },
-  muted: { color: '#616161' },
+  muted: { color: colors.textFaint },
 });
