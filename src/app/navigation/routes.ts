@@ -84,6 +84,7 @@ export const ROUTE_PATHS: Readonly<Partial<Record<keyof TreeParamList, string>>>
   SetPin: 'profile/pin',
   RecentOrders: 'orders',
   Favorites: 'favorites',
+  Address: 'addresses',
   Blog: 'blog',
   BlogDetails: 'blog/:slug',
   HelpMe: 'help',
