@@ -17,9 +17,10 @@ import {
   setBasketDeliveryItem,
   setBasketPaymentFee,
 } from '@/cart/cartActions';
-import { type Basket, deliveryItem, type Id, sameId } from '@/cart/cartService';
+import { type Basket, deliveryItem, type Id } from '@/cart/cartService';
 import { checkoutLogEvent } from '@/core/appEvents';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
+import { sameId } from '@/core/guards';
 import { formatPaisa, type Paisa, paisaToRupees, toPaisa, toPaisaOr } from '@/core/money';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { upperCase } from '@/core/text';
