@@ -8,19 +8,20 @@ const expoModules = ['expo-*', '@react-native-async-storage/*', '@sentry/*'];
 
 const expoPattern = { group: expoModules, message: 'Use the port in src/platform instead.' };
 
+const DOMAINS = [
+  'locations',
+  'menu',
+  'cart',
+  'checkout',
+  'account',
+  'orders',
+  'favorites',
+  'content',
+];
+
 const domainPattern = {
-  group: [
-    '@/app/*',
-    '@/locations/*',
-    '@/menu/*',
-    '@/cart/*',
-    '@/checkout/*',
-    '@/account/*',
-    '@/orders/*',
-    '@/favorites/*',
-    '@/content/*',
-  ],
-  message: 'core never imports a domain.',
+  group: ['app', ...DOMAINS].flatMap((layer) => [`@/${layer}`, `@/${layer}/*`]),
+  message: 'core and platform never import a domain or the app shell.',
 };
 
 // Every stored key has one owner: src/core/storage names it, reads it and writes it.
@@ -41,6 +42,32 @@ const tokenSlotPattern = {
 };
 
 const restrictImports = (...patterns) => ['error', { patterns }];
+
+// A domain reaches another only through that domain's entry (`@/cart`), never its files; its own
+// files import each other freely, and tests may reach anything.
+const domainBoundaries = DOMAINS.map((domain) => {
+  const others = DOMAINS.filter((other) => other !== domain);
+  return {
+    files: [`src/${domain}/**/*.{ts,tsx}`],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': restrictImports(
+        expoPattern,
+        storagePortsPattern,
+        tokenSlotPattern,
+        {
+          group: others.map((other) => `@/${other}/*`),
+          message: 'Import another domain through its entry (such as @/cart), not its files.',
+        },
+        {
+          regex: `^(\\.\\./)+(${others.join('|')})(/|$)`,
+          message:
+            'Import another domain through its entry (such as @/cart), not by a relative path.',
+        },
+      ),
+    },
+  };
+});
 
 // Feature code never asks which platform it runs on, nor reaches the in-memory test adapters.
 const platformSyntax = [
@@ -114,10 +141,14 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', ...platformSyntax, hexColorSyntax],
     },
   },
+  ...domainBoundaries,
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['src/platform/**/__tests__/**'],
-    rules: { 'no-restricted-syntax': ['error', hexColorSyntax] },
+    rules: {
+      'no-restricted-syntax': ['error', hexColorSyntax],
+      'no-restricted-imports': restrictImports(domainPattern),
+    },
   },
   {
     // The one place that writes colours down.

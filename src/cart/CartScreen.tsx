@@ -19,7 +19,7 @@ import { amountOf, basketTotalsShown, withCurrency } from '@/cart/cartTotals';
 import { initiateCheckoutLogEvent } from '@/core/appEvents';
 import { paisaToRupees } from '@/core/money';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { BottomTabBar } from '@/locations';
 
 export const EMPTY_CART_TEXT = 'Nothing in the cart right now.';
 export const NOT_SAVED_TEXT =

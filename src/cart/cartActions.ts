@@ -46,7 +46,7 @@ import {
   priceOfSelection,
   withQuantity,
 } from '@/cart/cartService';
-import type { LocationRecord, MenuItem, MenuItemIngredient, OptionValue } from '@/menu/menuRecords';
+import type { LocationRecord, MenuItem, MenuItemIngredient, OptionValue } from '@/menu';
 
 /** Shown when the baskets kept on the phone could not be restored (an unreadable file is kept aside). */
 export const CART_LOAD_FAILED =

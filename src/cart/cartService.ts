@@ -1,6 +1,6 @@
 import { isEmpty, sameId } from '@/core/guards';
 import { leadingPaisa, multiplyPaisa, type Paisa, paisaToRupees, sumPaisa } from '@/core/money';
-import type { LocationRecord, MenuItem, MenuItemIngredient, OptionValue } from '@/menu/menuRecords';
+import type { LocationRecord, MenuItem, MenuItemIngredient, OptionValue } from '@/menu';
 
 // The rules every part of the app applies to baskets. Nothing here touches storage: the cart
 // actions write what these functions return. Amounts are worked out in paisa; a line keeps

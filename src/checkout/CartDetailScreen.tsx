@@ -11,13 +11,15 @@ import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { fonts } from '@/app/theme';
 import {
+  type Basket,
   deleteLocationCart,
+  deliveryItem,
+  type Id,
   qtyDecrement,
   qtyIncrement,
   setBasketDeliveryItem,
   setBasketPaymentFee,
-} from '@/cart/cartActions';
-import { type Basket, deliveryItem, type Id } from '@/cart/cartService';
+} from '@/cart';
 import { checkoutLogEvent } from '@/core/appEvents';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
 import { sameId } from '@/core/guards';
@@ -25,7 +27,7 @@ import { formatPaisa, type Paisa, paisaToRupees, toPaisa, toPaisaOr } from '@/co
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { upperCase } from '@/core/text';
 import { showToast } from '@/core/toast';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { BottomTabBar } from '@/locations';
 import { showAlert } from '@/platform/alerts';
 
 import { checkOut, getDeliveryCharges } from './checkoutActions';

@@ -1,4 +1,4 @@
-import type { Id } from '@/cart/cartService';
+import type { Id } from '@/cart';
 import { BASE_API } from '@/core/config';
 import { isRecord } from '@/core/guards';
 import { apiRequest, type ApiResult } from '@/core/http';

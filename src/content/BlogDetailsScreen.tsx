@@ -21,7 +21,7 @@ import { colors, fonts, themeVariables } from '@/app/theme';
 import { sameId } from '@/core/guards';
 import { showToast } from '@/core/toast';
 import { type RootState, useAppDispatch } from '@/core/store';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { BottomTabBar } from '@/locations';
 import { showAlert } from '@/platform/alerts';
 
 import {

@@ -15,7 +15,7 @@ import { useOpenRoute } from '@/app/navigation/openRoute';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/app/theme';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { BottomTabBar } from '@/locations';
 
 import { BLOG_TEXTS } from './blogActions';
 import { getBlogs } from './blogApi';

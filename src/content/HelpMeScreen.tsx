@@ -5,7 +5,7 @@ import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/app/theme';
 import { SUPPORT_EMAIL } from '@/core/config';
 import { withQuery } from '@/core/query';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { BottomTabBar } from '@/locations';
 import { showAlert } from '@/platform/alerts';
 import { links } from '@/platform/links';
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSignedInOnly } from '@/account/useSignedInOnly';
+import { useSignedInOnly } from '@/account';
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { LocationDetailParams } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
@@ -11,7 +11,7 @@ import { colors, fonts, themeVariables } from '@/app/theme';
 import { joinMessages } from '@/core/errors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { BottomTabBar } from '@/locations';
 
 import { DishHeart } from './DishHeart';
 import {

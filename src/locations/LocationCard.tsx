@@ -7,7 +7,7 @@ import type { LocationDetailParams } from '@/app/navigation/routes';
 import { colors, fonts } from '@/app/theme';
 import type { LocationListItem } from '@/core/extractors';
 import { moderateScale } from '@/core/scale';
-import { LocationHeart } from '@/favorites/LocationHeart';
+import { LocationHeart } from '@/favorites';
 
 import { DistanceLine } from './DistanceLine';
 

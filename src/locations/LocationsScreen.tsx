@@ -17,7 +17,7 @@ import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/app/theme';
 import { searchLogEvent } from '@/core/appEvents';
 import { navigationWillFocus, type RootState, useAppDispatch, useAppSelector } from '@/core/store';
-import { getFavorite } from '@/favorites/favoritesActions';
+import { getFavorite } from '@/favorites';
 import { device } from '@/platform/device';
 
 import { BottomTabBar } from './BottomTabBar';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { signOut } from '@/account/signOut';
+import { signOut } from '@/account';
 import { useOpenRoute, type OpenableRouteName } from '@/app/navigation/openRoute';
 import { colors, themeVariables } from '@/app/theme';
 import { images } from '@/assets/images';

@@ -10,7 +10,7 @@ import {
   type RequestCallback,
   SUPERSEDED,
 } from '@/core/store/requests';
-import { type LocationRecord, parseLocationRecord } from '@/menu/menuRecords';
+import { type LocationRecord, parseLocationRecord } from '@/menu';
 import { files } from '@/platform/files';
 
 import type { LocationFilters, PageOutcome } from './locationsApi';

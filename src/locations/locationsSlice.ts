@@ -1,6 +1,6 @@
 import type { LocationListItem } from '@/core/extractors';
 import { isRecord } from '@/core/guards';
-import type { LocationRecord } from '@/menu/menuRecords';
+import type { LocationRecord } from '@/menu';
 import * as T from '@/core/store/actionTypes';
 import {
   type AnyAction,

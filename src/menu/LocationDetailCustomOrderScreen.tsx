@@ -11,9 +11,7 @@ import { sameId } from '@/core/guards';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { upperCase } from '@/core/text';
 import { showToast } from '@/core/toast';
-import { BottomTabBar } from '@/locations/BottomTabBar';
-import { getLocation } from '@/locations/locationsActions';
-import { heldLocation } from '@/locations/locationsSlice';
+import { BottomTabBar, getLocation, heldLocation } from '@/locations';
 import { pricedOptions } from '@/menu/addToBasket';
 import {
   canAddToCart,

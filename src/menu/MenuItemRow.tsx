@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
-import { DishHeart } from '@/favorites/DishHeart';
+import { DishHeart } from '@/favorites';
 import { secureImageAddress } from '@/menu/imageAddress';
 import type { MenuItem } from '@/menu/menuRecords';
 import { normaliseTitle } from '@/menu/menuText';

@@ -1,7 +1,7 @@
 import { addToCartLogEvent } from '@/core/appEvents';
 import { sameId } from '@/core/guards';
 import { type Paisa, paisaToRupees } from '@/core/money';
-import { isOnlineOrdersActive, isOpenNow } from '@/locations/locationModel';
+import { isOnlineOrdersActive, isOpenNow } from '@/locations';
 import {
   readPrice,
   type LocationRecord,

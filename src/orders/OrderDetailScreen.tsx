@@ -12,9 +12,8 @@ import type { Msg } from '@/core/actions';
 import { isId, sameId } from '@/core/guards';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { BottomTabBar } from '@/locations/BottomTabBar';
-import { getLocation, LOCATION_UNREADABLE } from '@/locations/locationsActions';
-import type { LocationRecord } from '@/menu/menuRecords';
+import { BottomTabBar, getLocation, LOCATION_UNREADABLE } from '@/locations';
+import type { LocationRecord } from '@/menu';
 import { showAlert } from '@/platform/alerts';
 import { links } from '@/platform/links';
 

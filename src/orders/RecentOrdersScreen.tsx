@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useSignedInOnly } from '@/account/useSignedInOnly';
+import { useSignedInOnly } from '@/account';
 import type { TreeParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
@@ -21,7 +21,7 @@ import { colors, fonts, themeVariables } from '@/app/theme';
 import type { Msg } from '@/core/actions';
 import { navigationWillFocus, type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { BottomTabBar } from '@/locations';
 import { device } from '@/platform/device';
 
 import {

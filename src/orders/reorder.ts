@@ -1,29 +1,25 @@
-import { addToCart } from '@/cart/cartActions';
+import { addToCart } from '@/cart';
 import { isId, sameId } from '@/core/guards';
 import { toFiniteNumber } from '@/core/money';
 import type { AppThunk } from '@/core/store';
 import { showToast } from '@/core/toast';
 import {
+  canAddToCart,
   collectIngredients,
+  type CustomizationState,
+  type IngredientList,
   LOCATION_CLOSED,
+  type LocationRecord,
+  markedMenuItem,
+  type MenuItem,
+  type MenuItemIngredient,
   NO_ONLINE_ORDERING,
+  optionListIndexes,
+  type OptionValue,
+  orderIngredientLists,
   pricedOptions,
   validateAddToBasket,
-} from '@/menu/addToBasket';
-import {
-  canAddToCart,
-  type CustomizationState,
-  markedMenuItem,
-  optionListIndexes,
-  orderIngredientLists,
-} from '@/menu/customization';
-import type {
-  IngredientList,
-  LocationRecord,
-  MenuItem,
-  MenuItemIngredient,
-  OptionValue,
-} from '@/menu/menuRecords';
+} from '@/menu';
 import { showAlert } from '@/platform/alerts';
 import { clock } from '@/platform/clock';
 
