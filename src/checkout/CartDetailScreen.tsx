@@ -12,20 +12,23 @@ import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { fonts } from '@/app/theme';
 import {
+  type Basket,
   deleteLocationCart,
+  deliveryItem,
+  type Id,
   qtyDecrement,
   qtyIncrement,
   setBasketDeliveryItem,
   setBasketPaymentFee,
-} from '@/cart/cartActions';
-import { type Basket, deliveryItem, type Id, sameId } from '@/cart/cartService';
+} from '@/cart';
 import { checkoutLogEvent } from '@/core/appEvents';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
+import { sameId } from '@/core/guards';
 import { formatPaisa, type Paisa, paisaToRupees, toPaisa, toPaisaOr } from '@/core/money';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { upperCase } from '@/core/text';
 import { showToast } from '@/core/toast';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { BottomTabBar } from '@/locations';
 import { showAlert } from '@/platform/alerts';
 
 import { checkOut, getDeliveryCharges } from './checkoutActions';

@@ -2,9 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { renderInput } from '@/account/formFields';
-import { useAppForm } from '@/account/useAppForm';
-import { joinValidate } from '@/account/validation';
+import { joinValidate, renderInput, useAppForm } from '@/account';
 
 import { checkoutColors } from './checkoutTheme';
 import { guestPhoneCheck } from './contactRules';

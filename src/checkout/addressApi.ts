@@ -1,5 +1,6 @@
-import type { Id } from '@/cart/cartService';
+import type { Id } from '@/cart';
 import { BASE_API } from '@/core/config';
+import { isRecord } from '@/core/guards';
 import { apiRequest, type ApiResult } from '@/core/http';
 import { encodePath } from '@/core/query';
 
@@ -31,10 +32,6 @@ function body(fields: AddressFields): AddressFields {
 
 /** The address list, or a refusal the shop wrote into `errors`. */
 export type AddressesReply = AddressRecord[] | { errors?: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Rows without an id could be neither edited nor deleted; they are left out.
 function addressList(data: unknown): AddressesReply | undefined {

@@ -1,4 +1,4 @@
-import { readAmount } from '@/cart/cartService';
+import { readAmount } from '@/cart';
 import { type Paisa, formatPaisa, withCurrencyCode } from '@/core/money';
 import { upperCase } from '@/core/text';
 

@@ -1,5 +1,6 @@
-import type { Id } from '@/cart/cartService';
+import type { Id } from '@/cart';
 import { BASE_API, BASE_URL } from '@/core/config';
+import { isRecord } from '@/core/guards';
 import { apiRequest, type ApiResult } from '@/core/http';
 import { encodePath } from '@/core/query';
 
@@ -13,10 +14,6 @@ import type {
 } from './checkoutTypes';
 
 const AREA = 'checkout';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasId(value: unknown): boolean {
   return isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');

@@ -1,10 +1,4 @@
-import {
-  type Basket,
-  type CartLine,
-  isDeliveryItem,
-  isOrderItem,
-  readAmount,
-} from '@/cart/cartService';
+import { type Basket, type CartLine, isDeliveryItem, isOrderItem, readAmount } from '@/cart';
 import {
   minPaisa,
   multiplyPaisa,

@@ -1,4 +1,4 @@
-import type { CartLine, Id } from '@/cart/cartService';
+import type { CartLine, Id } from '@/cart';
 
 /** A saved delivery address as the web shop returns it. */
 export type AddressRecord = {

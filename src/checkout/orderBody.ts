@@ -1,4 +1,4 @@
-import type { CartLine, Id } from '@/cart/cartService';
+import type { CartLine, Id } from '@/cart';
 import { type Paisa, paisaToRupees } from '@/core/money';
 
 import type { OrderBody } from './checkoutTypes';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Id } from '@/cart/cartService';
+import type { Id } from '@/cart';
 import { useAppDispatch } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { showAlert } from '@/platform/alerts';

@@ -17,10 +17,11 @@ import { useOpenRoute, type OpenRoute } from '@/app/navigation/openRoute';
 import type { TreeParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { fonts, themeVariables } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/app/theme';
+import { sameId } from '@/core/guards';
 import { showToast } from '@/core/toast';
 import { type RootState, useAppDispatch } from '@/core/store';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { BottomTabBar } from '@/locations';
 import { showAlert } from '@/platform/alerts';
 
 import {
@@ -55,10 +56,6 @@ function showNotice(notice: Notice, openRoute: OpenRoute): void {
   showAlert(notice.title, notice.message, buttons, { cancelable: false });
 }
 
-function sameId(a: number | string | null | undefined, b: number | string | null | undefined) {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
-
 /** The post handed over by the opener, when it is the post this address names. */
 function handedPost(slug: string, val: unknown): BlogPost | undefined {
   const post = parseBlogPost(val);
@@ -75,7 +72,7 @@ function CommentCard({ comment, canDelete, onDelete }: CommentCardProps) {
         <Image source={{ uri: picture }} style={styles.avatar} accessibilityIgnoresInvertColors />
       ) : (
         <View style={[styles.avatar, styles.noAvatar]}>
-          <Ionicons name="person" size={28} color="#888" />
+          <Ionicons name="person" size={28} color={colors.iconFaint} />
         </View>
       )}
       <View style={styles.commentText}>
@@ -89,7 +86,7 @@ function CommentCard({ comment, canDelete, onDelete }: CommentCardProps) {
           hitSlop={10}
           onPress={onDelete}
         >
-          <Ionicons name="trash-outline" size={22} color="#B00020" />
+          <Ionicons name="trash-outline" size={22} color={colors.danger} />
         </Pressable>
       ) : null}
     </View>
@@ -226,7 +223,7 @@ function PostBody({ post }: PostBodyProps) {
           <Ionicons
             name={like.liked ? 'thumbs-up' : 'thumbs-up-outline'}
             size={18}
-            color={like.liked ? '#FFF' : '#000'}
+            color={like.liked ? colors.textInverse : colors.text}
           />
           <Text style={[styles.likeText, like.liked && styles.likedText]}>
             {like.liked ? 'Liked' : 'Like'}
@@ -266,7 +263,7 @@ function PostBody({ post }: PostBodyProps) {
                       : 'logo-linkedin'
                 }
                 size={18}
-                color="#FFF"
+                color={colors.textInverse}
               />
               <Text style={styles.shareText}>{target}</Text>
             </Pressable>
@@ -291,7 +288,7 @@ function PostBody({ post }: PostBodyProps) {
           onPress={pressPostComment}
           style={styles.button}
         >
-          {busy.comment ? <ActivityIndicator size="small" color="#FFF" /> : null}
+          {busy.comment ? <ActivityIndicator size="small" color={colors.textInverse} /> : null}
           <Text style={styles.buttonText}>POST YOUR COMMENT</Text>
         </Pressable>
 
@@ -333,7 +330,7 @@ function PostBody({ post }: PostBodyProps) {
                 onPress={pressSubmit}
                 style={styles.button}
               >
-                {busy.letter ? <ActivityIndicator size="small" color="#FFF" /> : null}
+                {busy.letter ? <ActivityIndicator size="small" color={colors.textInverse} /> : null}
                 <Text style={styles.buttonText}>Submit</Text>
               </Pressable>
             </>
@@ -424,7 +421,7 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 32 },
   spinner: { marginTop: 40 },
   message: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24, gap: 12 },
-  cover: { width: '100%', height: 200, backgroundColor: '#DDD' },
+  cover: { width: '100%', height: 200, backgroundColor: colors.fillStrong },
   inset: { paddingHorizontal: INSET },
   content: { marginTop: 12 },
   title: {
@@ -443,13 +440,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: colors.primary,
   },
-  liked: { backgroundColor: '#000' },
-  likeText: { fontSize: 15, color: '#000' },
-  likedText: { color: '#FFF' },
+  liked: { backgroundColor: colors.primary },
+  likeText: { fontSize: 15, color: colors.text },
+  likedText: { color: colors.textInverse },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, marginTop: 12 },
-  muted: { fontSize: 14, color: '#555', marginTop: 4 },
+  muted: { fontSize: 14, color: colors.textMuted, marginTop: 4 },
   heading: {
     marginTop: 24,
     marginBottom: 8,
@@ -457,7 +454,7 @@ const styles = StyleSheet.create({
     fontSize: themeVariables.fontSizeBase + 2,
     color: themeVariables.textColor,
   },
-  body: { fontSize: 15, color: '#333', lineHeight: 21 },
+  body: { fontSize: 15, color: colors.textBody, lineHeight: 21 },
   shareRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   shareButton: {
     flexDirection: 'row',
@@ -466,12 +463,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 4,
-    backgroundColor: '#333',
+    backgroundColor: colors.surfaceDark,
   },
-  shareText: { color: '#FFF', fontSize: 14 },
+  shareText: { color: colors.textInverse, fontSize: 14 },
   input: {
     borderWidth: 1,
-    borderColor: '#CCC',
+    borderColor: colors.lineStrong,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -488,25 +485,29 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 20,
     borderRadius: 4,
-    backgroundColor: '#000',
+    backgroundColor: colors.primary,
   },
-  buttonText: { color: '#FFF', fontSize: 15, fontFamily: themeVariables.buttonFontFamily },
+  buttonText: {
+    color: colors.textInverse,
+    fontSize: 15,
+    fontFamily: themeVariables.buttonFontFamily,
+  },
   comment: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDD',
+    borderColor: colors.line,
   },
   avatar: { width: 50, height: 50, borderRadius: 25 },
-  noAvatar: { backgroundColor: '#EEE', alignItems: 'center', justifyContent: 'center' },
+  noAvatar: { backgroundColor: colors.fill, alignItems: 'center', justifyContent: 'center' },
   commentText: { flex: 1 },
   commentAuthor: { fontFamily: fonts.bold, fontSize: 15, color: themeVariables.textColor },
   newsletter: {
     marginTop: 24,
     padding: 14,
     borderRadius: 6,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.page,
   },
 });

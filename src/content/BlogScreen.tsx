@@ -14,8 +14,8 @@ import {
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { fonts, themeVariables } from '@/app/theme';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { colors, fonts, themeVariables } from '@/app/theme';
+import { BottomTabBar } from '@/locations';
 
 import { BLOG_TEXTS } from './blogActions';
 import { getBlogs } from './blogApi';
@@ -142,22 +142,27 @@ export function BlogScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#F2F2F2' },
+  content: { flex: 1, backgroundColor: colors.page },
   list: { padding: 12, gap: 12 },
   spinner: { marginTop: 40 },
-  card: { backgroundColor: '#FFF', borderRadius: 6, padding: 14 },
+  card: { backgroundColor: colors.surface, borderRadius: 6, padding: 14 },
   title: { fontFamily: fonts.bold, fontSize: 18, color: themeVariables.textColor },
-  byline: { marginTop: 2, marginBottom: 8, fontSize: 14, color: '#555' },
-  cover: { width: '100%', height: 200, borderRadius: 4, backgroundColor: '#DDD' },
-  summary: { marginTop: 8, fontSize: 15, color: '#333', lineHeight: 21 },
+  byline: { marginTop: 2, marginBottom: 8, fontSize: 14, color: colors.textMuted },
+  cover: { width: '100%', height: 200, borderRadius: 4, backgroundColor: colors.fillStrong },
+  summary: { marginTop: 8, fontSize: 15, color: colors.textBody, lineHeight: 21 },
   readMore: { textDecorationLine: 'underline', color: themeVariables.textColor },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  muted: { fontSize: 13, color: '#555' },
+  muted: { fontSize: 13, color: colors.textMuted },
   gap: { marginLeft: 14 },
   date: { flex: 1, textAlign: 'right', marginLeft: 8 },
   message: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24, gap: 8 },
   messageText: { fontSize: 16, color: themeVariables.textColor, textAlign: 'center' },
-  reason: { fontSize: 14, color: '#555', textAlign: 'center' },
-  retry: { marginTop: 8, paddingVertical: 10, paddingHorizontal: 20, backgroundColor: '#000' },
-  retryText: { color: '#FFF', fontSize: 15 },
+  reason: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
+  retry: {
+    marginTop: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    backgroundColor: colors.primary,
+  },
+  retryText: { color: colors.textInverse, fontSize: 15 },
 });

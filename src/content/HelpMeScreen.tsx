@@ -2,10 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { fonts, themeVariables } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/app/theme';
 import { SUPPORT_EMAIL } from '@/core/config';
 import { withQuery } from '@/core/query';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { BottomTabBar } from '@/locations';
 import { showAlert } from '@/platform/alerts';
 import { links } from '@/platform/links';
 
@@ -47,13 +47,22 @@ export function HelpMeScreen() {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
-  paragraph: { textAlign: 'center', fontSize: 16, lineHeight: 24, color: '#333' },
+  paragraph: { textAlign: 'center', fontSize: 16, lineHeight: 24, color: colors.textBody },
   contact: {
     textAlign: 'center',
     fontFamily: fonts.bold,
     fontSize: themeVariables.fontSizeBase + 1,
     color: themeVariables.textColor,
   },
-  button: { paddingVertical: 12, paddingHorizontal: 36, borderRadius: 4, backgroundColor: '#000' },
-  buttonText: { color: '#FFF', fontSize: 15, fontFamily: themeVariables.buttonFontFamily },
+  button: {
+    paddingVertical: 12,
+    paddingHorizontal: 36,
+    borderRadius: 4,
+    backgroundColor: colors.primary,
+  },
+  buttonText: {
+    color: colors.textInverse,
+    fontSize: 15,
+    fontFamily: themeVariables.buttonFontFamily,
+  },
 });

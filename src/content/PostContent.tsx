@@ -7,7 +7,7 @@ import RenderHTML, {
 import { memo, useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { fonts, themeVariables } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/app/theme';
 import { BASE_URL } from '@/core/config';
 
 import { openPostLink } from './blogActions';
@@ -62,12 +62,17 @@ const BASE_STYLE: MixedStyleDeclaration = {
 };
 
 const TAGS_STYLES: MixedStyleRecord = {
-  a: { color: '#0B5CAD', textDecorationLine: 'underline' },
+  a: { color: colors.link, textDecorationLine: 'underline' },
   h2: { fontFamily: fonts.bold, fontSize: themeVariables.fontSizeH3 },
   h3: { fontFamily: fonts.bold, fontSize: themeVariables.fontSizeBase * 1.2 },
   strong: { fontFamily: fonts.bold },
   b: { fontFamily: fonts.bold },
-  blockquote: { marginLeft: 0, paddingLeft: 12, borderLeftWidth: 3, borderLeftColor: '#CCC' },
+  blockquote: {
+    marginLeft: 0,
+    paddingLeft: 12,
+    borderLeftWidth: 3,
+    borderLeftColor: colors.lineStrong,
+  },
 };
 
 const RENDERERS_PROPS: Partial<RenderersProps> = {

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { fonts, themeVariables } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/app/theme';
 import { SUPPORT_EMAIL } from '@/core/config';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { BottomTabBar } from '@/locations';
 
 import { termsText } from './termsText';
 
@@ -51,11 +51,15 @@ const styles = StyleSheet.create({
     marginTop: 6,
     fontFamily: fonts.base,
     fontSize: themeVariables.fontSizeBase + 2,
-    color: '#444',
+    color: colors.textBody,
   },
   section: { marginTop: 20 },
-  heading: { fontFamily: fonts.bold, fontSize: themeVariables.fontSizeBase + 1, color: '#000' },
-  rule: { height: 1, backgroundColor: '#CCC', marginTop: 6, marginBottom: 4 },
-  paragraph: { marginTop: 8, fontSize: 15, lineHeight: 22, color: '#333' },
-  version: { marginTop: 24, fontSize: 13, color: '#666' },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: themeVariables.fontSizeBase + 1,
+    color: colors.text,
+  },
+  rule: { height: 1, backgroundColor: colors.lineStrong, marginTop: 6, marginBottom: 4 },
+  paragraph: { marginTop: 8, fontSize: 15, lineHeight: 22, color: colors.textBody },
+  version: { marginTop: 24, fontSize: 13, color: colors.textFaint },
 });

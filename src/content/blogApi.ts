@@ -1,5 +1,6 @@
 import { BASE_URL } from '@/core/config';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
+import { isRecord } from '@/core/guards';
 import { type ApiFailure, type ApiResult, apiRequest } from '@/core/http';
 import { encodePath } from '@/core/query';
 
@@ -21,10 +22,6 @@ function postUrl(slug: string, tail = ''): string {
 /** The address at which the web shop shows the post; the one that is shared. */
 export function blogPostUrl(slug: string): string {
   return postUrl(slug);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

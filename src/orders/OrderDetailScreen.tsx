@@ -7,10 +7,11 @@ import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { OrderDetailParams, TreeParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { fonts } from '@/app/theme';
+import { colors, fonts } from '@/app/theme';
+import { isId, sameId } from '@/core/guards';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { BottomTabBar } from '@/locations';
 import { showAlert } from '@/platform/alerts';
 import { links } from '@/platform/links';
 
@@ -31,7 +32,7 @@ import {
   stateColor,
   stateLabel,
 } from './orderDisplay';
-import { isId, parseOrderRecord, readOrder, sameId, type OrderRecord } from './orderRecords';
+import { parseOrderRecord, readOrder, type OrderRecord } from './orderRecords';
 import { cancelBody } from './ordersApi';
 import { cancelOrder } from './ordersActions';
 import { reorderFromShop } from './reorder';
@@ -80,7 +81,11 @@ function Button({ title, label, onPress, isBusy, tone = 'plain' }: ButtonProps) 
       onPress={onPress}
       style={[styles.button, tone === 'danger' && styles.dangerButton]}
     >
-      {isBusy ? <ActivityIndicator color="#FFF" /> : <Text style={styles.buttonText}>{title}</Text>}
+      {isBusy ? (
+        <ActivityIndicator color={colors.textInverse} />
+      ) : (
+        <Text style={styles.buttonText}>{title}</Text>
+      )}
     </Pressable>
   );
 }
@@ -233,20 +238,20 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32, backgroundColor: '#FFF', flexGrow: 1 },
+  content: { padding: 16, paddingBottom: 32, backgroundColor: colors.surface, flexGrow: 1 },
   top: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingBottom: 12,
     marginBottom: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDD',
+    borderColor: colors.line,
   },
   topLeft: { flex: 1, marginRight: 12 },
   topRight: { alignItems: 'flex-end' },
-  time: { fontSize: 13, color: '#666', fontFamily: fonts.base },
-  name: { fontSize: 18, color: '#000', marginTop: 4, fontFamily: fonts.bold },
-  number: { fontSize: 16, color: '#000', fontFamily: fonts.bold },
+  time: { fontSize: 13, color: colors.textFaint, fontFamily: fonts.base },
+  name: { fontSize: 18, color: colors.text, marginTop: 4, fontFamily: fonts.bold },
+  number: { fontSize: 16, color: colors.text, fontFamily: fonts.bold },
   state: { fontSize: 14, marginTop: 4, fontFamily: fonts.bold },
   row: {
     flexDirection: 'row',
@@ -255,22 +260,22 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   rowLabel: { flex: 1, marginRight: 12 },
-  label: { fontSize: 15, color: '#000', fontFamily: fonts.base },
-  detail: { fontSize: 13, color: '#777', marginTop: 2, fontFamily: fonts.base },
-  value: { fontSize: 15, color: '#000', fontFamily: fonts.bold },
+  label: { fontSize: 15, color: colors.text, fontFamily: fonts.base },
+  detail: { fontSize: 13, color: colors.textFaint, marginTop: 2, fontFamily: fonts.base },
+  value: { fontSize: 15, color: colors.text, fontFamily: fonts.bold },
   totals: {
     marginTop: 8,
     paddingTop: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDD',
+    borderColor: colors.line,
   },
   buttons: { marginTop: 20, gap: 10 },
   button: {
-    backgroundColor: '#000',
+    backgroundColor: colors.primary,
     paddingVertical: 14,
     borderRadius: 4,
     alignItems: 'center',
   },
-  dangerButton: { backgroundColor: '#c62828' },
-  buttonText: { color: '#FFF', fontSize: 16, fontFamily: fonts.bold },
+  dangerButton: { backgroundColor: colors.danger },
+  buttonText: { color: colors.textInverse, fontSize: 16, fontFamily: fonts.bold },
 });

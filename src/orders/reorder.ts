@@ -1,35 +1,32 @@
-import { addToCart } from '@/cart/cartActions';
+import { addToCart } from '@/cart';
 import type { Msg } from '@/core/actions';
+import { isId, sameId } from '@/core/guards';
 import { toFiniteNumber } from '@/core/money';
 import type { AppThunk } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { getLocation, LOCATION_UNREADABLE } from '@/locations/locationsActions';
-import {
-  collectIngredients,
-  LOCATION_CLOSED,
-  NO_ONLINE_ORDERING,
-  pricedOptions,
-  validateAddToBasket,
-} from '@/menu/addToBasket';
+import { getLocation, LOCATION_UNREADABLE } from '@/locations';
 import {
   canAddToCart,
+  collectIngredients,
   type CustomizationState,
+  type IngredientList,
+  LOCATION_CLOSED,
+  type LocationRecord,
   markedMenuItem,
+  type MenuItem,
+  type MenuItemIngredient,
+  NO_ONLINE_ORDERING,
   optionListIndexes,
+  type OptionValue,
   orderIngredientLists,
-} from '@/menu/customization';
-import type {
-  IngredientList,
-  LocationRecord,
-  MenuItem,
-  MenuItemIngredient,
-  OptionValue,
-} from '@/menu/menuRecords';
+  pricedOptions,
+  validateAddToBasket,
+} from '@/menu';
 import { showAlert } from '@/platform/alerts';
 import { clock } from '@/platform/clock';
 
 import { menuLines } from './orderDisplay';
-import { isId, readOrder, sameId, type Id, type OrderLine } from './orderRecords';
+import { readOrder, type Id, type OrderLine } from './orderRecords';
 
 export const NOT_ON_MENU = 'no longer on the menu';
 export const SOLD_OUT = 'sold out';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { SignInForm } from '@/account/SignInForm';
+import { SignInForm } from '@/account';
 import { fonts } from '@/app/theme';
 
 import { checkoutColors } from '../checkoutTheme';

@@ -7,7 +7,7 @@ import {
   isDeliveryItem,
   isOrderItem,
   type OrderItem,
-} from '@/cart/cartService';
+} from '@/cart';
 import { fonts } from '@/app/theme';
 
 import { computedAmount, heldAmount } from '../amountText';
