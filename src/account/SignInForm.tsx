@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenLinkedRoute, useOpenRoute } from '@/app/navigation/openRoute';
+import { openLinkedRoute, useOpenRoute } from '@/app/navigation/openRoute';
 import type { LinkedRoute } from '@/app/navigation/routes';
 import { colors, fonts } from '@/app/theme';
 import { joinMessages } from '@/core/errors';
+import { messageOf } from '@/core/guards';
 import { showToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
@@ -32,10 +33,6 @@ export type SignInFormProps = {
   next?: LinkedRoute;
 };
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export function SignInForm({
   variant = 'screen',
   toggleLoginModal,
@@ -46,7 +43,6 @@ export function SignInForm({
   const isDialog = variant === 'dialog';
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
-  const openLinkedRoute = useOpenLinkedRoute();
   const isLoading = useAppSelector((state) => state.user.login.loader);
   const initialValues = useMemo(() => ({ email: initialEmail, password: '' }), [initialEmail]);
   const form = useAppForm({
@@ -82,7 +78,7 @@ export function SignInForm({
           },
           (error: unknown) => {
             if (isDialog) toggleLoginModal?.();
-            showToast(failureText(error), 'danger');
+            showToast(messageOf(error), 'danger');
           },
         );
       }),
@@ -96,7 +92,6 @@ export function SignInForm({
     toggleLoginModal,
     handleSection,
     openRoute,
-    openLinkedRoute,
     next,
   ]);
 

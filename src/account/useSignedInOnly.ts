@@ -38,7 +38,8 @@ export function useSignedInOnly(): SignedInDiner {
       }
       if (!isActive) return;
       if (!token) {
-        openRoute('Login', next ? { next } : undefined);
+        if (next) openRoute('Login', { next });
+        else openRoute('Login');
         return;
       }
       void dispatch(

@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '@/app/theme';
+import { colors, fonts } from '@/app/theme';
 
 export const FAVORITE_CARD_COLORS = {
-  verified: '#2e7d32',
-  star: '#F5B301',
-  onlineOrderBackground: '#E0E0E0',
+  verified: colors.success,
+  star: colors.star,
+  onlineOrderBackground: colors.chip,
 } as const;
 
 export type FavoriteCardProps = {
@@ -76,17 +76,17 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 10,
     paddingBottom: 10,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   picture: { height: 200, width: '100%', alignItems: 'flex-end' },
-  logo: { width: 50, height: 50, margin: 8, borderRadius: 4, backgroundColor: '#FFF' },
+  logo: { width: 50, height: 50, margin: 8, borderRadius: 4, backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -95,15 +95,15 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  name: { fontSize: 17, color: '#000', fontFamily: fonts.bold, flexShrink: 1 },
+  name: { fontSize: 17, color: colors.text, fontFamily: fonts.bold, flexShrink: 1 },
   verified: { marginLeft: 6 },
   side: { flexDirection: 'row', alignItems: 'center' },
-  reviews: { marginLeft: 2, fontSize: 14, color: '#333', fontFamily: fonts.base },
+  reviews: { marginLeft: 2, fontSize: 14, color: colors.textBody, fontFamily: fonts.base },
   heart: { marginLeft: 12 },
   onlineRow: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 6 },
   online: {
     backgroundColor: FAVORITE_CARD_COLORS.onlineOrderBackground,
-    color: '#333',
+    color: colors.textBody,
     fontSize: 12,
     paddingVertical: 2,
     borderRadius: 3,

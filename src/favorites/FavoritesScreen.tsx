@@ -2,16 +2,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSignedInOnly } from '@/account/useSignedInOnly';
+import { useSignedInOnly } from '@/account';
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { LocationDetailParams } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { fonts, themeVariables } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/app/theme';
 import { joinMessages } from '@/core/errors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { BottomTabBar } from '@/locations';
 
 import { DishHeart } from './DishHeart';
 import {
@@ -32,7 +32,7 @@ export const DISH_PLACE_UNKNOWN = 'The place that serves this dish is not known.
 const FALLBACK_FAILURE = 'Something went wrong. Please try again.';
 
 const TABS = ['Places', 'Dishes'] as const;
-const ACTIVE_TAB = '#2e7d32';
+const ACTIVE_TAB = colors.success;
 
 function Tabs({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
   return (
@@ -62,7 +62,7 @@ function Notice({ text }: { text: string }) {
 function LoadFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
     <View style={styles.failure} accessibilityRole="alert">
-      <MaterialCommunityIcons name="alert-circle-outline" size={36} color="#9c9c9c" />
+      <MaterialCommunityIcons name="alert-circle-outline" size={36} color={colors.iconFaint} />
       <Text style={styles.failureTitle}>{LOAD_FAILED}</Text>
       <Text style={styles.failureText}>{text}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
@@ -244,45 +244,45 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   tabs: {
     flexDirection: 'row',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDD',
+    borderColor: colors.line,
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabSelected: { borderBottomWidth: 2, borderColor: ACTIVE_TAB },
-  tabLabel: { fontSize: 15, color: '#555', fontFamily: fonts.base },
+  tabLabel: { fontSize: 15, color: colors.textMuted, fontFamily: fonts.base },
   tabLabelSelected: { color: ACTIVE_TAB, fontFamily: fonts.bold, fontWeight: 'bold' },
-  body: { flex: 1, backgroundColor: '#F2F2F2' },
+  body: { flex: 1, backgroundColor: colors.page },
   list: { paddingBottom: 12 },
   spinner: { marginTop: 40 },
   notice: {
     marginTop: 40,
     textAlign: 'center',
     fontSize: 16,
-    color: '#555',
+    color: colors.textMuted,
     fontFamily: fonts.base,
   },
   failure: { alignItems: 'center', padding: 24, marginTop: 20 },
   failureTitle: {
     marginTop: 10,
     fontSize: 16,
-    color: '#000',
+    color: colors.text,
     textAlign: 'center',
     fontFamily: fonts.bold,
   },
   failureText: {
     marginTop: 6,
     fontSize: 14,
-    color: '#555',
+    color: colors.textMuted,
     textAlign: 'center',
     fontFamily: fonts.base,
   },
   retry: {
     marginTop: 16,
-    backgroundColor: '#000',
+    backgroundColor: colors.primary,
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 4,
   },
-  retryText: { color: '#FFF', fontSize: 15, fontFamily: fonts.bold },
+  retryText: { color: colors.textInverse, fontSize: 15, fontFamily: fonts.bold },
 });

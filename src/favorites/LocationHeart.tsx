@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
+
 import { useFavoriteHeart } from './useFavoriteHeart';
 
-export const HEART_RED = '#E0112B';
-export const HEART_GREY = '#9c9c9c';
+export const HEART_RED = colors.heart;
+export const HEART_GREY = colors.iconFaint;
 
 export type LocationHeartProps = {
   id: number | string;
@@ -14,13 +16,13 @@ export type LocationHeartProps = {
   removeFromFavouriteList?: (id: number | string) => void;
 };
 
-/** The favourite button of a location; only the icon takes taps. */
 /** "Add Butt Karahi House to favourites" or "Remove … from favourites". */
 export function heartLabel(isMyFavorite: boolean, name: string | undefined): string {
   const what = name?.trim() ? ` ${name.trim()}` : '';
   return isMyFavorite ? `Remove${what} from favourites` : `Add${what} to favourites`;
 }
 
+/** The favourite button of a location; only the icon takes taps. */
 export function LocationHeart({ id, name, counts, removeFromFavouriteList }: LocationHeartProps) {
   const { isMyFavorite, count, onPress } = useFavoriteHeart({
     id,
@@ -47,5 +49,5 @@ export function LocationHeart({ id, name, counts, removeFromFavouriteList }: Loc
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { marginLeft: 4, color: HEART_GREY, fontSize: 14 },
+  count: { marginLeft: 4, color: colors.textFaint, fontSize: 14 },
 });

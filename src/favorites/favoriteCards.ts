@@ -4,6 +4,7 @@ import {
   type FavoriteDish,
   type FavoritePlace,
 } from '@/core/extractors';
+import { isId, isRecord, sameId } from '@/core/guards';
 
 // The favourites screen's cards, made from the favourites reply. Each kind keeps to its own
 // list, so removing a dish can never drop a place that happens to share its id.
@@ -23,21 +24,6 @@ export type DishCard = FavoriteDish & {
   reviews_count: number | null;
   location: DishLocation | null;
 };
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isId(value: unknown): value is Id {
-  return (
-    (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && value !== '')
-  );
-}
-
-export function sameId(a: unknown, b: unknown): boolean {
-  return isId(a) && isId(b) && String(a) === String(b);
-}
 
 function reviewsCount(entry: Json): number | null {
   const value = isRecord(entry.obj) ? entry.obj.reviews_count : undefined;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { BlogPost } from '@/content';
 import { BASE_URL } from '@/core/config';
 import { encodePath } from '@/core/query';
 import { serverApi } from '@/core/serverApi';
@@ -12,18 +13,7 @@ export type { OrderSummary, OrderSummaryItem } from '@/orders';
 
 export type Review = { id: number | string; content: string; user_id?: number | string | null };
 
-export type BlogPost = {
-  id?: number | string;
-  slug?: string;
-  title?: string;
-  author_name: string;
-  cover_image?: string | null;
-  index_page_content?: string | null;
-  favorites_count?: number | string | null;
-  reviews_count?: number | string | null;
-  created_at?: string;
-  [key: string]: unknown;
-};
+export type { BlogPost };
 
 const idSchema = z.union([z.number(), z.string()]);
 const text = z

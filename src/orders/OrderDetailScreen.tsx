@@ -7,13 +7,11 @@ import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { OrderDetailParams, TreeParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { fonts } from '@/app/theme';
-import type { Msg } from '@/core/actions';
+import { colors, fonts } from '@/app/theme';
+import { isId, sameId } from '@/core/guards';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { BottomTabBar } from '@/locations/BottomTabBar';
-import { getLocation, LOCATION_UNREADABLE } from '@/locations/locationsActions';
-import type { LocationRecord } from '@/menu/menuRecords';
+import { BottomTabBar } from '@/locations';
 import { showAlert } from '@/platform/alerts';
 import { links } from '@/platform/links';
 
@@ -34,10 +32,10 @@ import {
   stateColor,
   stateLabel,
 } from './orderDisplay';
-import { isId, parseOrderRecord, readOrder, sameId, type OrderRecord } from './orderRecords';
+import { parseOrderRecord, readOrder, type OrderRecord } from './orderRecords';
 import { cancelBody } from './ordersApi';
 import { cancelOrder } from './ordersActions';
-import { reorder, tellReorderOutcome } from './reorder';
+import { reorderFromShop } from './reorder';
 
 export const ORDER_CANCELLED = 'Order Cancelled!';
 export const NO_PHONE = 'Phone number is not available';
@@ -83,7 +81,11 @@ function Button({ title, label, onPress, isBusy, tone = 'plain' }: ButtonProps) 
       onPress={onPress}
       style={[styles.button, tone === 'danger' && styles.dangerButton]}
     >
-      {isBusy ? <ActivityIndicator color="#FFF" /> : <Text style={styles.buttonText}>{title}</Text>}
+      {isBusy ? (
+        <ActivityIndicator color={colors.textInverse} />
+      ) : (
+        <Text style={styles.buttonText}>{title}</Text>
+      )}
     </Pressable>
   );
 }
@@ -91,17 +93,6 @@ function Button({ title, label, onPress, isBusy, tone = 'plain' }: ButtonProps) 
 function locationKeyOf(order: OrderRecord): string | number | undefined {
   const candidates = [order.location?.id, order.location_id, order.location?.slug];
   return candidates.find(isId);
-}
-
-function loadFullLocation(
-  dispatch: ReturnType<typeof useAppDispatch>,
-  key: string | number,
-): Promise<{ location?: LocationRecord; error?: Msg }> {
-  return new Promise((resolve) => {
-    void dispatch(
-      getLocation(key, true, (location, error) => resolve({ location, error: error ?? undefined })),
-    ).then(() => resolve({}));
-  });
 }
 
 /**
@@ -168,14 +159,7 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
     }
     setIsReordering(true);
     try {
-      // Today's menu, not a cached one: the basket must hold what can be ordered now.
-      const { location, error } = await loadFullLocation(dispatch, key);
-      if (!location) {
-        showToast(error || LOCATION_UNREADABLE, 'danger');
-        return;
-      }
-      const outcome = await dispatch(reorder(order, location));
-      if (tellReorderOutcome(outcome)) openRoute('Cart');
+      if (await dispatch(reorderFromShop(order, key))) openRoute('Cart');
     } finally {
       setIsReordering(false);
     }
@@ -254,20 +238,20 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32, backgroundColor: '#FFF', flexGrow: 1 },
+  content: { padding: 16, paddingBottom: 32, backgroundColor: colors.surface, flexGrow: 1 },
   top: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingBottom: 12,
     marginBottom: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDD',
+    borderColor: colors.line,
   },
   topLeft: { flex: 1, marginRight: 12 },
   topRight: { alignItems: 'flex-end' },
-  time: { fontSize: 13, color: '#666', fontFamily: fonts.base },
-  name: { fontSize: 18, color: '#000', marginTop: 4, fontFamily: fonts.bold },
-  number: { fontSize: 16, color: '#000', fontFamily: fonts.bold },
+  time: { fontSize: 13, color: colors.textFaint, fontFamily: fonts.base },
+  name: { fontSize: 18, color: colors.text, marginTop: 4, fontFamily: fonts.bold },
+  number: { fontSize: 16, color: colors.text, fontFamily: fonts.bold },
   state: { fontSize: 14, marginTop: 4, fontFamily: fonts.bold },
   row: {
     flexDirection: 'row',
@@ -276,22 +260,22 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   rowLabel: { flex: 1, marginRight: 12 },
-  label: { fontSize: 15, color: '#000', fontFamily: fonts.base },
-  detail: { fontSize: 13, color: '#777', marginTop: 2, fontFamily: fonts.base },
-  value: { fontSize: 15, color: '#000', fontFamily: fonts.bold },
+  label: { fontSize: 15, color: colors.text, fontFamily: fonts.base },
+  detail: { fontSize: 13, color: colors.textFaint, marginTop: 2, fontFamily: fonts.base },
+  value: { fontSize: 15, color: colors.text, fontFamily: fonts.bold },
   totals: {
     marginTop: 8,
     paddingTop: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDD',
+    borderColor: colors.line,
   },
   buttons: { marginTop: 20, gap: 10 },
   button: {
-    backgroundColor: '#000',
+    backgroundColor: colors.primary,
     paddingVertical: 14,
     borderRadius: 4,
     alignItems: 'center',
   },
-  dangerButton: { backgroundColor: '#c62828' },
-  buttonText: { color: '#FFF', fontSize: 16, fontFamily: fonts.bold },
+  dangerButton: { backgroundColor: colors.danger },
+  buttonText: { color: colors.textInverse, fontSize: 16, fontFamily: fonts.bold },
 });

@@ -13,15 +13,15 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useSignedInOnly } from '@/account/useSignedInOnly';
+import { useSignedInOnly } from '@/account';
 import type { TreeParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { fonts, themeVariables } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/app/theme';
 import type { Msg } from '@/core/actions';
 import { navigationWillFocus, type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { BottomTabBar } from '@/locations';
 import { device } from '@/platform/device';
 
 import {
@@ -63,7 +63,7 @@ const OrderRow = memo(function OrderRow({
       style={styles.row}
       testID={`order-${order.id}`}
     >
-      <MaterialCommunityIcons name="printer" size={28} color="#555" style={styles.icon} />
+      <MaterialCommunityIcons name="printer" size={28} color={colors.icon} style={styles.icon} />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -181,7 +181,11 @@ export function RecentOrdersScreen({ route }: RecentOrdersScreenProps) {
             onPress={loadFirstPage}
             style={styles.notice}
           >
-            <MaterialCommunityIcons name="alert-circle-outline" size={36} color="#9c9c9c" />
+            <MaterialCommunityIcons
+              name="alert-circle-outline"
+              size={36}
+              color={colors.iconFaint}
+            />
             <Text style={styles.noticeText}>{NO_RECENT_ORDERS}</Text>
             <Text style={styles.reload}>{TAP_TO_RELOAD}</Text>
           </Pressable>
@@ -220,32 +224,32 @@ export function RecentOrdersScreen({ route }: RecentOrdersScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#F2F2F2' },
+  body: { flex: 1, backgroundColor: colors.page },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.surface,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDD',
+    borderColor: colors.line,
   },
   icon: { marginRight: 12 },
   middle: { flex: 1 },
-  name: { fontSize: 16, color: '#000', fontFamily: fonts.bold },
+  name: { fontSize: 16, color: colors.text, fontFamily: fonts.bold },
   state: { fontSize: 13, marginTop: 2, fontFamily: fonts.base },
-  time: { fontSize: 12, color: '#777', marginTop: 2, fontFamily: fonts.base },
+  time: { fontSize: 12, color: colors.textFaint, marginTop: 2, fontFamily: fonts.base },
   right: { alignItems: 'flex-end', marginLeft: 8 },
-  number: { fontSize: 14, color: '#000', fontFamily: fonts.bold },
-  price: { fontSize: 14, color: '#333', marginTop: 4, fontFamily: fonts.base },
+  number: { fontSize: 14, color: colors.text, fontFamily: fonts.bold },
+  price: { fontSize: 14, color: colors.textBody, marginTop: 4, fontFamily: fonts.base },
   spinner: { marginVertical: 16 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noticeText: {
     marginTop: 10,
     textAlign: 'center',
-    color: '#555',
+    color: colors.textMuted,
     fontSize: 15,
     fontFamily: fonts.base,
   },
-  reload: { marginTop: 6, color: '#000', fontSize: 14, fontFamily: fonts.bold },
+  reload: { marginTop: 6, color: colors.text, fontSize: 14, fontFamily: fonts.bold },
 });

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import { colors } from '@/app/theme';
 import {
   formatPaisa,
   formatPaisaFixed,
@@ -14,7 +15,7 @@ import type { OrderLine, OrderRecord } from './orderRecords';
 /** What a field shows when the order does not carry it, or carries it unreadable. */
 export const MISSING = '—';
 
-export const ORDER_STATE_COLORS = { good: '#2e7d32', bad: '#c62828' } as const;
+export const ORDER_STATE_COLORS = { good: colors.success, bad: colors.danger } as const;
 
 // The states in which nothing has gone wrong with the order.
 const GOOD_STATES = new Set(['received', 'completed', 'completed_pos', 'accepted']);

@@ -1,9 +1,10 @@
+import { isId, isRecord } from '@/core/guards';
+
 // The order records the web shop sends: in the order history, as the reply to an order post,
 // and (in a shorter form) on a location's page. They come from outside the app, so every nested
 // part is checked once here and the screens read the checked shape.
 
 export type Id = number | string;
-type Json = Record<string, unknown>;
 
 /** An amount or a count as the shop sends it: a number or a decimal text. */
 export type Amount = number | string | null;
@@ -92,22 +93,6 @@ export type OrderSummary = {
   created_at?: string;
   price?: number | string | null;
 };
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function isId(value: unknown): value is Id {
-  return (
-    (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && value !== '')
-  );
-}
-
-/** Ids arrive as numbers from the shop and as texts elsewhere; 12 and "12" are one id. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return isId(a) && isId(b) && String(a) === String(b);
-}
 
 function records<T>(value: unknown): T[] | null {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : null;

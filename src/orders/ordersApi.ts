@@ -3,7 +3,7 @@ import { generateFullErrorMessages, joinMessages } from '@/core/errors';
 import { apiRequest, badReply, type ApiFailure, type ApiResult } from '@/core/http';
 import { paginationlinks } from '@/core/pagination';
 import { encodePath, type QueryValue } from '@/core/query';
-import { resolvePageUrl } from '@/locations/locationsApi';
+import { resolvePageUrl } from '@/locations';
 
 import { ordersOf, type Id, type OrdersPage } from './orderRecords';
 

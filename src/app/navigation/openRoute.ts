@@ -200,19 +200,3 @@ export function useOpenRoute(): OpenRoute {
     [navigation],
   );
 }
-
-/** `(route, tree?) => void` that opens a linked route from a screen; see `actionForLinkedRoute`. */
-export function useOpenLinkedRoute(): (route: LinkedRoute, tree?: TreeName) => void {
-  const navigation = useContext(NavigationContext);
-  return useCallback(
-    (route: LinkedRoute, tree?: TreeName) => {
-      const root = navigation ? rootOf(navigation) : rootFromRef();
-      if (!root) {
-        console.warn(`[navigation] cannot open ${route.name} outside the navigation`);
-        return;
-      }
-      openLinkedRouteOn(root, route, tree);
-    },
-    [navigation],
-  );
-}

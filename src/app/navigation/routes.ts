@@ -1,4 +1,5 @@
 import type { OrderRecord } from '@/orders';
+import type { BlogPost } from '@/content';
 
 // Route names are unique across the whole graph; screens navigate by these names only.
 
@@ -47,7 +48,8 @@ export type TreeParamList = {
   Address: undefined;
   HelpMe: undefined;
   Blog: undefined;
-  BlogDetails: { id: number | string; slug?: string } | undefined;
+  // `val` lets the post show at once; without it (a web address) the post is asked for by slug.
+  BlogDetails: { slug: string; val?: BlogPost };
   SetPin: undefined;
   Password: undefined;
   Profile: undefined;

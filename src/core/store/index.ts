@@ -8,6 +8,7 @@ import {
   userReducer,
 } from '@/account/userSlice';
 import { cartReducer } from '@/cart/cartSlice';
+import { addressReducer, checkoutReducer, deliveryReducer } from '@/checkout/checkoutSlice';
 import { favoritesReducer } from '@/favorites/favoritesSlice';
 import { locationsReducer } from '@/locations/locationsSlice';
 import { ordersReducer } from '@/orders/ordersSlice';
@@ -15,7 +16,6 @@ import { ordersReducer } from '@/orders/ordersSlice';
 import { serverApi } from '../serverApi';
 import * as T from './actionTypes';
 import type { AnyAction } from './requestRecord';
-import { addressReducer, checkoutReducer, deliveryReducer } from './slices/lists';
 
 // The one place in core that knows the domains: it puts their slices together.
 export const rootReducer = combineReducers({

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { colors } from '@/app/theme';
 import { BASE_API } from '@/core/config';
 import { removeAccessToken, setAccessToken } from '@/core/session';
 import type { PreloadedState } from '@/core/store';
@@ -69,9 +70,9 @@ describe('RecentOrders', () => {
     expect(http!.calls[0].query).toEqual({ page: '1', per_page: '20' });
     expect(store.getState().user.navigationWillFocus.orderScreen).toBe(1);
 
-    expect(screen.getByText('Received')).toHaveStyle({ color: '#2e7d32' });
-    expect(screen.getByText('Completed')).toHaveStyle({ color: '#2e7d32' });
-    expect(screen.getByText('Rejected')).toHaveStyle({ color: '#c62828' });
+    expect(screen.getByText('Received')).toHaveStyle({ color: colors.success });
+    expect(screen.getByText('Completed')).toHaveStyle({ color: colors.success });
+    expect(screen.getByText('Rejected')).toHaveStyle({ color: colors.danger });
     expect(screen.getAllByText('Yesterday at 8:15 PM')).toHaveLength(3);
     expect(screen.getAllByText('Rs. 1160.5')).toHaveLength(3);
   });

@@ -17,7 +17,7 @@ let requests: PositionOptions[] = [];
 // Requests left waiting by `neverAnswer`, ended by `reset` (each holds a time-out timer).
 let waiting: Array<(error: Error) => void> = [];
 
-export const geolocation: Geolocation = {
+export const geolocation = {
   getCurrentPosition(options = {}) {
     requests.push({ ...options });
     const current = answer;
@@ -31,7 +31,7 @@ export const geolocation: Geolocation = {
             });
     return withTimeout(work, options.timeout ?? DEFAULT_POSITION_TIMEOUT_MS);
   },
-};
+} satisfies Geolocation;
 
 export const memoryGeolocation = {
   /** Back to the default position; a request still waiting ends as timed out. */
