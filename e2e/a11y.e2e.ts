@@ -57,6 +57,12 @@ test("a guest's screens: intro, list, drawer, search, location, customise, cart,
   await button(page, 'Open menu').click();
   await expect(page.getByText('Search Filters')).toBeInViewport();
   await expectAccessible(page, "a guest's drawer");
+  await page.getByRole('button', { name: /^City\b/ }).click();
+  await expect(page.getByRole('radio', { name: 'Lahore' })).toHaveAttribute('aria-checked', 'true');
+  // The browser build names the sheet a dialog once it is the one on top.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, 'the city sheet');
+  await button(page, 'Cancel').click();
   await page.keyboard.press('Escape');
 
   await page.goto('/search?q=karahi');
@@ -75,6 +81,11 @@ test("a guest's screens: intro, list, drawer, search, location, customise, cart,
     await expectAccessible(page, `the location's ${tab} tab`);
   }
   await page.getByRole('tab', { name: 'Menu', exact: true }).click();
+  await button(page, 'Picture of Dahi Bhallay').click();
+  await expect(page.getByRole('dialog', { name: 'Picture viewer' })).toBeVisible();
+  await expectAccessible(page, "a dish's picture");
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await button(page, 'Order Dahi Bhallay').click();
   await expect(button(page, 'View cart, 1 item')).toBeVisible();
   await expectAccessible(page, 'the menu with a basket');
@@ -123,6 +134,11 @@ test("a signed-in diner's screens: drawer, favourites, orders, profile, password
   await expectAccessible(page, "a diner's drawer");
   await page.keyboard.press('Escape');
 
+  // A basket, so that checkout has something to show.
+  await page.goto('/locations/butt-karahi-house');
+  await button(page, 'Order Dahi Bhallay').click();
+  await expect(button(page, 'View cart, 1 item')).toBeVisible();
+
   const token = await shopToken(request);
   const orders = await request.get(`${WEBSHOP_URL}/api/orders.json`, {
     headers: { Authorization: `Bearer ${token}` },
@@ -137,7 +153,7 @@ test("a signed-in diner's screens: drawer, favourites, orders, profile, password
     ['personal information', '/profile/personal-information', 'UPDATE'],
     ['the password', '/profile/password', 'UPDATE'],
     ['the PIN', '/profile/pin', 'Set Pin'],
-    ['checkout', '/cart/1/checkout', 'Checkout'],
+    ['checkout', '/cart/1/checkout', 'Your order'],
     ['the address book', '/addresses', /Address/],
     ['the blog', '/blog', 'Blog'],
     ['help', '/help', /Help/],
@@ -148,6 +164,11 @@ test("a signed-in diner's screens: drawer, favourites, orders, profile, password
     await expect(page.getByText(shows).filter({ visible: true }).first()).toBeVisible();
     await expectAccessible(page, screen);
   }
+
+  await page.goto('/profile/personal-information');
+  await page.getByRole('button', { name: /^Locale, / }).click();
+  await expect(page.getByRole('radiogroup', { name: 'Select Locale' })).toBeVisible();
+  await expectAccessible(page, 'the locale list');
 });
 
 test('the keyboard reaches what is shown, and nothing that is not', async ({ page }) => {

@@ -282,7 +282,7 @@ test('"Apply Filters" with a city sends it and reloads the list', async ({ page 
   await expect(city).toBeVisible();
   await city.click();
   await expect(page.getByText('Select a city')).toBeVisible();
-  await page.getByRole('menuitem', { name: 'Multan' }).click();
+  await page.getByRole('radio', { name: 'Multan' }).click();
   await expect(city).toContainText('Multan');
 
   const reload = page.waitForRequest(

@@ -146,16 +146,16 @@ export const SCREEN_TITLES: Readonly<Record<AppRouteName, string>> = {
   Recover: 'Forgot Password?',
   Favorites: 'Favorites',
   Address: 'My Addresses',
-  HelpMe: 'Help',
-  Blog: 'Blog',
-  BlogDetails: 'Blog',
+  HelpMe: 'Help Me',
+  Blog: 'Blogs',
+  BlogDetails: 'Blogs',
   SetPin: 'Pin Code',
   Password: 'Update Password',
   Profile: 'Profile',
   ProfileDetail: 'Personal Information',
-  Terms: 'Terms',
+  Terms: 'Terms of Use',
   RecentOrders: 'Recent Orders',
-  OrderDetail: 'Order Details',
+  OrderDetail: 'Order Detail',
 };
 
 export const GUEST_ONLY: ReadonlyArray<keyof TreeParamList> = ['Login', 'Join', 'Recover'];
