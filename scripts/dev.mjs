@@ -40,8 +40,7 @@ const servers = [
     // The app asks the shop started here, also on a port other than the usual one.
     env: {
       EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_BASE_URL:
-        process.env.EXPO_PUBLIC_BASE_URL ?? `http://127.0.0.1:${WEBSHOP_PORT}`,
+      EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? `http://127.0.0.1:${WEBSHOP_PORT}`,
       EXPO_PUBLIC_GEOCODING_URL:
         process.env.EXPO_PUBLIC_GEOCODING_URL ?? `http://127.0.0.1:${WEBSHOP_PORT}`,
     },
