@@ -36,7 +36,8 @@ process.on('SIGINT', () => process.exit(130));
 export function ensureExport(options: { sourceMaps?: boolean } = {}): string {
   const marker = join(DIST, 'index.html');
   const wantsMap = options.sourceMaps ?? false;
-  const hasMap = existsSync(marker) && mainScript().endsWith('.js') && existsSync(`${mainScript()}.map`);
+  const hasMap =
+    existsSync(marker) && mainScript().endsWith('.js') && existsSync(`${mainScript()}.map`);
   if (existsSync(marker) && (!wantsMap || hasMap) && !process.env.BENCH_REBUILD) return DIST;
   console.log(`building the web export into ${DIST} …`);
   execSync(
@@ -111,8 +112,10 @@ function findChromium(): string {
   return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 }
 
+const browsers: Browser[] = [];
+
 export async function launch(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -125,6 +128,24 @@ export async function launch(extraArgs: string[] = []): Promise<Browser> {
       ...extraArgs,
     ],
   });
+  browsers.push(browser);
+  return browser;
+}
+
+/**
+ * Runs a benchmark's body and always tears down what it started, so a failed run leaves no
+ * browser or server behind (and the process ends instead of waiting on them).
+ */
+export function runBench(body: () => Promise<void>): void {
+  body()
+    .catch((failure: unknown) => {
+      console.error(failure);
+      process.exitCode = 1;
+    })
+    .finally(async () => {
+      await Promise.all(browsers.map((browser) => browser.close().catch(() => undefined)));
+      stopAll();
+    });
 }
 
 /** A phone-sized context of a diner who has been here before (intro seen, position granted). */

@@ -168,9 +168,7 @@ async function main(): Promise<void> {
         if (Number.isNaN(startedAt)) startedAt = performance.now();
       });
       const begin = performance.now();
-      const done = store.dispatch(
-        addToCart(loc, item, option, ingredients),
-      );
+      const done = store.dispatch(addToCart(loc, item, option, ingredients));
       unsubscribe();
       samples.push(startedAt - begin);
       await done;

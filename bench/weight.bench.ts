@@ -71,7 +71,9 @@ function main(): void {
     const name = packageOf(source);
     byPackage.set(name, (byPackage.get(name) ?? 0) + sizes[index]);
   });
-  const top = [...byPackage.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
+  const top = [...byPackage.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, Number(process.env.WEIGHT_TOP ?? 10));
 
   const jsDir = join(DIST, '_expo', 'static', 'js', 'web');
   const chunks = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
@@ -80,10 +82,23 @@ function main(): void {
     const path = join(jsDir, chunk);
     const raw = readFileSync(path);
     const role = path === script ? 'main' : 'lazy';
-    console.log(`  ${role} ${chunk}: ${kb(statSync(path).size)} raw, ${kb(gzipSync(raw).length)} gzip`);
+    console.log(
+      `  ${role} ${chunk}: ${kb(statSync(path).size)} raw, ${kb(gzipSync(raw).length)} gzip`,
+    );
   }
   console.log('ten biggest packages in the main script (minified bytes):');
   for (const [name, bytes] of top) console.log(`  ${kb(bytes).padStart(8)}  ${name}`);
+  // WEIGHT_DETAIL=zod (a package name) also lists that package's twenty biggest files.
+  const detail = process.env.WEIGHT_DETAIL;
+  if (detail) {
+    const files = map.sources
+      .map((source, index) => [source, sizes[index]] as const)
+      .filter(([source]) => packageOf(source) === detail)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 20);
+    console.log(`biggest files of ${detail}:`);
+    for (const [source, bytes] of files) console.log(`  ${kb(bytes).padStart(8)}  ${source}`);
+  }
   console.log(`main JS: ${kb(code.length)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli`);
 }
 
