@@ -1,4 +1,30 @@
+// Jest runs the code as CommonJS, where `import()` cannot load a module; Metro splits the web
+// script at each `import()`, so the code keeps them and Jest sees a `require` in their place.
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        const thunk = t.arrowFunctionExpression([], required);
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
+        path.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [thunk]),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isJest = api.cache.using(
+    () => process.env.NODE_ENV === 'test' || !!process.env.JEST_WORKER_ID,
+  );
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isJest ? [dynamicImportAsRequire] : [],
+  };
 };

@@ -37,7 +37,7 @@ export function ensureExport(options: { sourceMaps?: boolean } = {}): string {
   const marker = join(DIST, 'index.html');
   const wantsMap = options.sourceMaps ?? false;
   const hasMap =
-    existsSync(marker) && mainScript().endsWith('.js') && existsSync(`${mainScript()}.map`);
+    existsSync(marker) && startScripts().every((script) => existsSync(`${script}.map`));
   if (existsSync(marker) && (!wantsMap || hasMap) && !process.env.BENCH_REBUILD) return DIST;
   console.log(`building the web export into ${DIST} …`);
   execSync(
@@ -63,12 +63,12 @@ export function ensureExport(options: { sourceMaps?: boolean } = {}): string {
   return DIST;
 }
 
-/** The entry script that index.html loads. */
-export function mainScript(): string {
+/** The scripts that index.html loads before the app can start, in page order. */
+export function startScripts(): string[] {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error('index.html names no script');
-  return join(DIST, src.replace(/^\//, ''));
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error('index.html names no script');
+  return sources.map((src) => join(DIST, src.replace(/^\//, '')));
 }
 
 async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {

@@ -1,7 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +8,7 @@ import { Provider } from 'react-redux';
 import { registerDeviceToken, startErrorReporting } from '@/app/appStart';
 import { setDefaultFontFamily } from '@/app/defaultFont';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { RootView } from '@/app/RootView';
 import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
 import { DEFAULT_FONT_FAMILY, paperTheme } from '@/app/theme';
 import { ToastHost } from '@/core/toast';
@@ -61,7 +61,7 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <RootView style={styles.fill}>
         <SafeAreaProvider style={styles.fill}>
           <PaperProvider theme={paperTheme}>
             <ActionSheetProvider>
@@ -73,7 +73,7 @@ export default function App() {
             </ActionSheetProvider>
           </PaperProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </RootView>
     </Provider>
   );
 }
