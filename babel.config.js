@@ -20,9 +20,8 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const isJest = api.cache.using(
-    () => process.env.NODE_ENV === 'test' || !!process.env.JEST_WORKER_ID,
-  );
+  // jest-expo names Jest as the bundler; Metro's own workers also carry Jest's worker id.
+  const isJest = api.caller((caller) => caller?.bundler === 'jest');
   return {
     presets: ['babel-preset-expo'],
     plugins: isJest ? [dynamicImportAsRequire] : [],
