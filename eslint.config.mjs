@@ -4,27 +4,24 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const expoModules = [
-  'expo-*',
-  '@react-native-async-storage/*',
-  '@sentry/*',
-];
+const expoModules = ['expo-*', '@react-native-async-storage/*', '@sentry/*'];
 
 const expoPattern = { group: expoModules, message: 'Use the port in src/platform instead.' };
 
+const DOMAINS = [
+  'locations',
+  'menu',
+  'cart',
+  'checkout',
+  'account',
+  'orders',
+  'favorites',
+  'content',
+];
+
 const domainPattern = {
-  group: [
-    '@/app/*',
-    '@/locations/*',
-    '@/menu/*',
-    '@/cart/*',
-    '@/checkout/*',
-    '@/account/*',
-    '@/orders/*',
-    '@/favorites/*',
-    '@/content/*',
-  ],
-  message: 'core never imports a domain.',
+  group: ['app', ...DOMAINS].flatMap((layer) => [`@/${layer}`, `@/${layer}/*`]),
+  message: 'core and platform never import a domain or the app shell.',
 };
 
 // Every stored key has one owner: src/core/storage names it, reads it and writes it.
@@ -45,6 +42,56 @@ const tokenSlotPattern = {
 };
 
 const restrictImports = (...patterns) => ['error', { patterns }];
+
+// A domain reaches another only through that domain's entry (`@/cart`), never its files; its own
+// files import each other freely, and tests may reach anything.
+const domainBoundaries = DOMAINS.map((domain) => {
+  const others = DOMAINS.filter((other) => other !== domain);
+  return {
+    files: [`src/${domain}/**/*.{ts,tsx}`],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': restrictImports(
+        expoPattern,
+        storagePortsPattern,
+        tokenSlotPattern,
+        {
+          group: others.map((other) => `@/${other}/*`),
+          message: 'Import another domain through its entry (such as @/cart), not its files.',
+        },
+        {
+          regex: `^(\\.\\./)+(${others.join('|')})(/|$)`,
+          message:
+            'Import another domain through its entry (such as @/cart), not by a relative path.',
+        },
+      ),
+    },
+  };
+});
+
+// Feature code never asks which platform it runs on, nor reaches the in-memory test adapters.
+const platformSyntax = [
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+    message: 'Platform.OS belongs in src/platform.',
+  },
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name='select']",
+    message: 'Platform.select belongs in src/platform.',
+  },
+  {
+    selector:
+      'ImportDeclaration[source.value=/^@\\u002Fplatform/] ImportSpecifier[imported.name=/^(memory|resetAllPlatformMemory)/]',
+    message: 'In-memory adapters are for tests only.',
+  },
+];
+
+// Tokens, not hex: every colour is named once in src/core/colors.ts and reached through
+// `colors` from @/app/theme (core and platform import @/core/colors).
+const hexColorSyntax = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  message: 'Use a colour token from @/app/theme (src/core/colors.ts) instead of a hex colour.',
+};
 
 export default tseslint.config(
   {
@@ -78,7 +125,10 @@ export default tseslint.config(
           'newlines-between': 'always',
         },
       ],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
@@ -87,27 +137,23 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': restrictImports(
-        expoPattern,
-        storagePortsPattern,
-        tokenSlotPattern,
-      ),
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Platform.OS belongs in src/platform.',
-        },
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='select']",
-          message: 'Platform.select belongs in src/platform.',
-        },
-        {
-          selector: "ImportDeclaration[source.value=/^@\\u002Fplatform/] ImportSpecifier[imported.name=/^(memory|resetAllPlatformMemory)/]",
-          message: 'In-memory adapters are for tests only.',
-        },
-      ],
+      'no-restricted-imports': restrictImports(expoPattern, storagePortsPattern, tokenSlotPattern),
+      'no-restricted-syntax': ['error', ...platformSyntax, hexColorSyntax],
     },
+  },
+  ...domainBoundaries,
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': ['error', hexColorSyntax],
+      'no-restricted-imports': restrictImports(domainPattern),
+    },
+  },
+  {
+    // The one place that writes colours down.
+    files: ['src/core/colors.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...platformSyntax] },
   },
   {
     // The shared layer never reaches into a domain.
@@ -149,7 +195,8 @@ export default tseslint.config(
     files: ['src/core/store/index.ts'],
     rules: {
       'no-restricted-imports': restrictImports(expoPattern, storagePortsPattern, tokenSlotPattern, {
-        regex: '^@/(app|locations|menu|cart|checkout|account|orders|favorites|content)/(?!\\w+Slice$)',
+        regex:
+          '^@/(app|locations|menu|cart|checkout|account|orders|favorites|content)/(?!\\w+Slice$)',
         message: 'The store imports a domain only through its slice module.',
       }),
     },

@@ -118,7 +118,7 @@ test('"Clear Order" drops one basket and "Checkout" opens checkout', async ({ pa
   await expect(page.getByRole('tab', { name: 'Cart, 1 items' })).toBeVisible();
 
   await basketCard(page, 13).getByRole('button', { name: 'Checkout' }).click();
-  await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: `Cart - ${CAFE}` })).toBeVisible();
 });
 
 test('a basket heading opens its location, and going back shows each menu again', async ({

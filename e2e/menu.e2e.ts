@@ -29,7 +29,9 @@ test.beforeEach(async ({ request }) => {
   await resetShop(request);
 });
 
-test('a diner orders directly and through Customize, and the cart count rises', async ({ page }) => {
+test('a diner orders directly and through Customize, and the cart count rises', async ({
+  page,
+}) => {
   await openApp(page);
   await openLocation(page, OPEN_ALL_DAY);
 
@@ -45,7 +47,11 @@ test('a diner orders directly and through Customize, and the cart count rises', 
   await page.getByRole('radio', { name: 'Half' }).click();
   await expect(page.getByText('Choose your gravy')).toBeVisible();
   await expect(add).toBeDisabled();
-  await page.getByRole('radio').filter({ hasNotText: /Half|Full/ }).first().click();
+  await page
+    .getByRole('radio')
+    .filter({ hasNotText: /Half|Full/ })
+    .first()
+    .click();
   await expect(add).toBeEnabled();
   await add.click();
   await expect(add).toBeDisabled();
@@ -66,7 +72,10 @@ test('a diner orders directly and through Customize, and the cart count rises', 
   await expect(page.getByText('You can choose 3 item from Pick any 3 naans')).toBeVisible();
   // The warning stays up for three seconds; once it has slid in it must not sit over the button
   // the diner taps next.
-  await page.getByTestId('toast-warning').getByRole('button', { name: 'Ok' }).click({ trial: true });
+  await page
+    .getByTestId('toast-warning')
+    .getByRole('button', { name: 'Ok' })
+    .click({ trial: true });
   await add.click({ timeout: 1500 });
   await expect(page.getByRole('tab', { name: 'Cart, 3 items' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -76,7 +85,10 @@ test('a diner orders directly and through Customize, and the cart count rises', 
 test('a location without online ordering refuses the add', async ({ page }) => {
   await openApp(page);
   await openLocation(page, NO_ONLINE_ORDERS);
-  await page.getByRole('button', { name: /^Order / }).first().click();
+  await page
+    .getByRole('button', { name: /^Order / })
+    .first()
+    .click();
   await expect(
     page.getByText(
       'Does not offer online ordering. You can find their phone number at the top of the menu.',
@@ -90,7 +102,10 @@ test('a closed location refuses the add', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-12-23T16:30:00+05:00'));
   await openApp(page);
   await openLocation(page, LUNCH_AND_DINNER);
-  await page.getByRole('button', { name: /^Order / }).first().click();
+  await page
+    .getByRole('button', { name: /^Order / })
+    .first()
+    .click();
   await expect(
     page.getByText('We are unfortunately closed and you can only order when we open.'),
   ).toBeVisible();
@@ -107,7 +122,10 @@ test('a guest is asked to log in before writing a review', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 });
 
-test('a signed-in diner posts a review with "&" in it and deletes it', async ({ page, request }) => {
+test('a signed-in diner posts a review with "&" in it and deletes it', async ({
+  page,
+  request,
+}) => {
   await openApp(page, await signIn(request));
   await openLocation(page, OPEN_ALL_DAY);
   await page.getByRole('tab', { name: 'Review' }).click();

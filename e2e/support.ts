@@ -18,3 +18,37 @@ export async function openApp(page: Page, stored: Record<string, string> = {}): 
   }, stored);
   await page.goto('/');
 }
+
+export const DINER = { email: 'diner@savoro.test', password: 'savoro-demo' };
+
+/** Signs in through the side drawer's "Login", as a diner would, and waits for the signed-in tabs. */
+export async function signInThroughDrawer(
+  page: Page,
+  { email, password }: { email: string; password: string } = DINER,
+): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const field = (label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field('Email').fill(email);
+  await field('Password').fill(password);
+  await page
+    .getByTestId('form-SignIn')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'Login', exact: true })
+    .click();
+  await page.getByRole('tab', { name: 'Recent Orders' }).waitFor();
+}
+
+/** The diner's token from the shop itself, for journeys that read or arrange the shop's data. */
+export async function shopToken(
+  request: APIRequestContext,
+  { email, password }: { email: string; password: string } = DINER,
+): Promise<string> {
+  const reply = await request.post(`${WEBSHOP_URL}/login.json`, {
+    data: { user: { email, password } },
+  });
+  const body = (await reply.json()) as { access_token?: string };
+  if (!body.access_token) throw new Error(`The shop did not sign ${email} in`);
+  return body.access_token;
+}

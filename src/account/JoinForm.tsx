@@ -2,8 +2,10 @@ import { useCallback } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
+import { colors } from '@/app/theme';
 import type { FieldErrors, Msg } from '@/core/actions';
 import { joinMessages } from '@/core/errors';
+import { messageOf } from '@/core/guards';
 import { showToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector, userInfo } from '@/core/store';
 
@@ -88,7 +90,7 @@ export function JoinForm() {
           (error: unknown) => {
             // No session was kept: the diner is still a guest, whom the store must not name.
             dispatch(userInfo({}));
-            showToast(error instanceof Error ? error.message : String(error), 'danger');
+            showToast(messageOf(error), 'danger');
           },
         );
       }),
@@ -155,5 +157,5 @@ const styles = StyleSheet.create({
   topError: { color: formColors.error, fontSize: 14, marginBottom: 12 },
   fieldError: { color: formColors.error, fontSize: 14, marginTop: -8, marginBottom: 14 },
   loginRow: { alignSelf: 'center', marginTop: 16 },
-  muted: { color: '#616161' },
+  muted: { color: colors.textFaint },
 });

@@ -7,7 +7,7 @@ import { generateFullErrorMessages, joinMessages } from '@/core/errors';
 import type { ApiFailure } from '@/core/http';
 import { useAppDispatch } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { BottomTabBar } from '@/locations';
 
 import { MaskedEntry } from './components/MaskedEntry';
 import { OutcomeLines } from './components/OutcomeLines';

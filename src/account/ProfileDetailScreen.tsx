@@ -8,7 +8,7 @@ import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/app/theme';
 import { useAppDispatch, type UserRecord } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { BottomTabBar } from '@/locations';
 
 import { OutcomeLines } from './components/OutcomeLines';
 import { SubmitButton } from './components/SubmitButton';

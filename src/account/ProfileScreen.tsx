@@ -19,8 +19,8 @@ import { colors, fonts, themeVariables } from '@/app/theme';
 import { BASE_URL } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { getFavorite } from '@/favorites/favoritesActions';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { getFavorite } from '@/favorites';
+import { BottomTabBar } from '@/locations';
 
 import { formColors } from './formTheme';
 import { Gravatar } from './Gravatar';

@@ -5,10 +5,11 @@ import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts } from '@/app/theme';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
+import { isRecord } from '@/core/guards';
 import type { ApiFailure } from '@/core/http';
 import { useAppDispatch } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { BottomTabBar } from '@/locations';
 
 import { MaskedEntry } from './components/MaskedEntry';
 import { OutcomeLines } from './components/OutcomeLines';
@@ -26,10 +27,6 @@ export const NO_PIN_NOW =
   'Your pin was not changed, and your old pin could not be restored: your account has no pin now. Please set a new one.';
 
 const PIN_LENGTH = 4;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** What the shop itself said in its refusal, if it said anything. */
 function shopText(reply: unknown): string | undefined {

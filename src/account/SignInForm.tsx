@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { colors, fonts } from '@/app/theme';
 import { joinMessages } from '@/core/errors';
+import { messageOf } from '@/core/guards';
 import { showToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
@@ -28,10 +29,6 @@ export type SignInFormProps = {
   /** The e-mail the form starts with (and returns to on focus), e.g. of a just-made account. */
   initialEmail?: string;
 };
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function SignInForm({
   variant = 'screen',
@@ -75,7 +72,7 @@ export function SignInForm({
           },
           (error: unknown) => {
             if (isDialog) toggleLoginModal?.();
-            showToast(failureText(error), 'danger');
+            showToast(messageOf(error), 'danger');
           },
         );
       }),

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: formColors.border,
   },
-  inputRowError: { borderBottomColor: formColors.error },
+  inputRowError: { borderBottomColor: formColors.errorBorder },
   input: { flex: 1, fontSize: 16, paddingVertical: 8, color: formColors.text },
   reveal: { paddingHorizontal: 6, paddingVertical: 4 },
   error: { color: formColors.error, fontSize: 14, marginTop: 4 },

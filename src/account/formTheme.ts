@@ -1,11 +1,13 @@
-import { themeVariables } from '@/app/theme';
+import { colors, themeVariables } from '@/app/theme';
 
 export const formColors = {
   label: themeVariables.textColor,
   text: themeVariables.textColor,
-  placeholder: '#9E9E9E',
-  border: '#D0D0D0',
-  icon: '#575757',
-  error: themeVariables.inputErrorBorderColor,
+  placeholder: colors.placeholder,
+  border: colors.line,
+  icon: colors.icon,
+  // Red text needs more contrast than a red border: the input's border keeps the kit's red.
+  error: colors.danger,
+  errorBorder: themeVariables.inputErrorBorderColor,
   success: themeVariables.inputSuccessBorderColor,
 } as const;

@@ -5,6 +5,7 @@ import {
   joinMessages,
   SOMETHING_WENT_WRONG,
 } from '@/core/errors';
+import { isRecord } from '@/core/guards';
 import type { ApiFailure, ApiResult } from '@/core/http';
 import { getAccessToken } from '@/core/session';
 import { saveUser } from '@/core/storage';
@@ -28,10 +29,6 @@ export type ProfileCallback<R> = (reply: R | undefined, failure: ApiFailure | un
 export type ProfileOutcome<R> = { ok: true; reply: R } | ApiFailure;
 
 type Reply = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Reply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const hasId = (value: unknown): value is Reply & { id: number | string } =>
   isRecord(value) &&

@@ -1,4 +1,5 @@
 import { BASE_API, BASE_URL } from '@/core/config';
+import { isRecord } from '@/core/guards';
 import { apiRequest, type ApiResult } from '@/core/http';
 import { encodePath } from '@/core/query';
 
@@ -25,10 +26,6 @@ export type PasswordChange = {
 export type PinRecord = { token_new?: string; current?: string };
 
 export const PROFILE_UNREADABLE = 'Your profile could not be read. Please try again.';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The shop answers these with a JSON object; anything else cannot be the diner's record.
 const recordOnly = (data: unknown): Record<string, unknown> | undefined =>

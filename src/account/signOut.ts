@@ -1,4 +1,4 @@
-import { clearCartFile } from '@/cart/cartFile';
+import { clearCartFile } from '@/cart';
 import { removeAccessToken } from '@/core/session';
 import { forgetCartCopies, removeUser } from '@/core/storage';
 import type { AppThunk } from '@/core/store';

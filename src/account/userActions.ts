@@ -1,5 +1,6 @@
 import { failAction, passAction, startAction, type Callback, type Msg } from '@/core/actions';
 import { errorMessage, generateFullErrorMessages, joinMessages } from '@/core/errors';
+import { isRecord } from '@/core/guards';
 import type { ApiResult } from '@/core/http';
 import {
   FORGOT_PASSWORD_FAILURE,
@@ -52,10 +53,6 @@ const FORGOT: Family = {
 
 function hasErrors(reply: unknown): reply is { errors: unknown } {
   return typeof reply === 'object' && reply !== null && 'errors' in reply;
-}
-
-function isRecord(reply: unknown): reply is Record<string, unknown> {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
 }
 
 type Outcome<R> = { ok: true; reply: R } | { ok: false; failure: Msg };

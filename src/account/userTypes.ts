@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/guards';
+
 export type LoginValues = { email: string; password: string };
 
 export type RecoverValues = { email: string };
@@ -25,10 +27,6 @@ export type SignInReply = {
 
 /** The user record as the app keeps it: the reply without its token. */
 export type UserRecord = Omit<SignInReply, 'access_token' | 'errors'>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The reply less its token (and any refusal): what the store and the `user` key hold. */
 export function userRecordOf(reply: unknown): UserRecord {

@@ -1,11 +1,8 @@
 import { REGEX } from '@/core/config';
+import { isEmpty } from '@/core/guards';
 
 export type FormValues = Record<string, string | undefined>;
 export type FormMessages = Record<string, string>;
-
-// A text of blanks counts as filled in: only absent or '' is empty.
-const isEmpty = (value: string | undefined | null): value is '' | undefined | null =>
-  value === undefined || value === null || value === '';
 
 // The whole text, less surrounding blanks, must be a plain decimal number that is not zero.
 // Hex, "Infinity" and inner blanks or dashes are refused.

@@ -1,7 +1,10 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { isLinkedRoute, openLinkedRoute } from '@/app/navigation/linking';
 import { useOpenRoute } from '@/app/navigation/openRoute';
+import type { RootSwitchParamList } from '@/app/navigation/routes';
 import { locateDiner, restoreUser } from '@/app/startupActions';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/app/theme';
@@ -21,6 +24,7 @@ export const ANDROID_LOCATION_HELP =
 export function NavigatorSwitchScreen() {
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
+  const { params } = useRoute<RouteProp<RootSwitchParamList, 'NavigatorSwitch'>>();
   const isLocating = useAppSelector((state) => state.user.currentUserLocation.loader);
 
   useEffect(() => {
@@ -34,7 +38,11 @@ export function NavigatorSwitchScreen() {
       if (outcome.ok) {
         // The tree is shown only once the stored user is in the store as well.
         await userRestored;
-        if (isActive) openRoute(outcome.route);
+        if (!isActive) return;
+        // A web address names the screen to open; the intro still comes first.
+        const next = outcome.route === 'Intro' ? undefined : params?.next;
+        if (isLinkedRoute(next)) openLinkedRoute(openRoute, next);
+        else openRoute(outcome.route);
         return;
       }
       errorReporting.captureException(new Error(outcome.message));

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { errorReporting } from '@/platform/errorReporting';
 
 export const SCREEN_FAILED_TITLE = 'Something went wrong on this screen.';
@@ -58,10 +59,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.surface,
   },
-  title: { fontSize: 18, color: '#000', textAlign: 'center', marginBottom: 8 },
-  text: { fontSize: 15, color: '#444', textAlign: 'center', marginBottom: 16 },
-  button: { backgroundColor: '#000', paddingHorizontal: 20, paddingVertical: 10, borderRadius: 4 },
-  buttonText: { color: '#FFF', fontSize: 15 },
+  title: { fontSize: 18, color: colors.text, textAlign: 'center', marginBottom: 8 },
+  text: { fontSize: 15, color: colors.textBody, textAlign: 'center', marginBottom: 16 },
+  button: {
+    backgroundColor: colors.primary,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 4,
+  },
+  buttonText: { color: colors.textInverse, fontSize: 15 },
 });

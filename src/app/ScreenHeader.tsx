@@ -1,24 +1,31 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { themeVariables } from '@/app/theme';
 
-export type ScreenHeaderProps = { title?: string };
+export type ScreenHeaderProps = {
+  title?: string;
+  /** Where the back arrow leads instead of back. */
+  onBack?: () => void;
+  /** A control at the right end, such as a refresh button. */
+  right?: ReactNode;
+};
 
 /**
  * A flat header with a back arrow and the screen's title. With nothing to go back to (a web page
  * opened on this screen) the arrow leads to the list, so the diner is never stranded.
  */
-export function ScreenHeader({ title }: ScreenHeaderProps) {
+export function ScreenHeader({ title, onBack, right }: ScreenHeaderProps) {
   const navigation = useContext(NavigationContext);
   const openRoute = useOpenRoute();
   const insets = useSafeAreaInsets();
   const goBack = () => {
-    if (navigation?.canGoBack()) navigation.goBack();
+    if (onBack) onBack();
+    else if (navigation?.canGoBack()) navigation.goBack();
     else openRoute('Locations');
   };
   return (
@@ -44,7 +51,7 @@ export function ScreenHeader({ title }: ScreenHeaderProps) {
       ) : (
         <View style={styles.spacer} />
       )}
-      <View style={styles.back} />
+      <View style={styles.back}>{right}</View>
     </View>
   );
 }

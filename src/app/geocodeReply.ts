@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/guards';
 import type { DeviceLocation } from '@/core/store';
 
 /** What start-up takes from a reverse-geocoding reply. */
@@ -6,10 +7,6 @@ export type GeocodedPlace = { address?: string; city?: string; country?: string 
 export type Filters = Record<string, unknown>;
 
 type Component = { long_name?: unknown; short_name?: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function resultsOf(reply: unknown): unknown[] {
   return isRecord(reply) && Array.isArray(reply.results) ? reply.results : [];

@@ -1,6 +1,7 @@
 import { failAction, passAction, startAction, type Callback } from '@/core/actions';
 import { GOOGLE_API_KEY } from '@/core/config';
 import { generateFullErrorMessages } from '@/core/errors';
+import { isRecord } from '@/core/guards';
 import { getAccessToken } from '@/core/session';
 import { readFilters, readIntro, readUser, saveDeviceLocationAndFilters } from '@/core/storage';
 import {
@@ -23,10 +24,6 @@ import { reverseGeocode, type GeocodeQuery, type GeocodeReply } from './startupA
 export type StartRoute = 'Intro' | 'AuthTabNav' | 'UnAuthTabNav';
 
 export const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 20000 } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Reverse-geocodes a point. The callback always comes, so start-up always goes on. */
 export function getUserGeoLocation(

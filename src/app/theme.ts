@@ -1,13 +1,11 @@
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
+import { colors } from '@/core/colors';
 import { moderateScale } from '@/core/scale';
 import { device } from '@/platform/device';
 import { fontFamily } from '@/platform/fonts';
 
-export const colors = {
-  primary: '#000',
-  secondary: '#FFF',
-} as const;
+export { colors };
 
 export const fonts = {
   hairline: fontFamily('Lato-Hairline'),
@@ -135,10 +133,10 @@ export function makeThemeVariables(env: ThemeEnvironment): ThemeVariables {
     fontSizeH1: FONT_SIZE_BASE * 1.8,
     fontSizeH2: FONT_SIZE_BASE * 1.6,
     fontSizeH3: FONT_SIZE_BASE * 1.4,
-    badgeBackground: '#ED1727',
-    badgeColor: '#fff',
-    inputSuccessBorderColor: '#2b8339',
-    inputErrorBorderColor: '#ed2f2f',
+    badgeBackground: colors.badge,
+    badgeColor: colors.onBadge,
+    inputSuccessBorderColor: colors.inputSuccessBorder,
+    inputErrorBorderColor: colors.inputErrorBorder,
     isIphoneX: notched,
     portraitInsets: notched ? { top: 24, bottom: 34, left: 0, right: 0 } : NO_INSETS,
     landscapeInsets: notched ? { top: 0, bottom: 21, left: 44, right: 44 } : NO_INSETS,
@@ -158,7 +156,7 @@ export function makePaperTheme(vars: ThemeVariables): MD3Theme {
       ...MD3LightTheme.colors,
       primary: colors.primary,
       onPrimary: colors.secondary,
-      primaryContainer: '#E0E0E0',
+      primaryContainer: colors.chip,
       onPrimaryContainer: colors.primary,
       secondary: colors.secondary,
       onSecondary: colors.primary,
@@ -170,7 +168,7 @@ export function makePaperTheme(vars: ThemeVariables): MD3Theme {
       inverseOnSurface: vars.inverseTextColor,
       inversePrimary: colors.secondary,
       error: vars.inputErrorBorderColor,
-      onError: '#fff',
+      onError: colors.textInverse,
     },
     fonts: {
       ...typescale,

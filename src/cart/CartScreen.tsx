@@ -5,7 +5,7 @@ import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { Rails } from '@/app/rails';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { themeVariables } from '@/app/theme';
+import { colors, themeVariables } from '@/app/theme';
 import { deleteLocationCart, qtyDecrement, qtyIncrement } from '@/cart/cartActions';
 import {
   type Basket,
@@ -19,7 +19,7 @@ import { amountOf, basketTotalsShown, withCurrency } from '@/cart/cartTotals';
 import { initiateCheckoutLogEvent } from '@/core/appEvents';
 import { paisaToRupees } from '@/core/money';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { BottomTabBar } from '@/locations/BottomTabBar';
+import { BottomTabBar } from '@/locations';
 
 export const EMPTY_CART_TEXT = 'Nothing in the cart right now.';
 export const NOT_SAVED_TEXT =
@@ -227,49 +227,53 @@ export function CartScreen(_props: CartScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#F2F2F2' },
+  content: { flex: 1, backgroundColor: colors.page },
   list: { padding: 12, paddingBottom: 24, gap: 12 },
   spinner: { marginTop: 40 },
-  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, color: '#555' },
+  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, color: colors.textMuted },
   warning: {
     padding: 10,
     borderRadius: 4,
-    backgroundColor: '#FFF4E5',
-    color: '#8A4B00',
+    backgroundColor: colors.notice,
+    color: colors.noticeText,
     fontSize: 14,
   },
-  card: { backgroundColor: '#FFF', borderRadius: 6, padding: 14 },
-  cardTitle: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 8 },
-  line: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDD' },
-  lineTitle: { fontSize: 15, color: '#000' },
-  note: { fontSize: 13, color: '#666', marginTop: 2 },
+  card: { backgroundColor: colors.surface, borderRadius: 6, padding: 14 },
+  cardTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  line: {
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.line,
+  },
+  lineTitle: { fontSize: 15, color: colors.text },
+  note: { fontSize: 13, color: colors.textFaint, marginTop: 2 },
   lineRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 6,
   },
-  unit: { flex: 1, fontSize: 12, color: '#888' },
+  unit: { flex: 1, fontSize: 12, color: colors.textFaint },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 10 },
   stepButton: {
     width: 28,
     height: 28,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: colors.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
   quantity: { minWidth: 20, textAlign: 'center', fontSize: 15 },
-  linePrice: { minWidth: 80, textAlign: 'right', fontSize: 15, color: '#000' },
+  linePrice: { minWidth: 80, textAlign: 'right', fontSize: 15, color: colors.text },
   sumRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  sumLabel: { fontSize: 15, color: '#333' },
-  sumValue: { fontSize: 15, color: '#333' },
-  totalText: { fontWeight: 'bold', color: '#000' },
+  sumLabel: { fontSize: 15, color: colors.textBody },
+  sumValue: { fontSize: 15, color: colors.textBody },
+  totalText: { fontWeight: 'bold', color: colors.text },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
   button: { flex: 1, paddingVertical: 12, borderRadius: 4, alignItems: 'center' },
-  clearButton: { borderWidth: 1, borderColor: '#000' },
-  clearText: { color: '#000', fontSize: 15 },
-  checkoutButton: { backgroundColor: '#000' },
-  checkoutText: { color: '#FFF', fontSize: 15 },
+  clearButton: { borderWidth: 1, borderColor: colors.primary },
+  clearText: { color: colors.text, fontSize: 15 },
+  checkoutButton: { backgroundColor: colors.primary },
+  checkoutText: { color: colors.textInverse, fontSize: 15 },
 });

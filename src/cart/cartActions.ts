@@ -31,6 +31,7 @@
  *     as the file holds amounts).
  */
 import { emptyStartAction, failAction, passAction, startAction } from '@/core/actions';
+import { messageOf, sameId } from '@/core/guards';
 import { type Paisa, paisaToRupees } from '@/core/money';
 import type { AppThunk, RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
@@ -43,10 +44,9 @@ import {
   type Id,
   isOrderItem,
   priceOfSelection,
-  sameId,
   withQuantity,
 } from '@/cart/cartService';
-import type { LocationRecord, MenuItem, MenuItemIngredient, OptionValue } from '@/menu/menuRecords';
+import type { LocationRecord, MenuItem, MenuItemIngredient, OptionValue } from '@/menu';
 
 /** Shown when the baskets kept on the phone could not be restored (an unreadable file is kept aside). */
 export const CART_LOAD_FAILED =
@@ -85,10 +85,6 @@ const DELETE: Family = {
 };
 
 const service = new CartService();
-
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 function heldBaskets(getState: GetState): Basket[] {
   return getState().cart.list.data;

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { Basket } from '@/cart/cartService';
+import { messageOf } from '@/core/guards';
 import { CART_FILE, cartCopyName, rememberCartCopy } from '@/core/storage';
 import { files } from '@/platform/files';
 
@@ -30,10 +31,6 @@ class SerialQueue {
 // were issued and the file always ends with the latest list, and a load or a delete never
 // slips in between a write that is under way and the next.
 const cartFileQueue = new SerialQueue();
-
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 /**
  * Replaces the whole cart file with the list. The list is turned into text when its turn comes,

@@ -1,7 +1,7 @@
+import { sameId } from '@/core/guards';
 import type { RootState } from '@/core/store';
 
 import type { Basket, Id } from './cartService';
-import { sameId } from './cartService';
 
 /** The basket list the diner sees: kept after a failed write, empty while a load runs. */
 export function selectBaskets(state: RootState): Basket[] {

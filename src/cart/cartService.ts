@@ -1,5 +1,6 @@
+import { isEmpty, sameId } from '@/core/guards';
 import { leadingPaisa, multiplyPaisa, type Paisa, paisaToRupees, sumPaisa } from '@/core/money';
-import type { LocationRecord, MenuItem, MenuItemIngredient, OptionValue } from '@/menu/menuRecords';
+import type { LocationRecord, MenuItem, MenuItemIngredient, OptionValue } from '@/menu';
 
 // The rules every part of the app applies to baskets. Nothing here touches storage: the cart
 // actions write what these functions return. Amounts are worked out in paisa; a line keeps
@@ -133,19 +134,9 @@ export function readAmount(value: unknown): Paisa | null {
   return leadingPaisa(value);
 }
 
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
 /** Empty and zero surcharges add nothing; both are how the web shop says "no price here". */
 function isEmptyOrZero(value: unknown): boolean {
   return isEmpty(value) || readAmount(value) === 0;
-}
-
-export function sameId(a: unknown, b: unknown): boolean {
-  if (isEmpty(a) || isEmpty(b)) return false;
-  // Ids arrive as numbers from the web shop and may be texts elsewhere; 12 and "12" are one id.
-  return String(a) === String(b);
 }
 
 /** The phone text split at each comma and the blanks after it. */

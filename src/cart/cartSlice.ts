@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/guards';
 import * as T from '@/core/store/actionTypes';
 import {
   type AnyAction,
@@ -39,10 +40,6 @@ const cartPasses = new Set<string>([
 // Only the cart action makers send these types, and they build the list from the store's own.
 function isBasketList(value: unknown): value is Basket[] {
   return Array.isArray(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isDeliveryLine(line: CartLine): boolean {

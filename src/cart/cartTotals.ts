@@ -1,4 +1,5 @@
 import { type Basket, type CartLine, readAmount } from '@/cart/cartService';
+import { isEmpty } from '@/core/guards';
 import {
   leadingNumber,
   minPaisa,
@@ -10,10 +11,6 @@ import {
 
 // The cart screen's own sums for one basket, in paisa. Checkout works its totals out by its
 // own rules.
-
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
 
 /** An amount held on a line or a summary, in paisa: an empty or unreadable one adds nothing. */
 export function amountOf(value: unknown): Paisa {

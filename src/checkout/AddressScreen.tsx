@@ -1,5 +1,162 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function AddressScreen() {
-  return <PlaceholderScreen title="Address" />;
+import { useSignedInOnly } from '@/account';
+import { ScreenHeader } from '@/app/ScreenHeader';
+import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import { fonts } from '@/app/theme';
+import { BottomTabBar } from '@/locations';
+
+import type { AddressRecord } from './checkoutTypes';
+import { checkoutColors } from './checkoutTheme';
+import { AddressDialog } from './components/AddressDialog';
+import { CheckoutButton } from './components/CheckoutButton';
+import { useAddressBook } from './useAddressBook';
+
+export const NO_ADDRESS_TEXT = 'No Address Found';
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
 }
+
+type RowProps = {
+  address: AddressRecord;
+  onDefault: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+};
+
+function AddressRow({ address, onDefault, onEdit, onDelete }: RowProps) {
+  const isDefault = address.default_address === true;
+  const name = textOf(address.name_door);
+  return (
+    <View style={styles.row} testID={`address-${textOf(address.id)}`}>
+      <View style={styles.rowText}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.geocoded}>{textOf(address.geocoded_address)}</Text>
+      </View>
+      <View style={styles.rowSide}>
+        <Pressable
+          accessibilityRole="button"
+          aria-selected={isDefault}
+          onPress={onDefault}
+          style={[styles.tag, isDefault ? styles.tagOn : styles.tagOff]}
+        >
+          <Text style={isDefault ? styles.tagOnText : styles.tagOffText}>Default</Text>
+        </Pressable>
+        <View style={styles.icons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Edit ${name}`}
+            hitSlop={8}
+            onPress={onEdit}
+          >
+            <MaterialCommunityIcons name="pencil" size={20} color={checkoutColors.text} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Delete ${name}`}
+            hitSlop={8}
+            onPress={onDelete}
+          >
+            <MaterialCommunityIcons name="delete" size={20} color={checkoutColors.danger} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The diner's saved delivery addresses. */
+export function AddressScreen() {
+  // Addresses belong to an account: a guest who lands here signs in first.
+  const { isSignedIn } = useSignedInOnly();
+  const book = useAddressBook({ initialLoader: true });
+  const { reload } = book;
+
+  useEffect(() => {
+    if (isSignedIn) void reload();
+  }, [isSignedIn, reload]);
+
+  return (
+    <StyleProviderContainer>
+      <ScreenHeader title="Address" />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {book.loader ? (
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={checkoutColors.spinner}
+            style={styles.spinner}
+          />
+        ) : null}
+        {book.userAddresses.map((address) => (
+          <AddressRow
+            key={textOf(address.id)}
+            address={address}
+            onDefault={() => void book.makeDefault(address)}
+            onEdit={() => book.openEdit(address)}
+            onDelete={() => book.confirmDelete(address)}
+          />
+        ))}
+        {book.userAddresses.length === 0 && !book.loader ? (
+          <Text style={styles.empty}>{NO_ADDRESS_TEXT}</Text>
+        ) : null}
+        <CheckoutButton label="Add new address" onPress={book.openAdd} style={styles.add} />
+      </ScrollView>
+      <BottomTabBar />
+      <AddressDialog
+        visible={book.isAddModalVisible}
+        title="Add New Address"
+        notice={book.errMsg}
+        fields={book.fields}
+        onChange={book.setField}
+        isBusy={book.loader}
+        buttons={[
+          { label: 'Add', onPress: () => void book.saveAdd(), saves: true },
+          { label: 'Cancel', onPress: book.closeAdd },
+        ]}
+        testID="add-address-dialog"
+      />
+      <AddressDialog
+        visible={book.isEditModalVisible}
+        title="Edit Address"
+        fields={book.fields}
+        onChange={book.setField}
+        isBusy={book.loader}
+        buttons={[
+          { label: 'Save', onPress: () => void book.saveEdit(), saves: true },
+          { label: 'Cancel', onPress: book.cancelEdit },
+        ]}
+        testID="edit-address-dialog"
+      />
+    </StyleProviderContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: checkoutColors.page },
+  content: { padding: 12, gap: 0 },
+  spinner: { marginVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: checkoutColors.surface,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: checkoutColors.line,
+  },
+  rowText: { flex: 1, paddingRight: 10 },
+  name: { fontSize: 16, fontFamily: fonts.bold, color: checkoutColors.text },
+  geocoded: { fontSize: 13, color: checkoutColors.muted, marginTop: 2 },
+  rowSide: { alignItems: 'center', gap: 8 },
+  tag: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12, borderWidth: 1 },
+  tagOn: { backgroundColor: checkoutColors.tagOn, borderColor: checkoutColors.tagOn },
+  tagOff: { borderColor: checkoutColors.tagOff },
+  tagOnText: { color: checkoutColors.inverseText, fontSize: 12 },
+  tagOffText: { color: checkoutColors.muted, fontSize: 12 },
+  icons: { flexDirection: 'row', gap: 14 },
+  empty: { textAlign: 'center', marginVertical: 24, fontSize: 16, color: checkoutColors.muted },
+  add: { marginTop: 16 },
+});

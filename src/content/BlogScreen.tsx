@@ -1,5 +1,168 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export function BlogScreen() {
-  return <PlaceholderScreen title="Blog" />;
+import { useOpenRoute } from '@/app/navigation/openRoute';
+import { ScreenHeader } from '@/app/ScreenHeader';
+import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import { colors, fonts, themeVariables } from '@/app/theme';
+import { BottomTabBar } from '@/locations';
+
+import { BLOG_TEXTS } from './blogActions';
+import { getBlogs } from './blogApi';
+import type { BlogPost } from './blogPost';
+import { shortPostDate } from './postDate';
+import { useLatest } from './useLatest';
+
+type ListState =
+  | { status: 'loading'; posts: BlogPost[] }
+  | { status: 'shown'; posts: BlogPost[] }
+  | { status: 'failed'; reason: string };
+
+type PostCardProps = { post: BlogPost; onOpen: (post: BlogPost) => void };
+
+function PostCard({ post, onOpen }: PostCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>{post.title}</Text>
+      <Text style={styles.byline}>{`By ${post.author_name}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Read ${post.title}`}
+        onPress={() => onOpen(post)}
+      >
+        {post.cover_image ? (
+          <Image
+            source={{ uri: post.cover_image }}
+            style={styles.cover}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        <Text style={styles.summary}>
+          {post.index_page_content ? `${post.index_page_content} ` : ''}
+          <Text style={styles.readMore}>Read more</Text>
+        </Text>
+      </Pressable>
+      <View style={styles.footer}>
+        <Ionicons name="thumbs-up-outline" size={16} color={styles.muted.color} />
+        <Text style={styles.muted}>{` ${post.favorites_count} Likes`}</Text>
+        <Ionicons
+          name="chatbubbles-outline"
+          size={16}
+          color={styles.muted.color}
+          style={styles.gap}
+        />
+        <Text style={styles.muted}>{` ${post.reviews_count} Comments`}</Text>
+        <Text style={[styles.muted, styles.date]} numberOfLines={1}>
+          {shortPostDate(post.created_at)}
+        </Text>
+      </View>
+    </View>
+  );
 }
+
+/** The web shop's blog, newest post first, as the shop orders it. */
+export function BlogScreen() {
+  const openRoute = useOpenRoute();
+  const latest = useLatest();
+  const [list, setList] = useState<ListState>({ status: 'loading', posts: [] });
+
+  const load = useCallback(() => {
+    setList((shown) => ({
+      status: 'loading',
+      posts: shown.status === 'failed' ? [] : shown.posts,
+    }));
+    void latest(getBlogs, (result) =>
+      setList(
+        result.ok
+          ? { status: 'shown', posts: result.data }
+          : { status: 'failed', reason: result.text },
+      ),
+    );
+  }, [latest]);
+
+  // Asked again each time the screen comes back, so counts changed on a post are current.
+  useFocusEffect(load);
+
+  const open = useCallback(
+    (post: BlogPost) => openRoute('BlogDetails', { slug: post.slug, val: post }),
+    [openRoute],
+  );
+
+  let content;
+  if (list.status === 'failed') {
+    content = (
+      <View style={styles.message}>
+        <Text accessibilityRole="alert" style={styles.messageText}>
+          {BLOG_TEXTS.listFailed}
+        </Text>
+        <Text style={styles.reason}>{list.reason}</Text>
+        <Pressable accessibilityRole="button" onPress={load} style={styles.retry}>
+          <Text style={styles.retryText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (list.status === 'loading' && list.posts.length === 0) {
+    content = (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={themeVariables.spinnerColor}
+        style={styles.spinner}
+      />
+    );
+  } else {
+    content = (
+      <FlatList
+        data={list.posts}
+        keyExtractor={(post, index) => `${post.slug}-${index}`}
+        renderItem={({ item }) => <PostCard post={item} onOpen={open} />}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+
+  return (
+    <StyleProviderContainer>
+      <ScreenHeader title="Blogs" />
+      <View style={styles.content}>{content}</View>
+      <BottomTabBar />
+    </StyleProviderContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: colors.page },
+  list: { padding: 12, gap: 12 },
+  spinner: { marginTop: 40 },
+  card: { backgroundColor: colors.surface, borderRadius: 6, padding: 14 },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: themeVariables.textColor },
+  byline: { marginTop: 2, marginBottom: 8, fontSize: 14, color: colors.textMuted },
+  cover: { width: '100%', height: 200, borderRadius: 4, backgroundColor: colors.fillStrong },
+  summary: { marginTop: 8, fontSize: 15, color: colors.textBody, lineHeight: 21 },
+  readMore: { textDecorationLine: 'underline', color: themeVariables.textColor },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  muted: { fontSize: 13, color: colors.textMuted },
+  gap: { marginLeft: 14 },
+  date: { flex: 1, textAlign: 'right', marginLeft: 8 },
+  message: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24, gap: 8 },
+  messageText: { fontSize: 16, color: themeVariables.textColor, textAlign: 'center' },
+  reason: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
+  retry: {
+    marginTop: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    backgroundColor: colors.primary,
+  },
+  retryText: { color: colors.textInverse, fontSize: 15 },
+});

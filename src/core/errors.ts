@@ -1,6 +1,7 @@
 import { errorReporting } from '@/platform/errorReporting';
 
 import type { FieldErrors, Msg } from './actions';
+import { isRecord } from './guards';
 import { HTTPStatusCode } from './config';
 
 export const NO_INTERNET = 'No internet connection';
@@ -20,10 +21,6 @@ type FailureShape = {
   request?: unknown;
   response?: { status?: unknown; data?: unknown };
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function texts(list: readonly unknown[]): string[] {
   return list

@@ -1,4 +1,5 @@
 import { DEFAULT_IMAGE } from './config';
+import { isRecord } from './guards';
 
 // The web shop is outside the app: every field is read defensively and a record that cannot
 // be identified is left out rather than shown broken.
@@ -64,10 +65,6 @@ export type FavoriteDish = {
 };
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import type { Msg } from './actions';
+import { colors } from './colors';
 import { joinMessages } from './errors';
 
 export type ToastType = 'success' | 'danger' | 'warning';
@@ -10,9 +11,9 @@ export type ToastType = 'success' | 'danger' | 'warning';
 export const TOAST_VISIBLE_MS = 3000;
 
 const ACCENT: Record<ToastType, string> = {
-  success: '#2e7d32',
-  danger: '#c62828',
-  warning: '#ed6c02',
+  success: colors.success,
+  danger: colors.danger,
+  warning: colors.warning,
 };
 
 /**
@@ -95,8 +96,8 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     borderRadius: 8,
     borderLeftWidth: 6,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    color: '#212121',
+    color: colors.text,
     fontSize: 14,
     lineHeight: 20,
   },

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/app/theme';
+
 import { HEART_GREY, HEART_RED } from './LocationHeart';
 import { useFavoriteHeart } from './useFavoriteHeart';
 
@@ -37,5 +39,5 @@ export function DishHeart({ id, counts, removeDishesFromFavouriteList }: DishHea
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { marginLeft: 4, color: '#000', fontSize: 14 },
+  count: { marginLeft: 4, color: colors.text, fontSize: 14 },
 });

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
+
 import { useFavoriteHeart } from './useFavoriteHeart';
 
-export const HEART_RED = '#E0112B';
-export const HEART_GREY = '#9c9c9c';
+export const HEART_RED = colors.heart;
+export const HEART_GREY = colors.iconFaint;
 
 export type LocationHeartProps = {
   id: number | string;
@@ -40,5 +42,5 @@ export function LocationHeart({ id, counts, removeFromFavouriteList }: LocationH
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { marginLeft: 4, color: HEART_GREY, fontSize: 14 },
+  count: { marginLeft: 4, color: colors.textFaint, fontSize: 14 },
 });

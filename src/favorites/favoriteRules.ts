@@ -1,10 +1,7 @@
+import { sameId } from '@/core/guards';
 import type { UserRecord } from '@/core/store';
 
 import type { FavoriteEntry, FavoriteKind } from './favoritesApi';
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
 
 function isEntry(value: unknown): value is FavoriteEntry {
   return typeof value === 'object' && value !== null && 'obj_id' in value;

@@ -14,7 +14,7 @@ import {
   type UserRecord,
 } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { getLocation, toggleResetLocations } from '@/locations/locationsActions';
+import { getLocation, toggleResetLocations } from '@/locations';
 import { showAlert } from '@/platform/alerts';
 import { errorReporting } from '@/platform/errorReporting';
 import { sound } from '@/platform/sound';

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { getDistance } from '@/core/geo';
 import { useAppSelector } from '@/core/store';
 
@@ -24,15 +25,13 @@ export function DistanceLine({ destinations, lat, lng }: DistanceLineProps) {
   if (typeof distance !== 'string' || distance === '') return null;
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name="map-marker" size={14} color={GREY} />
+      <MaterialCommunityIcons name="map-marker" size={14} color={colors.iconFaint} />
       <Text style={styles.text}>{`${distance} km`}</Text>
     </View>
   );
 }
 
-const GREY = '#9c9c9c';
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 2, color: GREY, fontSize: 13 },
+  text: { marginLeft: 2, color: colors.textFaint, fontSize: 13 },
 });

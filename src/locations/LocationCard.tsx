@@ -4,10 +4,10 @@ import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { LocationDetailParams } from '@/app/navigation/routes';
-import { fonts } from '@/app/theme';
+import { colors, fonts } from '@/app/theme';
 import type { LocationListItem } from '@/core/extractors';
 import { moderateScale } from '@/core/scale';
-import { LocationHeart } from '@/favorites/LocationHeart';
+import { LocationHeart } from '@/favorites';
 
 import { DistanceLine } from './DistanceLine';
 
@@ -116,8 +116,8 @@ export const LocationCard = memo(function LocationCard({ data }: LocationCardPro
   );
 });
 
-const WHITE = '#FFFFFF';
-const GREY = '#7a7a7a';
+const WHITE = colors.textInverse;
+const GREY = colors.textFaint;
 
 const styles = StyleSheet.create({
   card: {
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#222',
+    backgroundColor: colors.surfaceDark,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'space-between' },
   topRow: { flexDirection: 'row', minHeight: 22 },
   offer: {
-    backgroundColor: '#D32F2F',
+    backgroundColor: colors.danger,
     color: WHITE,
     fontSize: 12,
     paddingHorizontal: 8,
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   },
   openBadge: {
     alignSelf: 'flex-end',
-    backgroundColor: '#2E7D32',
+    backgroundColor: colors.success,
     paddingHorizontal: 8,
     paddingVertical: 3,
     marginBottom: 6,
@@ -175,10 +175,10 @@ const styles = StyleSheet.create({
   openText: { color: WHITE, fontSize: 12, fontFamily: fonts.base },
   footer: { paddingHorizontal: 10, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  address: { marginLeft: 4, color: '#333', fontSize: 13, flex: 1, fontFamily: fonts.base },
+  address: { marginLeft: 4, color: colors.textBody, fontSize: 13, flex: 1, fontFamily: fonts.base },
   channels: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   channel: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   channelText: { marginLeft: 3, color: GREY, fontSize: 12, fontFamily: fonts.base },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 8 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginVertical: 8 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

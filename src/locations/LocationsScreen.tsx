@@ -14,10 +14,10 @@ import { useStore } from 'react-redux';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { fonts, themeVariables } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/app/theme';
 import { searchLogEvent } from '@/core/appEvents';
 import { navigationWillFocus, type RootState, useAppDispatch, useAppSelector } from '@/core/store';
-import { getFavorite } from '@/favorites/favoritesActions';
+import { getFavorite } from '@/favorites';
 import { device } from '@/platform/device';
 
 import { BottomTabBar } from './BottomTabBar';
@@ -145,7 +145,11 @@ export function LocationsScreen() {
           />
         ) : !list.loader && !hasLocations ? (
           <View style={styles.notice} accessibilityRole="alert">
-            <MaterialCommunityIcons name="alert-circle-outline" size={36} color="#9c9c9c" />
+            <MaterialCommunityIcons
+              name="alert-circle-outline"
+              size={36}
+              color={colors.iconFaint}
+            />
             <Text style={styles.noticeText}>{NO_LOCATIONS}</Text>
           </View>
         ) : (
@@ -188,14 +192,14 @@ const styles = StyleSheet.create({
     backgroundColor: themeVariables.toolbarBackground,
     paddingHorizontal: 6,
   },
-  body: { flex: 1, backgroundColor: '#F2F2F2' },
+  body: { flex: 1, backgroundColor: colors.page },
   spinner: { marginTop: 40 },
   moreSpinner: { marginVertical: 16 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noticeText: {
     marginTop: 10,
     textAlign: 'center',
-    color: '#555',
+    color: colors.textMuted,
     fontSize: 15,
     fontFamily: fonts.base,
   },

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { fonts } from '@/app/theme';
+import { colors, fonts } from '@/app/theme';
 
 export type SearchBoxProps = {
   value: string;
@@ -18,7 +18,7 @@ export function SearchBox({ value, onChangeText, onSubmit }: SearchBoxProps) {
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
         placeholder="Search"
-        placeholderTextColor="#FFFFFF"
+        placeholderTextColor={colors.textInverse}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
@@ -32,7 +32,7 @@ export function SearchBox({ value, onChangeText, onSubmit }: SearchBoxProps) {
         hitSlop={8}
         style={styles.button}
       >
-        <MaterialCommunityIcons name="magnify" size={24} color="#FFFFFF" />
+        <MaterialCommunityIcons name="magnify" size={24} color={colors.textInverse} />
       </Pressable>
     </View>
   );
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
-    color: '#FFFFFF',
+    color: colors.textInverse,
     fontSize: 16,
     fontFamily: fonts.base,
     paddingVertical: 6,

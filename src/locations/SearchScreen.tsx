@@ -17,7 +17,7 @@ import { useStore } from 'react-redux';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { fonts, themeVariables } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/app/theme';
 import { searchLogEvent } from '@/core/appEvents';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { device } from '@/platform/device';
@@ -119,7 +119,7 @@ export function SearchScreen() {
   const emptyNotice =
     locations.length === 0 && !search.loader ? (
       <View style={styles.notice} accessibilityRole="alert">
-        <MaterialCommunityIcons name="alert-circle-outline" size={36} color="#9c9c9c" />
+        <MaterialCommunityIcons name="alert-circle-outline" size={36} color={colors.iconFaint} />
         <Text style={styles.noticeText}>
           {'No location(s) found for search query: '}
           <Text style={styles.bold}>{`"${text}"`}</Text>
@@ -209,13 +209,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingBottom: 8,
   },
-  body: { flex: 1, backgroundColor: '#F2F2F2' },
+  body: { flex: 1, backgroundColor: colors.page },
   spinner: { marginVertical: 16 },
   notice: { alignItems: 'center', justifyContent: 'center', padding: 24, marginTop: 40 },
   noticeText: {
     marginTop: 10,
     textAlign: 'center',
-    color: '#555',
+    color: colors.textMuted,
     fontSize: 15,
     fontFamily: fonts.base,
   },

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { signOut } from '@/account/signOut';
+import { signOut } from '@/account';
 import { useOpenRoute, type OpenableRouteName } from '@/app/navigation/openRoute';
 import { colors, themeVariables } from '@/app/theme';
 import { images } from '@/assets/images';
@@ -214,7 +214,7 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
         <MaterialCommunityIcons
           name={isFilterOpen ? 'chevron-up' : 'chevron-down'}
           size={22}
-          color="#555"
+          color={colors.icon}
         />
       </Pressable>
 
@@ -227,8 +227,8 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
                 accessibilityLabel={label}
                 value={panel[entry] === true}
                 onValueChange={(value) => setPanel((current) => ({ ...current, [entry]: value }))}
-                trackColor={{ true: '#555', false: '#CCC' }}
-                thumbColor={panel[entry] ? colors.primary : '#F4F4F4'}
+                trackColor={{ true: colors.switchOn, false: colors.switchOff }}
+                thumbColor={panel[entry] ? colors.primary : colors.switchThumbOff}
                 // The browser's switch takes its "on" thumb from a prop of its own.
                 {...WEB_SWITCH_COLORS}
               />
@@ -246,7 +246,7 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
                 <Text style={styles.cityText}>
                   {typeof panel.city === 'string' ? panel.city : ''}
                 </Text>
-                <MaterialCommunityIcons name="chevron-down" size={20} color="#555" />
+                <MaterialCommunityIcons name="chevron-down" size={20} color={colors.icon} />
               </View>
             </Pressable>
           ) : null}
@@ -310,7 +310,7 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
   logo: { width: 120, height: 37, marginBottom: 'auto' },
   userRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#666' },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.avatarFill },
   userName: { color: colors.secondary, fontSize: 16, marginLeft: 10, flex: 1 },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   phoneButton: { paddingVertical: 4, paddingHorizontal: 8 },
@@ -321,7 +321,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.page,
   },
   sectionText: { fontSize: 15, color: colors.primary, fontFamily: themeVariables.fontFamily },
   panel: { paddingHorizontal: 16, paddingBottom: 12 },
@@ -333,7 +333,7 @@ const styles = StyleSheet.create({
   },
   rowLabel: { fontSize: 14, color: colors.primary },
   cityValue: { flexDirection: 'row', alignItems: 'center' },
-  cityText: { fontSize: 14, color: '#333', marginRight: 4 },
+  cityText: { fontSize: 14, color: colors.textBody, marginRight: 4 },
   apply: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -346,7 +346,7 @@ const styles = StyleSheet.create({
   },
   applyText: { color: colors.secondary, fontSize: 13 },
   applySpinner: { marginLeft: 8 },
-  menu: { borderTopWidth: 1, borderTopColor: '#EEE', paddingTop: 4 },
+  menu: { borderTopWidth: 1, borderTopColor: colors.line, paddingTop: 4 },
   menuItem: {
     flexDirection: 'row',
     alignItems: 'center',

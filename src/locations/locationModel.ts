@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import type { LocationRecord, WeeklySchedule } from '@/menu/menuRecords';
+import type { LocationRecord, WeeklySchedule } from '@/menu';
 import { clock } from '@/platform/clock';
 
 /** One opening period of a day slot, as instants. */

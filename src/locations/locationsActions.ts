@@ -1,5 +1,6 @@
 import { failAction, type Msg, passAction, startAction } from '@/core/actions';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
+import { messageOf } from '@/core/guards';
 import { locationCacheFileName } from '@/core/storage';
 import type { AppThunk, LocationsPage } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
@@ -9,7 +10,7 @@ import {
   type RequestCallback,
   SUPERSEDED,
 } from '@/core/store/requests';
-import { type LocationRecord, parseLocationRecord } from '@/menu/menuRecords';
+import { type LocationRecord, parseLocationRecord } from '@/menu';
 import { files } from '@/platform/files';
 
 import type { LocationFilters, PageOutcome } from './locationsApi';
@@ -23,11 +24,6 @@ export { LOCATION_UNREADABLE };
 /** Name of the cache file that holds one location's last fetched record. */
 export function locationCacheFile(id: number | string): string {
   return locationCacheFileName(id);
-}
-
-function failureText(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  return typeof failure === 'string' ? failure : String(failure);
 }
 
 /**
@@ -93,7 +89,7 @@ export function getLocations(
     try {
       outcome = await api.getLocations(url, filters);
     } catch (failure) {
-      outcome = { ok: false, error: failureText(failure) };
+      outcome = { ok: false, error: messageOf(failure) };
     }
     if (!listRequests.isNewest(generation)) {
       callback?.(undefined, undefined, SUPERSEDED);
@@ -133,7 +129,7 @@ export function getMoreLocations(
     try {
       outcome = await api.getLocations(url, filters);
     } catch (failure) {
-      outcome = { ok: false, error: failureText(failure) };
+      outcome = { ok: false, error: messageOf(failure) };
     }
     if (!listRequests.isNewest(generation)) {
       // The list was asked afresh meanwhile: this page belongs to the old filters.
@@ -178,7 +174,7 @@ export function searchLocations(
       try {
         outcome = await flight.outcome;
       } catch (failure) {
-        outcome = { ok: false, error: failureText(failure) };
+        outcome = { ok: false, error: messageOf(failure) };
       }
       if (!flight.isCurrent()) {
         callback?.(undefined, undefined);
@@ -279,7 +275,7 @@ export function getLocation(
       await writeCachedLocation(name, record);
       settle({ record });
     } catch (failure) {
-      settle({ failure: failureText(failure) });
+      settle({ failure: messageOf(failure) });
     }
   };
 }

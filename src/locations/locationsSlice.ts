@@ -1,5 +1,6 @@
 import type { LocationListItem } from '@/core/extractors';
-import type { LocationRecord } from '@/menu/menuRecords';
+import { isRecord } from '@/core/guards';
+import type { LocationRecord } from '@/menu';
 import * as T from '@/core/store/actionTypes';
 import {
   type AnyAction,
@@ -28,7 +29,7 @@ export type FullLocationRecord = Partial<LocationRecord>;
 
 // Only the list's own refresh hands a page back with its failure.
 function isPage(value: unknown): value is LocationsPage {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 export type LocationsState = {

@@ -1,4 +1,4 @@
-import { selectCartCount } from '@/cart/cartSelectors';
+import { selectCartCount } from '@/cart';
 import { useAppSelector } from '@/core/store';
 
 export { selectCartCount };

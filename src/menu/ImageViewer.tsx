@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { colors } from '@/app/theme';
+
 export type ImageViewerProps = {
   visible: boolean;
   uri: string;
@@ -116,7 +118,7 @@ function ZoomableImage({ uri, onClose }: { uri: string; onClose: () => void }) {
           <Ionicons
             name={isZoomed ? 'remove-circle-outline' : 'add-circle-outline'}
             size={28}
-            color="#FFF"
+            color={colors.textInverse}
           />
         </Pressable>
         <Pressable
@@ -126,7 +128,7 @@ function ZoomableImage({ uri, onClose }: { uri: string; onClose: () => void }) {
           hitSlop={12}
           style={styles.tool}
         >
-          <Ionicons name="close" size={30} color="#FFF" />
+          <Ionicons name="close" size={30} color={colors.textInverse} />
         </Pressable>
       </View>
     </View>
@@ -134,7 +136,7 @@ function ZoomableImage({ uri, onClose }: { uri: string; onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   image: { width: '100%', height: '80%' },
   toolbar: { position: 'absolute', top: 36, right: 14, flexDirection: 'row', gap: 10 },

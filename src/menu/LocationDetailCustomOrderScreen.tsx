@@ -6,12 +6,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { TreeParamList } from '@/app/navigation/routes';
 import { useRails } from '@/app/rails';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import { colors } from '@/app/theme';
+import { sameId } from '@/core/guards';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { upperCase } from '@/core/text';
 import { showToast } from '@/core/toast';
-import { BottomTabBar } from '@/locations/BottomTabBar';
-import { getLocation } from '@/locations/locationsActions';
-import { heldLocation } from '@/locations/locationsSlice';
+import { BottomTabBar, getLocation, heldLocation } from '@/locations';
 import { pricedOptions } from '@/menu/addToBasket';
 import {
   canAddToCart,
@@ -36,10 +36,6 @@ type LocationDetailCustomOrderScreenProps = {
   route: { params?: CustomOrderParams };
 };
 
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
-
 function findMenuItem(
   location: LocationRecord | undefined,
   params: CustomOrderParams | undefined,
@@ -63,7 +59,9 @@ function RequirementBadge({ text }: { text: string }) {
 }
 
 function Radio({ on }: { on: boolean }) {
-  return <Ionicons name={on ? 'radio-button-on' : 'radio-button-off'} size={20} color="#000" />;
+  return (
+    <Ionicons name={on ? 'radio-button-on' : 'radio-button-off'} size={20} color={colors.text} />
+  );
 }
 
 /**
@@ -117,7 +115,7 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
   const header = (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={10}>
-        <Ionicons name="arrow-back" size={24} color="#FFF" />
+        <Ionicons name="arrow-back" size={24} color={colors.textInverse} />
       </Pressable>
       <Text accessibilityRole="header" style={styles.headerTitle}>
         Customize
@@ -130,7 +128,7 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
       <StyleProviderContainer>
         {header}
         {locationLoading ? (
-          <ActivityIndicator style={styles.spinner} color="#000" size="large" />
+          <ActivityIndicator style={styles.spinner} color={colors.primary} size="large" />
         ) : (
           <Text style={styles.missing}>This dish is no longer on the menu.</Text>
         )}
@@ -261,7 +259,7 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
           style={[styles.addButton, (!isEnabled || isAdding) && styles.addDisabled]}
         >
           {isAdding ? (
-            <ActivityIndicator size="small" color="#FFF" />
+            <ActivityIndicator size="small" color={colors.textInverse} />
           ) : (
             <Text style={styles.addText}>Add to cart</Text>
           )}
@@ -276,14 +274,14 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#000',
+    backgroundColor: colors.primary,
     paddingHorizontal: 14,
     paddingTop: 14,
     paddingBottom: 12,
     gap: 14,
   },
-  headerTitle: { color: '#FFF', fontSize: 18, fontWeight: 'bold' },
-  missing: { padding: 24, textAlign: 'center', color: '#555', flex: 1 },
+  headerTitle: { color: colors.textInverse, fontSize: 18, fontWeight: 'bold' },
+  missing: { padding: 24, textAlign: 'center', color: colors.textMuted, flex: 1 },
   spinner: { marginTop: 40, flex: 1 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 24 },
@@ -291,41 +289,46 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDD',
+    borderBottomColor: colors.line,
   },
   itemText: { flex: 1, paddingRight: 10 },
-  itemTitle: { fontSize: 20, fontWeight: 'bold', color: '#000' },
-  optionLine: { color: '#000', marginTop: 2 },
-  muted: { color: '#555', fontSize: 13 },
-  price: { fontWeight: 'bold', color: '#000' },
+  itemTitle: { fontSize: 20, fontWeight: 'bold', color: colors.text },
+  optionLine: { color: colors.text, marginTop: 2 },
+  muted: { color: colors.textMuted, fontSize: 13 },
+  price: { fontWeight: 'bold', color: colors.text },
   section: { paddingHorizontal: 14, paddingTop: 14 },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   noteRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginVertical: 6,
   },
-  badge: { backgroundColor: '#EEE', borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { fontSize: 11, fontWeight: 'bold', color: '#000' },
+  badge: {
+    backgroundColor: colors.fill,
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: { fontSize: 11, fontWeight: 'bold', color: colors.text },
   choiceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     gap: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEE',
+    borderBottomColor: colors.line,
   },
   choiceText: { flex: 1 },
-  choiceName: { color: '#000' },
-  choicePrice: { color: '#000', fontSize: 13 },
-  footer: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDD' },
+  choiceName: { color: colors.text },
+  choicePrice: { color: colors.text, fontSize: 13 },
+  footer: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   addButton: {
-    backgroundColor: '#000',
+    backgroundColor: colors.primary,
     paddingVertical: 13,
     alignItems: 'center',
     borderRadius: 3,
   },
   addDisabled: { opacity: 0.4 },
-  addText: { color: '#FFF', fontWeight: 'bold', fontSize: 15 },
+  addText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 15 },
 });

@@ -16,11 +16,13 @@ import {
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { LocationDetailParams, TreeParamList } from '@/app/navigation/routes';
 import { useRails, type Rails } from '@/app/rails';
-import type { Basket } from '@/cart/cartService';
+import { colors, themeVariables } from '@/app/theme';
+import type { Basket } from '@/cart';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import type { Msg } from '@/core/actions';
 import { viewLocationLogEvent } from '@/core/appEvents';
 import { locationDataExtractor } from '@/core/extractors';
+import { sameId } from '@/core/guards';
 import {
   type FullLocationRecord,
   type RequestRecord,
@@ -30,9 +32,7 @@ import {
 } from '@/core/store';
 import { upperCase } from '@/core/text';
 import { showToast } from '@/core/toast';
-import { BottomTabBar } from '@/locations/BottomTabBar';
-import { getLocation } from '@/locations/locationsActions';
-import { useCartCount } from '@/locations/useCartCount';
+import { BottomTabBar, getLocation, useCartCount } from '@/locations';
 import { getPriceForSingleOptionItem } from '@/menu/addToBasket';
 import { secureImageAddress } from '@/menu/imageAddress';
 import type { OrderSummary, Review } from '@/menu/locationDetailApi';
@@ -92,10 +92,6 @@ export function LocationDetailScreen({ Rails: given, route }: LocationDetailScre
       addToBasket={addToBasket}
     />
   );
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
 /** The menus that have something to order, each holding only its available items. */
@@ -276,7 +272,7 @@ export function LocationDetailView({
 
   const renderMenu = () => {
     if (locationDetail.loader && !refreshing) {
-      return <ActivityIndicator style={styles.spinner} color="#000" size="large" />;
+      return <ActivityIndicator style={styles.spinner} color={colors.primary} size="large" />;
     }
     if (refreshing || !shownMenu) return null;
     return (
@@ -321,7 +317,7 @@ export function LocationDetailView({
           onPress={() => navigation.goBack()}
           hitSlop={10}
         >
-          <Ionicons name="arrow-back" size={24} color="#FFF" />
+          <Ionicons name="arrow-back" size={24} color={colors.textInverse} />
         </Pressable>
         <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {String(header.name ?? '')}
@@ -335,9 +331,9 @@ export function LocationDetailView({
           hitSlop={10}
         >
           {refreshing ? (
-            <ActivityIndicator color="#FFF" size="small" />
+            <ActivityIndicator color={colors.textInverse} size="small" />
           ) : (
-            <Ionicons name="refresh" size={22} color="#FFF" />
+            <Ionicons name="refresh" size={22} color={colors.textInverse} />
           )}
         </Pressable>
       </View>
@@ -364,9 +360,7 @@ export function LocationDetailView({
           {tab === 3 ? (
             <BlogsTab
               blogs={blogs}
-              onOpen={(post) =>
-                openRoute('BlogDetails', { id: post.id ?? post.slug ?? '', slug: post.slug })
-              }
+              onOpen={(post) => openRoute('BlogDetails', { slug: post.slug, val: post })}
             />
           ) : null}
           {tab === 4 ? (
@@ -388,7 +382,7 @@ export function LocationDetailView({
           onPress={() => navigation.navigate('Cart')}
           style={styles.cartButton}
         >
-          <Ionicons name="cart" size={26} color="#FFF" />
+          <Ionicons name="cart" size={26} color={colors.textInverse} />
           <View style={styles.cartBadge} testID="floating-cart-badge">
             <Text style={styles.cartBadgeText}>{cartCount}</Text>
           </View>
@@ -413,15 +407,15 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#000',
+    backgroundColor: colors.primary,
     paddingHorizontal: 14,
     paddingTop: 14,
     paddingBottom: 12,
     gap: 14,
   },
-  title: { flex: 1, color: '#FFF', fontSize: 18, fontWeight: 'bold' },
+  title: { flex: 1, color: colors.textInverse, fontSize: 18, fontWeight: 'bold' },
   scroll: { flex: 1 },
-  mainImage: { width: '100%', height: 180, backgroundColor: '#DDD' },
+  mainImage: { width: '100%', height: 180, backgroundColor: colors.fillStrong },
   content: { minHeight: 300, paddingBottom: 90 },
   spinner: { marginTop: 40 },
   cartButton: {
@@ -431,7 +425,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#000',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
@@ -444,9 +438,9 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     paddingHorizontal: 4,
-    backgroundColor: '#ED1727',
+    backgroundColor: themeVariables.badgeBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cartBadgeText: { color: '#FFF', fontSize: 12, fontWeight: 'bold' },
+  cartBadgeText: { color: colors.textInverse, fontSize: 12, fontWeight: 'bold' },
 });

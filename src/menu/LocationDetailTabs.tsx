@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DateTime } from 'luxon';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import type { BlogPost, OrderSummary, Review } from '@/menu/locationDetailApi';
 import { secureImageAddress } from '@/menu/imageAddress';
 import { clock } from '@/platform/clock';
@@ -89,11 +90,16 @@ export function BlogsTab({ blogs, onOpen }: BlogsTabProps) {
               ) : null}
             </Pressable>
             <View style={styles.cardFooter}>
-              <Ionicons name="thumbs-up-outline" size={15} color="#555" />
+              <Ionicons name="thumbs-up-outline" size={15} color={colors.icon} />
               <Text style={styles.muted} numberOfLines={1}>
                 {` ${post.favorites_count ?? 0} Likes`}
               </Text>
-              <Ionicons name="chatbubble-outline" size={15} color="#555" style={styles.gap} />
+              <Ionicons
+                name="chatbubble-outline"
+                size={15}
+                color={colors.icon}
+                style={styles.gap}
+              />
               <Text style={styles.muted} numberOfLines={1}>
                 {`${post.reviews_count ?? 0} Comments`}
               </Text>
@@ -131,7 +137,7 @@ export function ReviewsTab({
         value={review}
         onChangeText={onChangeReview}
         placeholder="Write review"
-        placeholderTextColor="#888"
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel="Write review"
         multiline
         style={styles.input}
@@ -158,7 +164,7 @@ export function ReviewsTab({
                   onPress={() => onDelete(entry)}
                   hitSlop={10}
                 >
-                  <Ionicons name="trash-outline" size={20} color="#C62828" />
+                  <Ionicons name="trash-outline" size={20} color={colors.danger} />
                 </Pressable>
               ) : null}
             </View>
@@ -171,25 +177,29 @@ export function ReviewsTab({
 
 const styles = StyleSheet.create({
   pane: { padding: 14 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: '#000' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 10 },
-  subheading: { fontSize: 16, fontWeight: 'bold', color: '#000', marginBottom: 6 },
-  text: { color: '#222', marginBottom: 4 },
-  muted: { color: '#555', fontSize: 13 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: colors.text },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.outline,
+    marginVertical: 10,
+  },
+  subheading: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  text: { color: colors.text, marginBottom: 4 },
+  muted: { color: colors.textMuted, fontSize: 13 },
   bold: { fontWeight: 'bold' },
-  empty: { textAlign: 'center', color: '#555', padding: 24 },
+  empty: { textAlign: 'center', color: colors.textMuted, padding: 24 },
   tableRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDD',
+    borderBottomColor: colors.line,
   },
-  cell: { flex: 2, color: '#000' },
+  cell: { flex: 2, color: colors.text },
   cellAction: { flex: 1, alignItems: 'flex-start' },
   reorder: {
-    backgroundColor: '#222',
-    color: '#FFF',
+    backgroundColor: colors.surfaceDark,
+    color: colors.textInverse,
     paddingHorizontal: 8,
     paddingVertical: 3,
     fontSize: 12,
@@ -197,40 +207,40 @@ const styles = StyleSheet.create({
   },
   card: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCC',
+    borderColor: colors.lineStrong,
     borderRadius: 4,
     padding: 10,
     marginBottom: 14,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.surface,
   },
-  cardTitle: { fontSize: 16, color: '#000', marginBottom: 2 },
-  cover: { height: 200, width: '100%', marginVertical: 8, backgroundColor: '#EEE' },
+  cardTitle: { fontSize: 16, color: colors.text, marginBottom: 2 },
+  cover: { height: 200, width: '100%', marginVertical: 8, backgroundColor: colors.fill },
   cardFooter: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   gap: { marginLeft: 12, marginRight: 2 },
   date: { flex: 1, textAlign: 'right', marginLeft: 8 },
   input: {
     borderWidth: 1,
-    borderColor: '#CCC',
+    borderColor: colors.lineStrong,
     borderRadius: 4,
     minHeight: 60,
     padding: 8,
-    color: '#000',
+    color: colors.text,
     textAlignVertical: 'top',
   },
   writeButton: {
-    backgroundColor: '#000',
+    backgroundColor: colors.primary,
     paddingVertical: 11,
     alignItems: 'center',
     marginTop: 8,
     marginBottom: 14,
   },
-  writeText: { color: '#FFF', fontWeight: 'bold' },
+  writeText: { color: colors.textInverse, fontWeight: 'bold' },
   review: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDD',
+    borderBottomColor: colors.line,
   },
   reviewText: { flex: 1 },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DishHeart } from '@/favorites/DishHeart';
+import { colors } from '@/app/theme';
+import { DishHeart } from '@/favorites';
 import { secureImageAddress } from '@/menu/imageAddress';
 import type { MenuItem } from '@/menu/menuRecords';
 import { normaliseTitle } from '@/menu/menuText';
@@ -47,7 +48,7 @@ export function MenuItemRow({
         <Text style={styles.title}>{title}</Text>
         {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
         <View style={styles.meta}>
-          <Ionicons name="chatbubble-outline" size={15} color="#555" />
+          <Ionicons name="chatbubble-outline" size={15} color={colors.icon} />
           <Text style={styles.metaText} accessibilityLabel={`${item.reviews_count ?? 0} reviews`}>
             {String(item.reviews_count ?? 0)}
           </Text>
@@ -66,7 +67,7 @@ export function MenuItemRow({
           style={[styles.button, isAdding && styles.buttonBusy]}
         >
           {isAdding ? (
-            <ActivityIndicator size="small" color="#FFF" />
+            <ActivityIndicator size="small" color={colors.textInverse} />
           ) : (
             <Text style={styles.buttonText}>{action}</Text>
           )}
@@ -82,20 +83,20 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDD',
-    backgroundColor: '#FFF',
+    borderBottomColor: colors.line,
+    backgroundColor: colors.surface,
   },
-  thumb: { width: 64, height: 64, borderRadius: 4, backgroundColor: '#EEE' },
-  noImage: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#CCC' },
+  thumb: { width: 64, height: 64, borderRadius: 4, backgroundColor: colors.fill },
+  noImage: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lineStrong },
   body: { flex: 1, paddingHorizontal: 10 },
-  title: { fontWeight: 'bold', color: '#000', fontSize: 15 },
-  description: { color: '#555', marginTop: 2, fontSize: 13 },
+  title: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
+  description: { color: colors.textMuted, marginTop: 2, fontSize: 13 },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
-  metaText: { color: '#555', marginRight: 10, fontSize: 13 },
+  metaText: { color: colors.textMuted, marginRight: 10, fontSize: 13 },
   side: { alignItems: 'flex-end', justifyContent: 'space-between', minWidth: 84 },
-  price: { color: '#000', fontWeight: 'bold', fontSize: 13 },
+  price: { color: colors.text, fontWeight: 'bold', fontSize: 13 },
   button: {
-    backgroundColor: '#000',
+    backgroundColor: colors.primary,
     paddingVertical: 7,
     paddingHorizontal: 14,
     borderRadius: 3,
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonBusy: { opacity: 0.6 },
-  buttonText: { color: '#FFF', fontWeight: 'bold', fontSize: 13 },
+  buttonText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 13 },
 });

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import type { OrderSummary } from '@/menu/locationDetailApi';
 import { clock } from '@/platform/clock';
 
@@ -68,12 +69,12 @@ export function OrderDetailDialog({ visible, order, onClose }: OrderDetailDialog
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFF', paddingTop: 40 },
+  sheet: { flex: 1, backgroundColor: colors.surface, paddingTop: 40 },
   content: { padding: 20, flexGrow: 1 },
-  title: { fontSize: 22, fontWeight: 'bold', marginBottom: 16, color: '#000' },
+  title: { fontSize: 22, fontWeight: 'bold', marginBottom: 16, color: colors.text },
   field: { marginBottom: 14 },
-  label: { fontWeight: 'bold', color: '#000', marginBottom: 2 },
-  value: { color: '#333' },
-  close: { margin: 20, backgroundColor: '#000', paddingVertical: 14, alignItems: 'center' },
-  closeText: { color: '#FFF', fontWeight: 'bold' },
+  label: { fontWeight: 'bold', color: colors.text, marginBottom: 2 },
+  value: { color: colors.textBody },
+  close: { margin: 20, backgroundColor: colors.primary, paddingVertical: 14, alignItems: 'center' },
+  closeText: { color: colors.textInverse, fontWeight: 'bold' },
 });

@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
+
 export type TabStripProps = {
   labels: readonly string[];
   selected: number;
@@ -55,8 +57,8 @@ export function TabStrip({ labels, selected, onSelect, scrollable, tone = 'dark'
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  barDark: { backgroundColor: '#000' },
-  barLight: { backgroundColor: '#F2F2F2' },
+  barDark: { backgroundColor: colors.primary },
+  barLight: { backgroundColor: colors.page },
   tab: {
     paddingVertical: 12,
     paddingHorizontal: 14,
@@ -65,12 +67,12 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   shared: { flex: 1, paddingHorizontal: 2 },
-  selectedDark: { borderBottomColor: '#FFF' },
-  selectedLight: { borderBottomColor: '#000' },
+  selectedDark: { borderBottomColor: colors.textInverse },
+  selectedLight: { borderBottomColor: colors.primary },
   label: { fontSize: 13 },
-  labelDark: { color: '#BBB' },
-  labelLight: { color: '#555' },
+  labelDark: { color: colors.textInverseMuted },
+  labelLight: { color: colors.textMuted },
   labelSelected: { fontWeight: 'bold' },
-  labelSelectedDark: { color: '#FFF' },
-  labelSelectedLight: { color: '#000' },
+  labelSelectedDark: { color: colors.textInverse },
+  labelSelectedLight: { color: colors.text },
 });

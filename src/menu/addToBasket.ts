@@ -1,6 +1,7 @@
 import { addToCartLogEvent } from '@/core/appEvents';
+import { sameId } from '@/core/guards';
 import { type Paisa, paisaToRupees } from '@/core/money';
-import { isOnlineOrdersActive, isOpenNow } from '@/locations/locationModel';
+import { isOnlineOrdersActive, isOpenNow } from '@/locations';
 import {
   readPrice,
   type LocationRecord,
@@ -102,10 +103,6 @@ export function collectIngredients(item: MenuItem): MenuItemIngredient[] {
       (ingredient) => ingredient.selected === true,
     ),
   );
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
 /** Checks the add and, when nothing refuses it, hands the item and its choices to the cart. */

@@ -1,3 +1,4 @@
+import { isRecord, sameId } from '@/core/guards';
 import type { IngredientList, MenuItem, OptionValue } from '@/menu/menuRecords';
 
 /** Ingredient units picked, by list index (in the screen's order) and ingredient index. */
@@ -27,10 +28,6 @@ export function listKind(list: Pick<IngredientList, 'min'>): ListKind {
   const min = listMin(list);
   if (min > 1) return 'counted';
   return min === 1 ? 'single-required' : 'optional';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // The screen walks every list and each of its ingredients: a list or an ingredient that is no
@@ -63,10 +60,6 @@ export function orderIngredientLists(
     .map((list, index) => ({ list, index }))
     .sort((a, b) => rank(b.list) - rank(a.list) || a.index - b.index)
     .map(({ list }) => list);
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
 /**

@@ -1,38 +1,19 @@
 import { z } from 'zod';
 
+import type { BlogPost } from '@/content';
 import { BASE_URL } from '@/core/config';
 import { encodePath } from '@/core/query';
 import { serverApi } from '@/core/serverApi';
+import type { OrderSummary } from '@/orders';
 
 // A location's orders, reviews and blog posts live on the web shop's pages, not under its API.
 
-export type OrderSummaryItem = { weighted_number?: number | string; item_title?: string };
-
-export type OrderSummary = {
-  id?: number | string;
-  location_name?: string;
-  accepted_price?: number | string | null;
-  number?: number | string;
-  order_items?: OrderSummaryItem[];
-  annotation?: string;
-  created_at?: string;
-  price?: number | string | null;
-};
+// The order records belong to the orders domain; this name stays for the location screen.
+export type { OrderSummary, OrderSummaryItem } from '@/orders';
 
 export type Review = { id: number | string; content: string; user_id?: number | string | null };
 
-export type BlogPost = {
-  id?: number | string;
-  slug?: string;
-  title?: string;
-  author_name: string;
-  cover_image?: string | null;
-  index_page_content?: string | null;
-  favorites_count?: number | string | null;
-  reviews_count?: number | string | null;
-  created_at?: string;
-  [key: string]: unknown;
-};
+export type { BlogPost };
 
 const idSchema = z.union([z.number(), z.string()]);
 const text = z

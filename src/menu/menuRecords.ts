@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { isRecord } from '@/core/guards';
 import { leadingPaisa, type Paisa } from '@/core/money';
 
 // The full location record of the one-location reply, with its menus and the
@@ -132,15 +133,13 @@ const listOrMissing = z.array(z.unknown()).nullish();
 
 // Only the parts the app walks are checked; every other field passes through.
 const menuSchema = z.looseObject({ menu_items: listOrMissing });
-const isRecordEntry = (entry: unknown) =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 
 const locationRecordSchema = z.looseObject({
   id: z.union([z.number(), z.string().min(1)]),
   // A menu entry that is no record (null, a text) is left out: the others still show.
   menus: z
     .array(z.unknown())
-    .transform((menus) => menus.filter(isRecordEntry))
+    .transform((menus) => menus.filter(isRecord))
     .pipe(z.array(menuSchema))
     .nullish(),
   weekly_schedules: listOrMissing,

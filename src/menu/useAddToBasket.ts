@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import type { Rails } from '@/app/rails';
-import { addToCart } from '@/cart/cartActions';
+import { addToCart } from '@/cart';
 import { type RootState, useAppDispatch } from '@/core/store';
-import { heldLocation } from '@/locations/locationsSlice';
+import { heldLocation } from '@/locations';
 import { addToBasketDirect, hasRequiredOptions, pricedOptions } from '@/menu/addToBasket';
 import type { MenuItem, OptionValue } from '@/menu/menuRecords';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { appInfo } from '@/platform/appInfo';
 
 /** "v" and the readable version: the version name and build number, e.g. "v1.0.0.12". */
@@ -18,5 +19,5 @@ export function VersionLine() {
 }
 
 const styles = StyleSheet.create({
-  version: { textAlign: 'center', color: '#757575', fontSize: 13, marginTop: 24 },
+  version: { textAlign: 'center', color: colors.textFaint, fontSize: 13, marginTop: 24 },
 });

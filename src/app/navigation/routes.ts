@@ -1,6 +1,13 @@
+import type { OrderRecord } from '@/orders';
+import type { BlogPost } from '@/content';
+
 // Route names are unique across the whole graph; screens navigate by these names only.
+
+/** A screen the app was opened at by its web address; start-up opens it once it is done. */
+export type LinkedRoute = { name: keyof TreeParamList; params?: Record<string, unknown> };
+
 export type RootSwitchParamList = {
-  NavigatorSwitch: undefined;
+  NavigatorSwitch: { next?: LinkedRoute } | undefined;
   AuthTabNav: undefined;
   UnAuthTabNav: undefined;
 };
@@ -19,9 +26,12 @@ export type LocationDetailParams = {
   successMsg?: string;
 };
 
+/** The order's own fields, and after a checkout the text to greet it with. */
+export type OrderDetailParams = OrderRecord & { successMsg?: string };
+
 export type TreeParamList = {
   DrawerNavigator: undefined;
-  OrderDetail: { id: number | string; order?: unknown } | undefined;
+  OrderDetail: OrderDetailParams | undefined;
   LocationDetail: LocationDetailParams;
   LocationDetailCustomOrder:
     { locationId: number | string; menuItemId: number | string } | undefined;
@@ -35,13 +45,14 @@ export type TreeParamList = {
   Address: undefined;
   HelpMe: undefined;
   Blog: undefined;
-  BlogDetails: { id: number | string; slug?: string } | undefined;
+  // `val` lets the post show at once; without it (a web address) the post is asked for by slug.
+  BlogDetails: { slug: string; val?: BlogPost };
   SetPin: undefined;
   Password: undefined;
   Profile: undefined;
   ProfileDetail: undefined;
   Terms: undefined;
-  RecentOrders: undefined;
+  RecentOrders: { refreshPage?: number } | undefined;
 };
 
 export type AppRouteName = keyof TreeParamList | keyof DrawerParamList;
@@ -71,6 +82,13 @@ export const ROUTE_PATHS: Readonly<Partial<Record<keyof TreeParamList, string>>>
   ProfileDetail: 'profile/personal-information',
   Password: 'profile/password',
   SetPin: 'profile/pin',
+  RecentOrders: 'orders',
+  Favorites: 'favorites',
+  Address: 'addresses',
+  Blog: 'blog',
+  BlogDetails: 'blog/:slug',
+  HelpMe: 'help',
+  Terms: 'terms',
 };
 
 export const GUEST_ONLY: ReadonlyArray<keyof TreeParamList> = ['Login', 'Join', 'Recover'];

@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { throughStartUp } from '@/app/navigation/linking';
 import {
   GUEST_ONLY,
   ROUTE_PATHS,
@@ -90,15 +91,18 @@ function treePaths(tree: TreeName): Record<string, string> {
 
 type LinkingConfig = NonNullable<LinkingOptions<RootSwitchParamList>['config']>;
 
-export const linking: LinkingOptions<RootSwitchParamList> = {
-  prefixes: [],
-  // The root switch names its trees without nested parameters, so their screens are given
-  // as a plain map.
-  config: {
-    screens: {
-      NavigatorSwitch: '',
-      AuthTabNav: { screens: treePaths('AuthTabNav') },
-      UnAuthTabNav: { screens: treePaths('UnAuthTabNav') },
-    },
-  } as unknown as LinkingConfig,
-};
+export const linking: LinkingOptions<RootSwitchParamList> = throughStartUp(
+  {
+    prefixes: [],
+    // The root switch names its trees without nested parameters, so their screens are given
+    // as a plain map.
+    config: {
+      screens: {
+        NavigatorSwitch: '',
+        AuthTabNav: { screens: treePaths('AuthTabNav') },
+        UnAuthTabNav: { screens: treePaths('UnAuthTabNav') },
+      },
+    } as unknown as LinkingConfig,
+  },
+  (name) => resolveTree(undefined, name),
+);

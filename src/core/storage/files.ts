@@ -1,3 +1,4 @@
+import { messageOf } from '@/core/guards';
 import { files } from '@/platform/files';
 
 import { KEYS } from './keys';
@@ -19,10 +20,6 @@ export function cartCopyName(now: number = Date.now()): string {
   return `${CART_FILE}.corrupt-${now}`;
 }
 
-function reasonOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
 /**
  * Notes a kept-aside copy so that sign-out can delete it: the files port cannot list the app's
  * files. Never rejects; a copy that could not be noted is only logged.
@@ -32,7 +29,7 @@ export async function rememberCartCopy(name: string): Promise<void> {
     const names = await readStored(KEYS.cartCopies);
     if (!names.includes(name)) await writeStored(KEYS.cartCopies, [...names, name]);
   } catch (failure) {
-    console.warn(`[storage] could not note the kept cart copy "${name}": ${reasonOf(failure)}`);
+    console.warn(`[storage] could not note the kept cart copy "${name}": ${messageOf(failure)}`);
   }
 }
 
@@ -48,7 +45,7 @@ export async function forgetCartCopies(): Promise<boolean> {
     try {
       await files.delete(name);
     } catch (failure) {
-      console.warn(`[storage] could not delete the kept cart copy "${name}": ${reasonOf(failure)}`);
+      console.warn(`[storage] could not delete the kept cart copy "${name}": ${messageOf(failure)}`);
       kept.push(name);
     }
   }
@@ -56,7 +53,7 @@ export async function forgetCartCopies(): Promise<boolean> {
     if (kept.length > 0) await writeStored(KEYS.cartCopies, kept);
     else await removeStored(KEYS.cartCopies);
   } catch (failure) {
-    console.warn(`[storage] could not update the list of kept cart copies: ${reasonOf(failure)}`);
+    console.warn(`[storage] could not update the list of kept cart copies: ${messageOf(failure)}`);
     return false;
   }
   return kept.length === 0;

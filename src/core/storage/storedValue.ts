@@ -1,3 +1,4 @@
+import { messageOf } from '@/core/guards';
 import { keyValue } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
 
@@ -11,10 +12,6 @@ type Place = {
 
 function placeOf(place: KeyPlace): Place {
   return place === 'secure' ? secureStore : keyValue;
-}
-
-function reasonOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 function issuesOf(issues: ReadonlyArray<{ path: PropertyKey[]; code: string }>): string {
@@ -58,7 +55,7 @@ export async function readStored<T>(entry: StoredKey<T>): Promise<T> {
     text = await placeOf(entry.place).getItem(entry.key);
   } catch (failure) {
     console.warn(
-      `[storage] could not read "${entry.key}": ${reasonOf(failure)}; using the default`,
+      `[storage] could not read "${entry.key}": ${messageOf(failure)}; using the default`,
     );
     return entry.fallback;
   }

@@ -8,13 +8,14 @@ import {
   userReducer,
 } from '@/account/userSlice';
 import { cartReducer } from '@/cart/cartSlice';
+import { addressReducer, checkoutReducer, deliveryReducer } from '@/checkout/checkoutSlice';
 import { favoritesReducer } from '@/favorites/favoritesSlice';
 import { locationsReducer } from '@/locations/locationsSlice';
+import { ordersReducer } from '@/orders/ordersSlice';
 
 import { serverApi } from '../serverApi';
 import * as T from './actionTypes';
 import type { AnyAction } from './requestRecord';
-import { addressReducer, checkoutReducer, deliveryReducer, ordersReducer } from './slices/lists';
 
 // The one place in core that knows the domains: it puts their slices together.
 export const rootReducer = combineReducers({
@@ -79,7 +80,6 @@ export function navigationWillFocus(flags: NavigationFocusMarkers) {
 }
 
 export type { AnyAction, RequestRecord } from './requestRecord';
-export type { OrdersPage, OrdersState } from './slices/lists';
 export type {
   DeviceLocation,
   NavigationFocusMarkers,

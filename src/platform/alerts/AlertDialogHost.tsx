@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/colors';
+
 import { type AlertQueue, alertQueue } from './alertQueue';
 
 type AlertDialogHostProps = { queue?: AlertQueue };
@@ -79,23 +81,23 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#1b1b1b', marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, color: '#3c3c3c', marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.text, marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 21, color: colors.textBody, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 4 },
   buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6, alignItems: 'center' },
-  buttonPressed: { backgroundColor: '#eeeeee' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1f6fd1' },
+  buttonPressed: { backgroundColor: colors.fill },
+  buttonText: { fontSize: 15, fontWeight: '600', color: colors.action },
   buttonCancel: { fontWeight: '700' },
-  buttonDestructive: { color: '#d32f2f' },
+  buttonDestructive: { color: colors.danger },
 });

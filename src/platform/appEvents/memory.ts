@@ -8,14 +8,14 @@ export type LoggedPurchase = { amount: number; currency: string; params: AppEven
 let events: LoggedEvent[] = [];
 let purchases: LoggedPurchase[] = [];
 
-export const appEvents: AppEvents = {
+export const appEvents = {
   logEvent(name, params = {}) {
     events.push({ name, params: { ...params } });
   },
   logPurchase(amount, currency, params = {}) {
     purchases.push({ amount, currency, params: { ...params } });
   },
-};
+} satisfies AppEvents;
 
 export const memoryAppEvents = {
   reset(): void {

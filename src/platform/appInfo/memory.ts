@@ -9,7 +9,7 @@ let update: { storeUrl?: string } | null = null;
 let checkFailure: Error | null = null;
 let checks = 0;
 
-export const appInfo: AppInfo = {
+export const appInfo = {
   versionName: () => versionName,
   buildNumber: () => buildNumber,
   async checkStoreVersion(stores): Promise<StoreVersionCheck> {
@@ -23,7 +23,7 @@ export const appInfo: AppInfo = {
       update.storeUrl ?? (device.isAndroid ? stores?.playStoreUrl : stores?.appStoreUrl);
     return storeUrl ? { needsUpdate: true, storeUrl } : { needsUpdate: true };
   },
-};
+} satisfies AppInfo;
 
 export const memoryAppInfo = {
   reset(): void {

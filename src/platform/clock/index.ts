@@ -1,5 +1,13 @@
-export * from './index.native';
+import { localizationClock } from './localizationClock';
+import type * as Memory from './memory';
+import type { Clock } from './types';
 
-// Test controls. Jest maps this port to memory.ts, the only place where they exist at run
-// time; app code never imports them.
-export { memoryClock } from './memory';
+export { clockTimeIn, isValidTimeZone, weekdayIn, weekdayNameIn } from './zoned';
+export type { Clock, ClockTime, IsoWeekday, WeekdayName } from './types';
+
+export const clock: Clock = localizationClock;
+
+// Test controls. Jest maps this port to memory.ts, the only module that defines them; they are
+// declared here for the type checker alone, so no app bundle carries them (lint keeps app code
+// from importing them).
+export declare const memoryClock: typeof Memory.memoryClock;

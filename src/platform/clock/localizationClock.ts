@@ -14,8 +14,8 @@ function phoneTimeZone(): string {
   return zone && isValidTimeZone(zone) ? zone : 'UTC';
 }
 
-export const localizationClock: Clock = {
+export const localizationClock = {
   now: () => new Date(),
   // Read each time: the diner may travel or change the zone while the app runs.
   timeZone: phoneTimeZone,
-};
+} satisfies Clock;

@@ -9,11 +9,11 @@ const DEFAULT_ZONE = 'Asia/Karachi';
 let fixedNow: Date | null = null;
 let zone = DEFAULT_ZONE;
 
-export const clock: Clock = {
+export const clock = {
   // Without setNow it follows Date, so Jest's fake timers move it too.
   now: () => (fixedNow ? new Date(fixedNow.getTime()) : new Date()),
   timeZone: () => zone,
-};
+} satisfies Clock;
 
 export const memoryClock = {
   reset(): void {

@@ -4,11 +4,11 @@ export type { Cookies } from './types';
 
 let clearCount = 0;
 
-export const cookies: Cookies = {
+export const cookies = {
   clearAll: async () => {
     clearCount += 1;
   },
-};
+} satisfies Cookies;
 
 export const memoryCookies = {
   reset(): void {

@@ -7,7 +7,7 @@ const DEFAULT_WINDOW: WindowSize = { width: 390, height: 844 };
 let platform: PlatformName = 'ios';
 let window: WindowSize = DEFAULT_WINDOW;
 
-export const device: Device = {
+export const device = {
   get platformName() {
     return platform;
   },
@@ -21,7 +21,7 @@ export const device: Device = {
     return platform === 'web';
   },
   windowSize: () => ({ ...window }),
-};
+} satisfies Device;
 
 export const memoryDevice = {
   reset(): void {

@@ -9,7 +9,7 @@ function platformName(): PlatformName {
 
 const name = platformName();
 
-export const reactNativeDevice: Device = {
+export const reactNativeDevice = {
   platformName: name,
   isIOS: name === 'ios',
   isAndroid: name === 'android',
@@ -18,4 +18,4 @@ export const reactNativeDevice: Device = {
     const { width, height } = Dimensions.get('window');
     return { width, height };
   },
-};
+} satisfies Device;

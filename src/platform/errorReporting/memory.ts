@@ -10,7 +10,7 @@ let tags: Record<string, string> = {};
 let captured: CapturedException[] = [];
 
 // Captures even before init, so a test of a caller need not start reporting first.
-export const errorReporting: ErrorReporting = {
+export const errorReporting = {
   init(value) {
     dsn = value;
   },
@@ -22,7 +22,7 @@ export const errorReporting: ErrorReporting = {
       extra ? { error: toError(error), extra: scrubSecrets(extra) } : { error: toError(error) },
     );
   },
-};
+} satisfies ErrorReporting;
 
 export const memoryErrorReporting = {
   reset(): void {

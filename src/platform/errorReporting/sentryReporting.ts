@@ -38,7 +38,7 @@ function configure(loaded: Sdk, dsn: string): void {
  * The SDK is loaded only once a project address is configured: it is by far the largest
  * library of the app, and a build without reporting should not download or parse it.
  */
-export const sentryReporting: ErrorReporting = {
+export const sentryReporting = {
   init(dsn) {
     if (started) return;
     if (!dsn) {
@@ -68,4 +68,4 @@ export const sentryReporting: ErrorReporting = {
     const scrubbed = extra ? { extra: scrubSecrets(extra) } : undefined;
     whenLoaded((loaded) => loaded.captureException(reported, scrubbed));
   },
-};
+} satisfies ErrorReporting;

@@ -1,3 +1,5 @@
+import { messageOf } from '@/core/guards';
+
 /**
  * File names come from callers that build them from outside values (a location id), so a name
  * must never reach outside the app's directory.
@@ -13,6 +15,5 @@ export function checkFileName(name: string): string {
 }
 
 export function describeFailure(action: string, name: string, cause: unknown): Error {
-  const reason = cause instanceof Error ? cause.message : String(cause);
-  return new Error(`Could not ${action} file "${name}": ${reason}`);
+  return new Error(`Could not ${action} file "${name}": ${messageOf(cause)}`);
 }

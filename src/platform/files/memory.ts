@@ -16,7 +16,7 @@ async function run<T>(operation: FileOperation, names: string[], work: () => T):
   return work();
 }
 
-export const files: Files = {
+export const files = {
   exists: (name) => run('exists', [name], () => contents.has(name)),
   read: (name) =>
     run('read', [name], () => {
@@ -39,7 +39,7 @@ export const files: Files = {
       contents.delete(from);
       contents.set(to, text);
     }),
-};
+} satisfies Files;
 
 export const memoryFiles = {
   reset(): void {

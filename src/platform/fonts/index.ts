@@ -1,5 +1,10 @@
-export * from './index.native';
+import type * as Memory from './memory';
 
-// Test controls. Jest maps this port to memory.ts, the only place where they exist at run
-// time; app code never imports them.
-export { memoryFonts } from './memory';
+export { fontFamily, useAppFonts } from './expoFonts';
+export { APP_FONT_NAMES } from './types';
+export type { AppFontName, UseAppFonts } from './types';
+
+// Test controls. Jest maps this port to memory.ts, the only module that defines them; they are
+// declared here for the type checker alone, so no app bundle carries them (lint keeps app code
+// from importing them).
+export declare const memoryFonts: typeof Memory.memoryFonts;

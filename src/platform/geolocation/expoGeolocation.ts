@@ -38,10 +38,10 @@ async function locate(enableHighAccuracy: boolean, timeout: number): Promise<Pos
   }
 }
 
-export const expoGeolocation: Geolocation = {
+export const expoGeolocation = {
   getCurrentPosition({ enableHighAccuracy = false, timeout = DEFAULT_POSITION_TIMEOUT_MS } = {}) {
     return withTimeout(locate(enableHighAccuracy, timeout), timeout).catch((cause: unknown) => {
       throw toGeolocationError(cause);
     });
   },
-};
+} satisfies Geolocation;

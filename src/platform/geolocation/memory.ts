@@ -15,7 +15,7 @@ type Answer =
 let answer: Answer = { kind: 'position', position: MEMORY_DEFAULT_POSITION };
 let requests: PositionOptions[] = [];
 
-export const geolocation: Geolocation = {
+export const geolocation = {
   getCurrentPosition(options = {}) {
     requests.push({ ...options });
     const current = answer;
@@ -27,7 +27,7 @@ export const geolocation: Geolocation = {
           : new Promise<Position>(() => {});
     return withTimeout(work, options.timeout ?? DEFAULT_POSITION_TIMEOUT_MS);
   },
-};
+} satisfies Geolocation;
 
 export const memoryGeolocation = {
   reset(): void {

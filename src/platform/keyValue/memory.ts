@@ -16,7 +16,7 @@ async function run<T>(operation: Operation, work: () => T): Promise<T> {
   return work();
 }
 
-export const keyValue: KeyValueStore = {
+export const keyValue = {
   getItem: (key) => run('getItem', () => store.get(key) ?? null),
   setItem: (key, value) =>
     run('setItem', () => {
@@ -36,7 +36,7 @@ export const keyValue: KeyValueStore = {
     }),
   multiGet: (keys) =>
     run('multiGet', () => keys.map((key): KeyValueEntry => [key, store.get(key) ?? null])),
-};
+} satisfies KeyValueStore;
 
 export const memoryKeyValue = {
   reset(): void {

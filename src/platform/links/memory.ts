@@ -8,7 +8,7 @@ let opened: string[] = [];
 let refused: string[] = [];
 let openable: (url: string) => boolean = () => true;
 
-export const links: Links = {
+export const links = {
   canOpen: async (url) => isAllowedLink(url) && openable(url),
   async open(url) {
     if (!isAllowedLink(url) || !openable(url)) {
@@ -18,7 +18,7 @@ export const links: Links = {
     opened.push(url);
     return true;
   },
-};
+} satisfies Links;
 
 export const memoryLinks = {
   reset(): void {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { isAllowedLink } from './allowedLinks';
 import type { Links } from './types';
 
-export const reactNativeLinks: Links = {
+export const reactNativeLinks = {
   async canOpen(url) {
     if (!isAllowedLink(url)) return false;
     try {
@@ -26,4 +26,4 @@ export const reactNativeLinks: Links = {
       return false;
     }
   },
-};
+} satisfies Links;

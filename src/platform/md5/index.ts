@@ -1,5 +1,9 @@
-export * from './index.native';
+import type * as Memory from './memory';
 
-// Test controls. Jest maps this port to memory.ts, the only place where they exist at run
-// time; app code never imports them.
-export { memoryMd5 } from './memory';
+export { md5 } from './jsMd5';
+export type { Md5 } from './types';
+
+// Test controls. Jest maps this port to memory.ts, the only module that defines them; they are
+// declared here for the type checker alone, so no app bundle carries them (lint keeps app code
+// from importing them).
+export declare const memoryMd5: typeof Memory.memoryMd5;

@@ -11,11 +11,11 @@ function browserPermission(): PushPermission {
 
 // A browser has no device token the web shop could send to, so requests go without one. Asking
 // the diner to allow notifications that can never arrive would only be a pointless prompt.
-export const push: Push = {
+export const push = {
   getPermission: async () => browserPermission(),
   async requestPermission() {
     console.info('Push: the browser build receives no push messages; not asking for permission');
     return browserPermission();
   },
   getDeviceToken: async () => null,
-};
+} satisfies Push;

@@ -8,7 +8,7 @@ let requestFailure: Error | null = null;
 let deviceToken: string | null = 'memory-device-token';
 let requestCount = 0;
 
-export const push: Push = {
+export const push = {
   getPermission: async () => permission,
   requestPermission: async () => {
     requestCount += 1;
@@ -17,7 +17,7 @@ export const push: Push = {
     return permission;
   },
   getDeviceToken: async () => (permission === 'granted' ? deviceToken : null),
-};
+} satisfies Push;
 
 export const memoryPush = {
   reset(): void {

@@ -4,7 +4,7 @@ export type { SecureStore } from './types';
 
 const store = new Map<string, string>();
 
-export const secureStore: SecureStorePort = {
+export const secureStore = {
   getItem: async (key) => store.get(key) ?? null,
   setItem: async (key, value) => {
     store.set(key, value);
@@ -12,7 +12,7 @@ export const secureStore: SecureStorePort = {
   removeItem: async (key) => {
     store.delete(key);
   },
-};
+} satisfies SecureStorePort;
 
 export const memorySecureStore = {
   reset(): void {

@@ -1,5 +1,7 @@
 import type { AudioPlayer } from 'expo-audio';
 
+import { messageOf } from '@/core/guards';
+
 import { SOUND_SOURCES } from './sources';
 import type { SoundPlayer, SoundResult } from './types';
 
@@ -9,10 +11,6 @@ const loadAudio = () => import('expo-audio');
 
 // Longer than any of the app's sounds: a player that never reports back is released anyway.
 const GIVE_UP_MS = 3000;
-
-function messageOf(cause: unknown): string {
-  return cause instanceof Error ? cause.message : String(cause);
-}
 
 export function makeExpoSound(prepare: () => Promise<void> = async () => {}): SoundPlayer {
   return {

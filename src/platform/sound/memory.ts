@@ -5,7 +5,7 @@ export type { SoundFailureStage, SoundName, SoundPlayer, SoundResult } from './t
 let played: SoundName[] = [];
 let nextFailure: { stage: SoundFailureStage; message: string } | null = null;
 
-export const sound: SoundPlayer = {
+export const sound = {
   async play(name): Promise<SoundResult> {
     if (nextFailure) {
       const failure = nextFailure;
@@ -15,7 +15,7 @@ export const sound: SoundPlayer = {
     played.push(name);
     return { ok: true };
   },
-};
+} satisfies SoundPlayer;
 
 export const memorySound = {
   reset(): void {

@@ -4,14 +4,14 @@ export type { Splash } from './types';
 
 let state: 'auto' | 'held' | 'hidden' = 'auto';
 
-export const splash: Splash = {
+export const splash = {
   preventAutoHide: async () => {
     if (state === 'auto') state = 'held';
   },
   hide: async () => {
     state = 'hidden';
   },
-};
+} satisfies Splash;
 
 export const memorySplash = {
   reset(): void {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { files } from '../index.native';
+import { files } from '../index';
 
 // A stand-in for expo-file-system's File and Paths: one map of paths to text, as the phone's
 // disk, and the directories as each platform names them.

@@ -1,0 +1,288 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  amountRow,
+  openCheckout,
+  openLocation,
+  openSignedIn,
+  orderDish,
+  paisaOf,
+  paisaOfShop,
+  placedOrder,
+  type PlacedOrder,
+  recordedOrder,
+  shopGet,
+  shopSignIn,
+} from './checkoutSupport';
+import { openApp, resetShop, WEBSHOP_URL } from './support';
+
+// Open around the clock, delivers for 150 within Lahore from 500, no offer; 16 % GST.
+const GRILL = 'Butt Karahi House';
+
+test.beforeEach(async ({ request }) => {
+  await resetShop(request);
+});
+
+/**
+ * Confirms the order and checks that the Total on screen is what the app posted and what the
+ * shop recorded, to the paisa. Returns the order the shop recorded.
+ */
+async function confirmAsShown(page: Page, expectedTotal: number): Promise<PlacedOrder> {
+  const shown = paisaOf(await amountRow(page, 'Total').innerText());
+  expect(shown).toBe(expectedTotal);
+  const placed = placedOrder(page);
+  await page.getByRole('button', { name: 'Confirm Order' }).click();
+  const order = await placed;
+  expect(paisaOfShop(order.payments[0].submitted_amount)).toBe(shown);
+  expect(paisaOfShop(order.final_price)).toBe(shown);
+  return order;
+}
+
+async function choose(page: Page, name: string) {
+  await page.getByRole('radio', { name }).click();
+}
+
+test('a signed-in diner orders a delivery paid cash, then a take-away paid by card', async ({
+  page,
+  request,
+}) => {
+  const session = await shopSignIn(request, 'diner@savoro.test');
+  const [home] = await shopGet<Array<{ id: number }>>(request, session, '/api/addresses.json');
+  await openSignedIn(page, session);
+
+  await openLocation(page, GRILL);
+  await orderDish(page, 'Mutton Nihari', 'Main Course');
+  await openCheckout(page, GRILL);
+  await expect(amountRow(page, 'Subtotal')).toHaveText('770PKR');
+  await expect(amountRow(page, 'GST')).toHaveText('+123.2PKR');
+  await expect(amountRow(page, 'Delivery Charges')).toHaveText('+0PKR');
+  await expect(amountRow(page, 'Total')).toHaveText('893.2PKR');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await choose(page, 'DELIVERY');
+  await page.getByRole('radio', { name: /^Home / }).click();
+  await expect(page.getByRole('tab', { name: 'Step 3' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: 'CREDIT CARD (PKR23)' })).toBeVisible();
+  await expect(amountRow(page, 'Delivery')).toHaveText('+150PKR');
+  await expect(amountRow(page, 'Total')).toHaveText('1043.2PKR');
+  await choose(page, 'CASH ON DELIVERY');
+  await expect(page.getByRole('button', { name: 'Confirm Order' })).toBeEnabled();
+  const first = await confirmAsShown(page, 104320);
+  expect(first).toMatchObject({
+    mode_type: 'delivery',
+    delivery_address_id: home.id,
+    delivery_charges: '150.00',
+    payment_fee: '0.00',
+    voucher_code: null,
+  });
+  expect(
+    first.order_items.map((item) => [item.item_type, item.title, item.weighted_number]),
+  ).toEqual([
+    ['MenuItem', 'Mutton Nihari', '1.0'],
+    ['Delivery', 'Delivery', '1.0'],
+  ]);
+  await expect(page.getByRole('heading', { name: 'Order Detail' })).toBeVisible();
+  await expect(
+    page.getByText('Your order has been placed. Awaiting confirmation from location.'),
+  ).toBeVisible();
+  await expect(page.getByText(`#${first.id}`)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Cart, 0 items' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await openLocation(page, GRILL);
+  await orderDish(page, 'Mutton Nihari', 'Main Course');
+  await openCheckout(page, GRILL);
+  // The delivery line of the last visit is not carried into this one.
+  await expect(amountRow(page, 'Delivery Charges')).toHaveText('+0PKR');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await choose(page, 'TAKE AWAY');
+  await choose(page, 'CREDIT CARD (PKR19.25)');
+  // 770 + 123.2 GST + 2.5 % of 770.
+  await expect(amountRow(page, 'Total')).toHaveText('912.45PKR');
+  const second = await confirmAsShown(page, 91245);
+  expect(second).toMatchObject({
+    mode_type: 'take_away',
+    delivery_address_id: null,
+    payment_fee: '19.25',
+  });
+  await expect(page.getByText(`#${second.id}`)).toBeVisible();
+
+  const history = await shopGet<PlacedOrder[]>(request, session, '/api/orders.json');
+  expect(history.slice(0, 2).map((order) => order.id)).toEqual([second.id, first.id]);
+  await page.getByRole('tab', { name: 'Cart, 0 items' }).click();
+  await expect(
+    page.getByText('Nothing in the cart right now.').filter({ visible: true }),
+  ).toBeVisible();
+});
+
+test('a diner with a PIN is asked for it, a wrong one is refused and asked again', async ({
+  page,
+  request,
+}) => {
+  const session = await shopSignIn(request, 'pin@savoro.test');
+  await openSignedIn(page, session);
+  await openLocation(page, GRILL);
+  await orderDish(page, 'Mutton Nihari', 'Main Course');
+  await openCheckout(page, GRILL);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await choose(page, 'EAT IN');
+  await choose(page, 'CASH ON DELIVERY');
+
+  const confirm = page.getByRole('button', { name: 'Confirm Order' });
+  await confirm.click();
+  const pinDialog = page.getByRole('dialog', { name: 'Please enter your pin to continue' });
+  await expect(pinDialog).toBeVisible();
+  await expect(pinDialog.getByText('Please enter the Pin to continue')).toHaveCount(0);
+  await pinDialog.getByPlaceholder('Token').fill('9999');
+  await pinDialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(pinDialog).toHaveCount(0);
+
+  const refused = page.waitForResponse((reply) => reply.url().includes('/users/me/orders'));
+  await confirm.click();
+  expect((await refused).status()).toBe(422);
+  await expect(page.getByText('You entered incorrect pin code')).toBeVisible();
+  await expect(pinDialog.getByText('Please enter the Pin to continue')).toBeVisible();
+  await expect(pinDialog.getByPlaceholder('Token')).toHaveValue('');
+  await pinDialog.getByPlaceholder('Token').fill('1234');
+  await pinDialog.getByRole('button', { name: 'Submit' }).click();
+
+  const order = await confirmAsShown(page, 89320);
+  const recorded = await recordedOrder(request, order.id);
+  expect(recorded).toMatchObject({
+    mode_type: 'eat_in',
+    user_id: session.user.id,
+    submitted_paisa: 89320,
+    paisa: { total: 89320, payment_fee: 0, delivery: 0 },
+  });
+  await expect(page.getByRole('heading', { name: 'Order Detail' })).toBeVisible();
+});
+
+test('a guest leaves contact details, types the SMS code and the order is placed', async ({
+  page,
+  request,
+}) => {
+  const phone = '+923001112233';
+  await openApp(page);
+  await openLocation(page, GRILL);
+  await orderDish(page, 'Mutton Nihari', 'Main Course');
+  await openCheckout(page, GRILL);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(
+    page.getByText('Login to your existing account or Sign Up to place your order now!'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Continue as Guest' }).click();
+  await choose(page, 'TAKE AWAY');
+
+  const contact = page.getByRole('dialog', { name: 'Contact Information' });
+  await expect(contact.getByLabel('Street 1')).toHaveCount(0);
+  const proceed = contact.getByRole('button', { name: 'Proceed' });
+  await contact.getByLabel('Receiver Name').fill('Zara Khan');
+  await contact.getByLabel('Mobile Number').fill('923001112233');
+  await contact.getByLabel('Email').fill('zara@example.com');
+  await expect(proceed).toBeDisabled();
+  await contact.getByLabel('Mobile Number').fill(phone);
+  await expect(proceed).toBeEnabled();
+  await proceed.click();
+  await expect(
+    page.getByText('You will receive a 4-digit pin-code. Please keep it safe.'),
+  ).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Step 3' })).toHaveAttribute('aria-selected', 'true');
+  await choose(page, 'JAZZ CASH (PKR25)');
+  await expect(amountRow(page, 'Total')).toHaveText('918.2PKR');
+  const shown = paisaOf(await amountRow(page, 'Total').innerText());
+
+  await page.getByRole('button', { name: 'Confirm Order' }).click();
+  const codeDialog = page.getByRole('dialog', { name: 'Pin confirmation' });
+  await expect(
+    codeDialog.getByText('Please enter the 4-digit pin that was sent on your phone.'),
+  ).toBeVisible();
+  const outbox = await request.get(`${WEBSHOP_URL}/__dev/sms?phone=${encodeURIComponent(phone)}`);
+  const { last_code: code } = (await outbox.json()) as { last_code: string };
+  expect(code).toMatch(/^\d{4}$/);
+  const placed = placedOrder(page);
+  await codeDialog.getByLabel('Pin code').fill(code);
+  const order = await placed;
+
+  const recorded = await recordedOrder(request, order.id);
+  expect(recorded).toMatchObject({
+    mode_type: 'take_away',
+    user_id: null,
+    payment_method: 'jazz_cash',
+    submitted_paisa: shown,
+    paisa: { total: shown, payment_fee: 2500 },
+  });
+  expect(recorded.customer_id).not.toBeNull();
+  await expect(page.getByText(`#${order.id}`)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Cart, 0 items' })).toBeVisible();
+});
+
+test('a voucher below its minimum is refused, and once the basket is large enough it is sent with the order', async ({
+  page,
+  request,
+}) => {
+  const session = await shopSignIn(request, 'diner@savoro.test');
+  await openSignedIn(page, session);
+  await openLocation(page, GRILL);
+  await orderDish(page, 'Dahi Bhallay');
+  await openCheckout(page, GRILL);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await choose(page, 'TAKE AWAY');
+  await page.getByRole('tab', { name: 'Step 1' }).click();
+
+  const applyVoucher = async () => {
+    await page.getByRole('button', { name: 'Do you have a voucher?' }).click();
+    const dialog = page.getByRole('dialog', { name: 'My Vouchers' });
+    await dialog.getByLabel('Enter your voucher code').fill('SAVORO100');
+    await dialog.getByRole('button', { name: 'Apply' }).click();
+    await expect(dialog).toHaveCount(0);
+  };
+  await applyVoucher();
+  await expect(page.getByText('Minimum order should be PKR. 500 to get discount')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Do you have a voucher?' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'One more Dahi Bhallay' }).click();
+  await expect(amountRow(page, 'Subtotal')).toHaveText('460PKR');
+  await page.getByRole('button', { name: 'One more Dahi Bhallay' }).click();
+  await expect(amountRow(page, 'Subtotal')).toHaveText('690PKR');
+  await applyVoucher();
+  await expect(amountRow(page, 'Discount')).toHaveText('-100PKR');
+  // 690 − 100 + 16 % of 690.
+  await expect(amountRow(page, 'Total')).toHaveText('700.4PKR');
+
+  await page.getByRole('tab', { name: 'Step 3' }).click();
+  await choose(page, 'CASH ON DELIVERY');
+  const order = await confirmAsShown(page, 70040);
+  const recorded = await recordedOrder(request, order.id);
+  expect(recorded).toMatchObject({
+    voucher_code: 'SAVORO100',
+    posted_voucher_code: 'SAVORO100',
+    paisa: { subtotal: 69000, discount: 10000, total: 70040 },
+  });
+  expect(recorded.items.map((item) => [item.title, item.weighted_number])).toEqual([
+    ['Dahi Bhallay', 3],
+  ]);
+});
+
+test('a delivery below the location’s minimum is refused before anything is sent', async ({
+  page,
+  request,
+}) => {
+  const session = await shopSignIn(request, 'diner@savoro.test');
+  const orderPosts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/users/me/orders')) orderPosts.push(sent.url());
+  });
+  await openSignedIn(page, session);
+  await openLocation(page, GRILL);
+  await orderDish(page, 'Dahi Bhallay');
+  await openCheckout(page, GRILL);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await choose(page, 'DELIVERY');
+  await page.getByRole('radio', { name: /^Home / }).click();
+  await expect(amountRow(page, 'Total')).toHaveText('416.8PKR');
+  await choose(page, 'CASH ON DELIVERY');
+  await page.getByRole('button', { name: 'Confirm Order' }).click();
+  await expect(page.getByText('Minimum order for delivery is PKR. 500')).toBeVisible();
+  expect(orderPosts).toHaveLength(0);
+  await expect(page.getByRole('heading', { name: `Cart - ${GRILL}` })).toBeVisible();
+});

@@ -1,0 +1,22 @@
+// What other domains may use of the cart domain: the basket records and their line rules, the
+// cart actions, the selectors and clearing the cart file at sign-out.
+export {
+  addToCart,
+  deleteLocationCart,
+  qtyDecrement,
+  qtyIncrement,
+  setBasketDeliveryItem,
+  setBasketPaymentFee,
+} from './cartActions';
+export { clearCartFile } from './cartFile';
+export { selectBasket, selectBaskets, selectCartCount } from './cartSelectors';
+export { deliveryItem, isDeliveryItem, isOrderItem, readAmount } from './cartService';
+export type {
+  Basket,
+  CartLine,
+  DeliveryItem,
+  Id,
+  IngredientEntry,
+  LocationSummary,
+  OrderItem,
+} from './cartService';

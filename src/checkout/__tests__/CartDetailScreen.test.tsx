@@ -1,0 +1,605 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { makeBasket, makeLine, makeMenuItem } from '@/cart/__fixtures__/cartFactories';
+import { type Basket, type CartLine, deliveryItem, type LocationSummary } from '@/cart/cartService';
+import { setAccessToken } from '@/core/session';
+import type { AppStore, PreloadedState } from '@/core/store';
+import { memoryAlerts } from '@/platform/alerts/memory';
+import { memoryAppEvents } from '@/platform/appEvents/memory';
+import { resetAllPlatformMemory } from '@/platform/memory';
+import { type HttpMock, type MockRoute, mockHttp } from '@/test/http';
+import { renderScreen } from '@/test/render';
+
+import { CartDetailScreen, ORDER_PLACED, PAYPAL_UNAVAILABLE } from '../CartDetailScreen';
+import type { OrderBody } from '../checkoutTypes';
+
+const mockOpenRoute = jest.fn();
+jest.mock('@/app/navigation/openRoute', () => ({ useOpenRoute: () => mockOpenRoute }));
+
+const cash = {
+  id: 1,
+  name: 'cash_on_delivery',
+  admin_name: 'cash',
+  tx_percentage_fee: '0.0',
+  tx_fee_amount: '0.00',
+};
+const card = {
+  id: 2,
+  name: 'credit_card',
+  admin_name: 'stripe',
+  tx_percentage_fee: '0.025',
+  tx_fee_amount: '0.00',
+};
+const paypal = {
+  id: 3,
+  name: 'paypal',
+  admin_name: 'paypal',
+  tx_percentage_fee: '0.039',
+  tx_fee_amount: '0.00',
+};
+
+function summary(over: Partial<LocationSummary> = {}): LocationSummary {
+  return {
+    id: 7,
+    offers: [],
+    slug: 'lahore-grill',
+    name: 'Lahore Grill',
+    phone: [],
+    currency: 'PKR',
+    currency_symbol: 'Rs.',
+    channels: [{ name: 'delivery' }, { name: 'take_away' }, { name: 'eat_in' }],
+    lat: null,
+    lng: null,
+    min_delivery_price: '150.00',
+    min_delivery_amount: '500.00',
+    gst: 16,
+    vouchers_value: null,
+    vouchers_discount_type: null,
+    available_places_payment_methods: [cash, card, paypal],
+    paypal_client_id: null,
+    ...over,
+  };
+}
+
+function karahi(price = 900, quantity = 2): ReturnType<typeof makeLine> {
+  return makeLine({
+    menu_item: makeMenuItem({ title: 'Chicken Karahi' }),
+    unit_price: price / quantity,
+    price,
+    weighted_number: quantity,
+  });
+}
+
+function grill(items: CartLine[] = [karahi()], over: Partial<LocationSummary> = {}): Basket {
+  return makeBasket({ location_id: 7, location: summary(over), items });
+}
+
+const DINER = { id: 1, first_name: 'Ayesha', token_status: 'not_set' };
+
+function stateWith(baskets: Basket[], user: Record<string, unknown> = {}): PreloadedState {
+  return {
+    cart: { list: { loader: false, hasError: false, errorMsg: '', successMsg: '', data: baskets } },
+    user: { userInfo: user },
+  };
+}
+
+let http: HttpMock | undefined;
+let store: AppStore;
+
+function open(baskets: Basket[], user: Record<string, unknown> = DINER, params?: object) {
+  const rendered = renderScreen(CartDetailScreen as never, {
+    name: 'CartDetail',
+    params: params ?? { location_index: 0, locationId: 7 },
+    preloadedState: stateWith(baskets, user),
+  });
+  store = rendered.store;
+  return rendered;
+}
+
+const amount = (label: string) => screen.getByTestId(`amount-${label}`);
+const basketInStore = () =>
+  (store.getState().cart.list.data as Basket[]).find((b) => b.location_id === 7);
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+const dialog = (testID: string) => within(screen.getByTestId(testID));
+
+const ORDERS = 'POST /users/me/orders.json';
+const placed = {
+  id: 1001,
+  number: 'SV-001001',
+  state: 'received',
+  price: '1066.20',
+  currency: 'PKR',
+};
+
+function orderBody(): OrderBody['order'] {
+  const [call] = http?.callsTo(ORDERS) ?? [];
+  return (call.body as OrderBody).order;
+}
+
+beforeEach(async () => {
+  resetAllPlatformMemory();
+  mockOpenRoute.mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await setAccessToken('tok');
+});
+
+afterEach(() => {
+  http?.restore();
+  http = undefined;
+  jest.restoreAllMocks();
+});
+
+describe('CartDetailScreen totals', () => {
+  it('shows computed amounts as plain decimals followed by the currency', () => {
+    http = mockHttp({});
+    open([grill([karahi(1234, 1)])]);
+    expect(screen.getByText('Cart - Lahore Grill')).toBeTruthy();
+    expect(amount('Subtotal')).toHaveTextContent('1234PKR');
+    expect(amount('GST')).toHaveTextContent('+197.44PKR');
+    expect(amount('Delivery Charges')).toHaveTextContent('+0PKR');
+    expect(amount('Total')).toHaveTextContent('1431.44PKR');
+    expect(screen.getByText('1x1234PKR')).toBeTruthy();
+  });
+
+  it('finds its basket by its location, wherever it now stands in the list', () => {
+    http = mockHttp({});
+    const cafe = makeBasket({ location_id: 8, location: summary({ id: 8, name: 'Karachi Cafe' }) });
+    open([grill(), cafe], DINER, { location_index: 0, locationId: 8 });
+    expect(screen.getByText('Cart - Karachi Cafe')).toBeTruthy();
+  });
+
+  it('drops a delivery line left from an earlier visit, without changing the basket record', () => {
+    http = mockHttp({});
+    const held = grill([karahi(), deliveryItem(40, 15000)]);
+    open([held]);
+    expect(basketInStore()?.items).toHaveLength(1);
+    expect(held.items).toHaveLength(2);
+    expect(amount('Delivery Charges')).toHaveTextContent('+0PKR');
+    expect(amount('Total')).toHaveTextContent('1044PKR');
+  });
+});
+
+describe('CartDetailScreen as a signed-in diner', () => {
+  it('charges the Total it shows, fee included, and opens the placed order', async () => {
+    http = mockHttp({ [ORDERS]: { status: 201, data: placed } });
+    open([grill([karahi(1005, 1)])]);
+    press('Next');
+    choose('TAKE AWAY');
+    expect(screen.getByRole('radio', { name: 'CREDIT CARD (PKR25.13)' })).toBeTruthy();
+    choose('CREDIT CARD (PKR25.13)');
+    // 1005 + 160.8 GST + 2.5 % of 1005 (25.125, rounded half away from zero).
+    expect(amount('Total')).toHaveTextContent('1190.93PKR');
+    await waitFor(() => expect(basketInStore()?.totals.payment_fee_total).toBe(25.13));
+
+    press('Confirm Order');
+    await waitFor(() => expect(mockOpenRoute).toHaveBeenCalled());
+    expect(orderBody()).toMatchObject({
+      currency: 'PKR',
+      location_id: 'lahore-grill',
+      mode_type: 'take_away',
+      payments_attributes: [{ amount: 1190.93, places_payment_method_id: 2 }],
+      token: '',
+      voucher_code: '',
+      want_at: null,
+    });
+    expect('delivery_address_id' in orderBody()).toBe(false);
+    expect(mockOpenRoute).toHaveBeenCalledWith('OrderDetail', {
+      ...placed,
+      successMsg: ORDER_PLACED,
+    });
+    expect(store.getState().cart.list.data).toEqual([]);
+    expect(memoryAppEvents.purchases()).toEqual([
+      {
+        amount: 1066.2,
+        currency: 'PKR',
+        params: { location_id: 7, location_name: 'Lahore Grill' },
+      },
+    ]);
+  });
+
+  it('posts once however often "Confirm Order" is pressed while the shop answers', async () => {
+    let answer: (reply: { status: number; data: unknown }) => void = () => {};
+    http = mockHttp({
+      [ORDERS]: () => new Promise((resolve) => (answer = resolve)),
+    });
+    open([grill()]);
+    press('Next');
+    choose('EAT IN');
+    choose('CASH ON DELIVERY');
+    press('Confirm Order');
+    press('Confirm Order');
+    await waitFor(() => expect(http?.callsTo(ORDERS)).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeDisabled();
+    await act(async () => answer({ status: 422, data: { full_messages: ['Closed now'] } }));
+    expect(await screen.findByText('Closed now')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeEnabled();
+    expect(http.callsTo(ORDERS)).toHaveLength(1);
+  });
+
+  it('adds the accepted delivery charge, and withdraws it when that address is deleted', async () => {
+    const home = {
+      id: 3,
+      name_door: 'Home',
+      street: 'House 12',
+      city: 'Lahore',
+      geocoded_address: 'Home, House 12, Lahore',
+    };
+    let addresses = [home];
+    http = mockHttp({
+      'GET /api/addresses.json': () => ({ data: addresses }),
+      'GET /locations/7/deliveries/3.json': {
+        data: {
+          deliveries: [{ id: 40, delivery_price: '150.00', min_delivery_amount: '500.00' }],
+          errors: [],
+        },
+      },
+      'DELETE /api/addresses/3.json': () => {
+        addresses = [];
+        return { status: 204 };
+      },
+    });
+    open([grill()]);
+    press('Next');
+    choose('DELIVERY');
+    fireEvent.press(await screen.findByRole('radio', { name: 'Home Home, House 12, Lahore' }));
+    await waitFor(() => expect(amount('Delivery')).toHaveTextContent('+150PKR'));
+    expect(basketInStore()?.items[1]).toEqual(deliveryItem(40, 15000));
+    choose('CASH ON DELIVERY');
+    expect(amount('Total')).toHaveTextContent('1194PKR');
+    expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Step 2' }));
+    press('Delete Home');
+    act(() => memoryAlerts.pressButton('OK'));
+    await waitFor(() => expect(basketInStore()?.items).toHaveLength(1));
+    expect(screen.getByRole('tab', { name: 'Step 2' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Step 3' }));
+    expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeDisabled();
+  });
+
+  it('takes the delivery line out when the diner switches to take-away', async () => {
+    const home = {
+      id: 3,
+      name_door: 'Home',
+      street: 'House 12',
+      city: 'Lahore',
+      geocoded_address: 'Home',
+    };
+    http = mockHttp({
+      'GET /api/addresses.json': { data: [home] },
+      'GET /locations/7/deliveries/3.json': {
+        data: { deliveries: [{ id: 40, delivery_price: '150.00', min_delivery_amount: '500.00' }] },
+      },
+    });
+    open([grill()]);
+    press('Next');
+    choose('DELIVERY');
+    fireEvent.press(await screen.findByRole('radio', { name: 'Home Home' }));
+    await waitFor(() => expect(basketInStore()?.items).toHaveLength(2));
+    fireEvent.press(screen.getByRole('tab', { name: 'Step 2' }));
+    choose('TAKE AWAY');
+    expect(basketInStore()?.items).toHaveLength(1);
+    expect(amount('Total')).toHaveTextContent('1044PKR');
+  });
+
+  it('refuses a delivery below the minimum before sending anything', async () => {
+    const home = {
+      id: 3,
+      name_door: 'Home',
+      street: 'House 12',
+      city: 'Lahore',
+      geocoded_address: 'Home',
+    };
+    http = mockHttp({
+      'GET /api/addresses.json': { data: [home] },
+      'GET /locations/7/deliveries/3.json': {
+        data: { deliveries: [{ id: 40, delivery_price: '150.00', min_delivery_amount: '500.00' }] },
+      },
+    });
+    open([grill([karahi(400, 1)])]);
+    press('Next');
+    choose('DELIVERY');
+    fireEvent.press(await screen.findByRole('radio', { name: 'Home Home' }));
+    await waitFor(() => expect(amount('Delivery')).toBeTruthy());
+    choose('CASH ON DELIVERY');
+    press('Confirm Order');
+    expect(await screen.findByText('Minimum order for delivery is PKR. 500')).toBeTruthy();
+    expect(http.callsTo(ORDERS)).toHaveLength(0);
+  });
+
+  it('asks for the PIN, and after a refused one asks again with the PIN emptied', async () => {
+    http = mockHttp({
+      [ORDERS]: (req) =>
+        (req.body as OrderBody).order.token === '1234'
+          ? { status: 201, data: placed }
+          : {
+              status: 422,
+              data: {
+                errors: { base: ['You entered incorrect pin code'] },
+                full_messages: ['You entered incorrect pin code'],
+              },
+            },
+    });
+    open([grill()], { ...DINER, token_status: 'set' });
+    press('Next');
+    choose('TAKE AWAY');
+    choose('CASH ON DELIVERY');
+    press('Confirm Order');
+    const pin = () => dialog('account-pin-dialog');
+    expect(pin().getByText('Please enter your pin to continue')).toBeTruthy();
+    expect(pin().queryByText('Please enter the Pin to continue')).toBeNull();
+    fireEvent.changeText(pin().getByPlaceholderText('Token'), '9999');
+    fireEvent.press(pin().getByRole('button', { name: 'Submit' }));
+    expect(screen.queryByTestId('account-pin-dialog')).toBeNull();
+    expect(http.callsTo(ORDERS)).toHaveLength(0);
+
+    press('Confirm Order');
+    expect(await screen.findByText('You entered incorrect pin code')).toBeTruthy();
+    expect(await screen.findByTestId('account-pin-dialog', {}, { timeout: 2000 })).toBeTruthy();
+    expect(pin().getByText('Please enter the Pin to continue')).toBeTruthy();
+    expect(pin().getByPlaceholderText('Token').props.value).toBe('');
+    expect(screen.queryByTestId('pin-confirmation-dialog')).toBeNull();
+
+    fireEvent.changeText(pin().getByPlaceholderText('Token'), '1234');
+    fireEvent.press(pin().getByRole('button', { name: 'Submit' }));
+    press('Confirm Order');
+    await waitFor(() =>
+      expect(mockOpenRoute).toHaveBeenCalledWith('OrderDetail', expect.anything()),
+    );
+    expect(http.callsTo(ORDERS).map((call) => (call.body as OrderBody).order.token)).toEqual([
+      '9999',
+      '1234',
+    ]);
+  });
+
+  it('keeps PayPal from confirming and says it is not available yet', () => {
+    http = mockHttp({});
+    open([grill()]);
+    press('Next');
+    choose('TAKE AWAY');
+    choose('PAYPAL (PKR35.1)');
+    expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeDisabled();
+    press('PayPal Payment');
+    expect(screen.getByText(PAYPAL_UNAVAILABLE)).toBeTruthy();
+  });
+
+  it('asks for a mode before a voucher, and sends the accepted code with the order', async () => {
+    http = mockHttp({
+      'GET /api/vouchers/verify': {
+        data: {
+          code: 'SAVORO100',
+          discount_type: 'fixed',
+          discount: '100.0',
+          max_discount: '100.0',
+          min_order_value: '500.0',
+        },
+      },
+      [ORDERS]: { status: 201, data: placed },
+    });
+    open([grill()]);
+    press('Do you have a voucher?');
+    fireEvent.changeText(screen.getByLabelText('Enter your voucher code'), 'savoro100');
+    fireEvent.press(dialog('voucher-dialog').getByRole('button', { name: 'Apply' }));
+    expect(memoryAlerts.current()).toMatchObject({
+      title: 'Error',
+      message: 'Please select the checkout mode first.',
+    });
+    expect(memoryAlerts.tapOutside()).toBe(false);
+    act(() => memoryAlerts.pressButton('OK'));
+    expect(http.calls).toHaveLength(0);
+
+    fireEvent.press(dialog('voucher-dialog').getByRole('button', { name: 'Close' }));
+    press('Next');
+    choose('TAKE AWAY');
+    fireEvent.press(screen.getByRole('tab', { name: 'Step 1' }));
+    press('Do you have a voucher?');
+    fireEvent.changeText(screen.getByLabelText('Enter your voucher code'), 'savoro100');
+    fireEvent.press(dialog('voucher-dialog').getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(amount('Discount')).toHaveTextContent('-100PKR'));
+    expect(amount('Total')).toHaveTextContent('944PKR');
+    expect(http.calls[0].query).toEqual({
+      code: 'savoro100',
+      location_id: '7',
+      channel: 'take_away',
+    });
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Step 3' }));
+    choose('CASH ON DELIVERY');
+    press('Confirm Order');
+    await waitFor(() => expect(http?.callsTo(ORDERS)).toHaveLength(1));
+    expect(orderBody()).toMatchObject({
+      voucher_code: 'SAVORO100',
+      payments_attributes: [{ amount: 944, places_payment_method_id: 1 }],
+    });
+  });
+
+  it('lets an offer above its minimum replace the voucher, which is then not sent', async () => {
+    const offers = [
+      { percentage_discount: '10.0', minimum_order_amount: '800.0', max_redemption: '300.0' },
+    ];
+    http = mockHttp({
+      'GET /api/vouchers/verify': {
+        data: {
+          code: 'SAVORO100',
+          discount_type: 'fixed',
+          discount: '100.0',
+          max_discount: '100.0',
+          min_order_value: '500.0',
+        },
+      },
+      [ORDERS]: { status: 201, data: placed },
+    });
+    open([grill([karahi(900, 2)], { offers })]);
+    // 10 % of 900 replaces any voucher.
+    expect(amount('Discount')).toHaveTextContent('-90PKR');
+    press('Next');
+    choose('EAT IN');
+    choose('CASH ON DELIVERY');
+    press('Confirm Order');
+    await waitFor(() => expect(http?.callsTo(ORDERS)).toHaveLength(1));
+    expect(orderBody()).toMatchObject({
+      voucher_code: '',
+      payments_attributes: [{ amount: 954, places_payment_method_id: 1 }],
+    });
+  });
+});
+
+describe('CartDetailScreen as a guest', () => {
+  const CUSTOMERS = 'POST /api/customers.json';
+  const customer = {
+    id: 77,
+    addresses: [
+      { id: 30, name_door: 'Zara', street: '', city: '' },
+      { id: 31, name_door: 'Zara', street: '', city: '' },
+    ],
+  };
+
+  async function fillContact() {
+    press('Next');
+    choose('TAKE AWAY');
+    const contact = dialog('contact-dialog');
+    expect(contact.queryByLabelText('Street 1')).toBeNull();
+    fireEvent.changeText(contact.getByLabelText('Receiver Name'), 'Zara');
+    fireEvent.changeText(contact.getByLabelText('Mobile Number'), '+923001112233');
+    fireEvent.changeText(contact.getByLabelText('Email'), 'zara@example.com');
+  }
+
+  // The flow waits as the diner does: 2 s for the payment step, 1 s after each code.
+  jest.setTimeout(15_000);
+
+  it('creates one customer however often " Proceed " is pressed, then orders with the SMS code', async () => {
+    let answer: (reply: { status: number; data: unknown }) => void = () => {};
+    const routes: Record<string, MockRoute> = {
+      [CUSTOMERS]: () => new Promise((resolve) => (answer = resolve)),
+      [ORDERS]: (req) =>
+        (req.body as OrderBody).order.customer_attributes?.verification_code === '4321'
+          ? { status: 201, data: placed }
+          : { status: 422, data: { full_messages: ['You entered incorrect pin code'] } },
+    };
+    http = mockHttp(routes);
+    open([grill()], {});
+    await fillContact();
+    const proceed = dialog('contact-dialog').getByRole('button', { name: 'Proceed' });
+    fireEvent.press(proceed);
+    fireEvent.press(proceed);
+    await waitFor(() => expect(http?.callsTo(CUSTOMERS)).toHaveLength(1));
+    expect(http.calls[0].headers.Authorization).toBeUndefined();
+    await act(async () => answer({ status: 201, data: customer }));
+    expect(
+      await screen.findByText('You will receive a 4-digit pin-code. Please keep it safe.'),
+    ).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Step 3' })).toBeSelected(), {
+      timeout: 3000,
+    });
+
+    choose('CASH ON DELIVERY');
+    press('Confirm Order');
+    fireEvent.changeText(dialog('pin-confirmation-dialog').getByLabelText('Pin code'), '1111');
+    expect(
+      await screen.findByText('You entered incorrect pin code', {}, { timeout: 2000 }),
+    ).toBeTruthy();
+    // The SMS dialog again, not the account PIN.
+    expect(
+      await screen.findByTestId('pin-confirmation-dialog', {}, { timeout: 2000 }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('account-pin-dialog')).toBeNull();
+    fireEvent.changeText(dialog('pin-confirmation-dialog').getByLabelText('Pin code'), '4321');
+    await waitFor(
+      () => expect(mockOpenRoute).toHaveBeenCalledWith('OrderDetail', expect.anything()),
+      { timeout: 2000 },
+    );
+
+    const bodies = http.callsTo(ORDERS).map((call) => (call.body as OrderBody).order);
+    expect(bodies[1]).toMatchObject({
+      token: '',
+      customer_id: 77,
+      customer_attributes: {
+        id: 77,
+        verification_code: '4321',
+        addresses_attributes: [{ id: 31, country: 'PK', owner_type: 'customer' }],
+      },
+    });
+    expect('delivery_address_id' in bodies[1]).toBe(false);
+  });
+
+  it('sends a guest’s delivery to the address made with the customer, with no delivery line', async () => {
+    http = mockHttp({
+      [CUSTOMERS]: { status: 201, data: { id: 77, addresses: [{ id: 31, street: 'House 1' }] } },
+    });
+    open([grill([karahi(), deliveryItem(40, 15000)])], {});
+    press('Next');
+    choose('DELIVERY');
+    const contact = dialog('contact-dialog');
+    fireEvent.changeText(contact.getByLabelText('Receiver Name'), 'Zara');
+    fireEvent.changeText(contact.getByLabelText('Mobile Number'), '+923001112233');
+    fireEvent.changeText(contact.getByLabelText('Email'), 'zara@example.com');
+    expect(contact.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+    fireEvent.changeText(contact.getByLabelText('Street 1'), 'House 1');
+    fireEvent.changeText(contact.getByLabelText('City'), 'Lahore');
+    fireEvent.press(contact.getByRole('button', { name: 'Proceed' }));
+    await screen.findByText('You will receive a 4-digit pin-code. Please keep it safe.');
+    expect(basketInStore()?.items).toHaveLength(1);
+    expect(http.callsTo(CUSTOMERS)[0].body).toMatchObject({
+      customer: {
+        name: 'Zara',
+        phone: '+923001112233',
+        whatsapp_enabled: false,
+        addresses_attributes: [
+          {
+            city: 'Lahore',
+            country: 'PK',
+            owner_type: 'Customer',
+            name_door: 'Zara',
+            street: 'House 1',
+            street2: '',
+          },
+        ],
+      },
+      location_id: 7,
+    });
+  });
+
+  it('says "There was an error" when the customer cannot be created and keeps what was typed', async () => {
+    http = mockHttp({
+      [CUSTOMERS]: { status: 422, data: { full_messages: ['Phone is invalid'] } },
+    });
+    open([grill()], {});
+    await fillContact();
+    fireEvent.press(dialog('contact-dialog').getByRole('button', { name: 'Proceed' }));
+    expect(await screen.findByText('There was an error')).toBeTruthy();
+    expect(screen.queryByTestId('contact-dialog')).toBeNull();
+    choose('TAKE AWAY');
+    expect(dialog('contact-dialog').getByLabelText('Receiver Name').props.value).toBe('Zara');
+    expect(dialog('contact-dialog').getByRole('button', { name: 'Proceed' })).toBeEnabled();
+  });
+
+  it('offers the sign-in dialog instead of vouchers, and then asks for the PIN of that diner', async () => {
+    http = mockHttp({
+      'POST /login.json': { data: { access_token: 'new-token', id: 5, token_status: 'not_set' } },
+      [ORDERS]: { status: 201, data: placed },
+    });
+    open([grill()], {});
+    press('Do you have a voucher?');
+    expect(memoryAlerts.current()).toMatchObject({
+      title: '',
+      message: 'New to Savoro? Please create and account in order to use a voucher.',
+    });
+    act(() => memoryAlerts.pressButton('Log in'));
+    const login = dialog('login-dialog');
+    fireEvent.changeText(login.getByLabelText('Email'), 'diner@savoro.test');
+    fireEvent.changeText(login.getByLabelText('Password'), 'secret');
+    fireEvent.press(login.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(screen.queryByTestId('login-dialog')).toBeNull());
+
+    press('Next');
+    expect(screen.queryByText('Account')).toBeNull();
+    choose('TAKE AWAY');
+    expect(screen.queryByTestId('contact-dialog')).toBeNull();
+    choose('CASH ON DELIVERY');
+    press('Confirm Order');
+    await waitFor(() => expect(http?.callsTo(ORDERS)).toHaveLength(1));
+    expect(screen.queryByTestId('account-pin-dialog')).toBeNull();
+    expect(http.callsTo(ORDERS)[0].headers.Authorization).toBe('Bearer new-token');
+  });
+});

@@ -1,0 +1,103 @@
+import { type Callback, failAction, type Msg, passAction, startAction } from '@/core/actions';
+import { BAD_REPLY, generateFullErrorMessages, joinMessages } from '@/core/errors';
+import type { FailureKind } from '@/core/http';
+import { toPaisa } from '@/core/money';
+import type { AppThunk } from '@/core/store';
+import * as T from '@/core/store/actionTypes';
+
+import * as api from './checkoutApi';
+import type { DeliveryRecord, OrderBody, OrderRecord } from './checkoutTypes';
+
+export const DELIVERY_NOT_POSSIBLE = 'Delivery is not possible to the selected address';
+export const WRONG_PIN = 'You entered incorrect pin code';
+
+/** Why a checkout request gave nothing to use: `text` is shown, `kind` is acted on. */
+export type CheckoutFailure = { ok: false; kind: FailureKind; text: string };
+
+export type DeliveryOutcome = { ok: true; deliveries: DeliveryRecord[] } | CheckoutFailure;
+
+export type OrderOutcome =
+  { ok: true; order: OrderRecord } | (CheckoutFailure & { messages: Msg; isWrongPin: boolean });
+
+function isNonEmptyList(value: unknown): value is unknown[] {
+  return Array.isArray(value) && value.length > 0;
+}
+
+function isUsableDelivery(record: unknown): record is DeliveryRecord {
+  if (typeof record !== 'object' || record === null) return false;
+  const { id, delivery_price: price } = record as DeliveryRecord;
+  return (typeof id === 'number' || typeof id === 'string') && toPaisa(price) !== null;
+}
+
+/**
+ * Looks up the delivery charge for a saved address. The shop's own refusal texts are not shown;
+ * a reply that names no delivery at all is a refusal too, so the screen never waits for one.
+ */
+export function getDeliveryCharges(
+  params: { location_id: number | string; address_id: number | string },
+  done?: Callback<DeliveryRecord[]>,
+): AppThunk<Promise<DeliveryOutcome>> {
+  return async (dispatch) => {
+    dispatch(startAction(T.DELIVERY_START));
+    const reply = await api.getDeliveryCharges(params);
+    let outcome: DeliveryOutcome;
+    if (!reply.ok) {
+      outcome = { ok: false, kind: reply.kind, text: reply.text };
+    } else if (isNonEmptyList(reply.data.errors) || !isNonEmptyList(reply.data.deliveries)) {
+      outcome = { ok: false, kind: 'refused', text: DELIVERY_NOT_POSSIBLE };
+    } else if (!isUsableDelivery(reply.data.deliveries[0])) {
+      // A charge that cannot be read would be added to the order as nothing.
+      outcome = { ok: false, kind: 'bad-reply', text: BAD_REPLY };
+    } else {
+      outcome = { ok: true, deliveries: reply.data.deliveries as DeliveryRecord[] };
+    }
+    if (outcome.ok) {
+      dispatch(passAction(T.DELIVERY_PASS, 'success', outcome.deliveries));
+      done?.(outcome.deliveries, undefined);
+    } else {
+      dispatch(failAction(T.DELIVERY_FAIL, outcome.text));
+      done?.(undefined, outcome.text);
+    }
+    return outcome;
+  };
+}
+
+/** A refusal whose only words are the wrong-PIN sentence, however the shop wrapped it. */
+export function isWrongPinMessage(messages: Msg | undefined): boolean {
+  const lines = joinMessages(messages)
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+  return lines.length === 1 && (lines[0] === WRONG_PIN || lines[0] === `Base ${WRONG_PIN}`);
+}
+
+/** Posts the order. A reply with `errors`, even with a success status, is a refusal. */
+export function checkOut(
+  body: OrderBody,
+  done?: Callback<OrderRecord>,
+): AppThunk<Promise<OrderOutcome>> {
+  return async (dispatch) => {
+    dispatch(startAction(T.CHECKOUT_START));
+    const reply = await api.checkout(body);
+    if (reply.ok && !('errors' in reply.data)) {
+      dispatch(passAction(T.CHECKOUT_PASS, 'Success', reply.data));
+      done?.(reply.data, undefined);
+      return { ok: true, order: reply.data };
+    }
+    let messages: Msg;
+    let kind: FailureKind;
+    let text: string;
+    if (reply.ok) {
+      messages = generateFullErrorMessages(reply.data.errors);
+      kind = 'refused';
+      text = joinMessages(messages) || BAD_REPLY;
+    } else {
+      messages = reply.text;
+      kind = reply.kind;
+      text = reply.text;
+    }
+    dispatch(failAction(T.CHECKOUT_FAIL, messages));
+    done?.(undefined, messages);
+    return { ok: false, kind, text, messages, isWrongPin: isWrongPinMessage(messages) };
+  };
+}

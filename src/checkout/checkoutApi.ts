@@ -1,0 +1,82 @@
+import type { Id } from '@/cart';
+import { BASE_API, BASE_URL } from '@/core/config';
+import { isRecord } from '@/core/guards';
+import { apiRequest, type ApiResult } from '@/core/http';
+import { encodePath } from '@/core/query';
+
+import type {
+  CustomerBody,
+  CustomerRecord,
+  DeliveryReply,
+  OrderBody,
+  OrderRecord,
+  VoucherReply,
+} from './checkoutTypes';
+
+const AREA = 'checkout';
+
+function hasId(value: unknown): boolean {
+  return isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+}
+
+const asRecord = <T>(data: unknown): T | undefined => (isRecord(data) ? (data as T) : undefined);
+
+/** The delivery charge of one location for one of the diner's saved addresses. */
+export function getDeliveryCharges(params: {
+  location_id: Id;
+  address_id: Id;
+}): Promise<ApiResult<DeliveryReply>> {
+  return apiRequest<DeliveryReply>({
+    area: AREA,
+    call: 'getDeliveryCharges',
+    url: `${BASE_URL}/locations/${encodePath(params.location_id)}/deliveries/${encodePath(params.address_id)}.json`,
+    parse: asRecord<DeliveryReply>,
+  });
+}
+
+/**
+ * Places the order. A refusal may come with a success status and `errors`; anything else that
+ * is not an order with an id cannot be shown as one.
+ */
+export function checkout(body: OrderBody): Promise<ApiResult<OrderRecord>> {
+  return apiRequest<OrderRecord>({
+    area: AREA,
+    call: 'checkout',
+    method: 'POST',
+    url: `${BASE_URL}/users/me/orders.json`,
+    body,
+    parse: (data) =>
+      isRecord(data) && ('errors' in data || hasId(data)) ? (data as OrderRecord) : undefined,
+  });
+}
+
+export function voucherVerify(params: {
+  code: string;
+  location_id: Id;
+  channel: string;
+}): Promise<ApiResult<VoucherReply>> {
+  return apiRequest<VoucherReply>({
+    area: AREA,
+    call: 'voucherVerify',
+    url: `${BASE_API}/vouchers/verify`,
+    query: [
+      ['code', params.code],
+      ['location_id', String(params.location_id)],
+      ['channel', params.channel],
+    ],
+    parse: asRecord<VoucherReply>,
+  });
+}
+
+/** The guest's customer record; the shop answers it without any of the common headers. */
+export function createCustomer(body: CustomerBody): Promise<ApiResult<CustomerRecord>> {
+  return apiRequest<CustomerRecord>({
+    area: AREA,
+    call: 'createCustomer',
+    method: 'POST',
+    url: `${BASE_API}/customers.json`,
+    body,
+    auth: false,
+    parse: (data) => (hasId(data) ? (data as CustomerRecord) : undefined),
+  });
+}

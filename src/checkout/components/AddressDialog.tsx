@@ -1,0 +1,85 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { checkoutColors } from '../checkoutTheme';
+import type { DialogFields } from '../useAddressBook';
+import { CheckoutButton } from './CheckoutButton';
+import { CheckoutDialog } from './CheckoutDialog';
+
+export type AddressDialogButton = {
+  label: string;
+  onPress: () => void;
+  /** The button that saves: it shows the spinner while the dialog is busy. */
+  saves?: boolean;
+};
+
+export type AddressDialogProps = {
+  visible: boolean;
+  title: string;
+  notice?: string;
+  fields: DialogFields;
+  onChange: (field: keyof DialogFields, value: string) => void;
+  isBusy: boolean;
+  buttons: AddressDialogButton[];
+  testID?: string;
+};
+
+const INPUTS: ReadonlyArray<[keyof DialogFields, string]> = [
+  ['name', 'Name'],
+  ['address1', 'Address 1'],
+  ['address2', 'Address 2'],
+  ['city', 'City'],
+];
+
+/** The add and edit dialogs of an address: four inputs and their buttons. */
+export function AddressDialog({
+  visible,
+  title,
+  notice,
+  fields,
+  onChange,
+  isBusy,
+  buttons,
+  testID,
+}: AddressDialogProps) {
+  return (
+    <CheckoutDialog visible={visible} title={title} notice={notice} testID={testID}>
+      {INPUTS.map(([field, placeholder]) => (
+        <TextInput
+          key={field}
+          accessibilityLabel={placeholder}
+          placeholder={placeholder}
+          placeholderTextColor={checkoutColors.faint}
+          autoCapitalize="none"
+          value={fields[field]}
+          onChangeText={(value) => onChange(field, value)}
+          style={styles.input}
+        />
+      ))}
+      <View style={styles.buttons}>
+        {buttons.map((button) => (
+          <CheckoutButton
+            key={button.label}
+            label={button.label}
+            onPress={button.onPress}
+            disabled={isBusy}
+            isLoading={isBusy && button.saves === true}
+            variant={button.saves ? 'solid' : 'outline'}
+            style={styles.button}
+          />
+        ))}
+      </View>
+    </CheckoutDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: checkoutColors.line,
+    paddingVertical: 8,
+    fontSize: 16,
+    color: checkoutColors.text,
+  },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  button: { flex: 1 },
+});

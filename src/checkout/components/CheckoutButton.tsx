@@ -1,0 +1,79 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type ViewStyle,
+} from 'react-native';
+
+import { fonts } from '@/app/theme';
+
+import { checkoutColors } from '../checkoutTheme';
+
+export type CheckoutButtonProps = {
+  /** Shown as written: some of the shop's buttons carry a blank on either side. */
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** A spinner takes the label's place. */
+  isLoading?: boolean;
+  variant?: 'solid' | 'outline';
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+export function CheckoutButton({
+  label,
+  onPress,
+  disabled = false,
+  isLoading = false,
+  variant = 'solid',
+  style,
+  accessibilityLabel,
+}: CheckoutButtonProps) {
+  const isSolid = variant === 'solid';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label.trim()}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.button,
+        isSolid ? styles.solid : styles.outline,
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      {isLoading ? (
+        <ActivityIndicator
+          size="small"
+          color={isSolid ? checkoutColors.inverseSpinner : checkoutColors.spinner}
+        />
+      ) : (
+        <Text style={[styles.label, isSolid ? styles.solidLabel : styles.outlineLabel]}>
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  solid: { backgroundColor: checkoutColors.button },
+  outline: { borderWidth: 1, borderColor: checkoutColors.button },
+  disabled: { opacity: 0.45 },
+  label: { fontSize: 15, fontFamily: fonts.base },
+  solidLabel: { color: checkoutColors.inverseText },
+  outlineLabel: { color: checkoutColors.text },
+});

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { checkoutColors } from '../checkoutTheme';
+
+export type RadioRowProps = {
+  label: string;
+  /** A line above the label, such as an address's name. */
+  title?: string;
+  isChecked: boolean;
+  onPress: () => void;
+  /** Controls at the right end that act on their own (edit, delete). */
+  trailing?: ReactNode;
+  testID?: string;
+};
+
+/** One choice of a radio group: the row, its radio and its label all choose it. */
+export function RadioRow({ label, title, isChecked, onPress, trailing, testID }: RadioRowProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={title ? `${title} ${label}` : label}
+        aria-checked={isChecked}
+        onPress={onPress}
+        style={styles.choice}
+      >
+        <View style={[styles.radio, isChecked && styles.radioOn]}>
+          {isChecked ? <View style={styles.dot} /> : null}
+        </View>
+        <View style={styles.texts}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      </Pressable>
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: checkoutColors.line,
+  },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: checkoutColors.tagOff,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: checkoutColors.button },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: checkoutColors.button },
+  texts: { flex: 1 },
+  title: { fontSize: 15, color: checkoutColors.text, fontWeight: 'bold' },
+  label: { fontSize: 14, color: checkoutColors.text },
+  trailing: { flexDirection: 'row', gap: 14, marginLeft: 8 },
+});

@@ -1,0 +1,2 @@
+export type { BlogComment, BlogPost } from './blogPost';
+export { parseBlogPost } from './blogPost';

@@ -1,0 +1,9 @@
+// What other domains may use of the locations domain: the opening rules, the held location, the
+// location request and the bottom tab bar every screen shows.
+export { BottomTabBar } from './BottomTabBar';
+export { isOnlineOrdersActive, isOpenNow } from './locationModel';
+export { getLocation, LOCATION_UNREADABLE, toggleResetLocations } from './locationsActions';
+export { resolvePageUrl } from './locationsApi';
+export { heldLocation } from './locationsSlice';
+export type { FullLocationRecord } from './locationsSlice';
+export { useCartCount } from './useCartCount';

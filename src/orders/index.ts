@@ -1,0 +1,16 @@
+// What other domains may use of the orders domain.
+export type {
+  Id,
+  OrderLine,
+  OrderLineIngredient,
+  OrderLineOption,
+  OrderLocation,
+  OrderPayment,
+  OrderRecord,
+  OrdersPage,
+  OrderSummary,
+  OrderSummaryItem,
+} from './orderRecords';
+export { parseOrderRecord, readOrder } from './orderRecords';
+export { planReorder, reorder, tellReorderOutcome } from './reorder';
+export type { ReorderOutcome, ReorderSkip } from './reorder';

@@ -1,0 +1,105 @@
+import {
+  type Callback,
+  emptyStartAction,
+  failAction,
+  type Msg,
+  passAction,
+  startAction,
+} from '@/core/actions';
+import { generateFullErrorMessages, joinMessages } from '@/core/errors';
+import type { AppThunk } from '@/core/store';
+import * as T from '@/core/store/actionTypes';
+
+import type { OrdersPage } from './orderRecords';
+import * as api from './ordersApi';
+import type { CancelBody, OrdersOutcome, OrdersParams } from './ordersApi';
+
+const SUCCESS = 'Success';
+
+function failureText(failure: unknown): string {
+  if (failure instanceof Error && failure.message) return failure.message;
+  return typeof failure === 'string' && failure ? failure : api.ORDERS_UNREADABLE;
+}
+
+// Each first-page request takes a new number. A page that arrives after a newer first page was
+// asked for belongs to the list the diner has since refreshed, and is dropped.
+let listGeneration = 0;
+
+/**
+ * A page of the order history. With `first` the held list is emptied while the first page
+ * loads; if that load fails, the pages held before come back. A page that was overtaken by a
+ * newer first-page request is not put in the store, and its callback gets neither a result nor
+ * an error.
+ */
+export function getOrders(
+  first: boolean,
+  next: string | null | undefined,
+  params: OrdersParams | null | undefined,
+  done?: Callback<OrdersPage>,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const generation = first ? ++listGeneration : listGeneration;
+    const held = getState().orders.list.data;
+    dispatch(first ? emptyStartAction(T.GET_ORDERS_EMPTY_START) : startAction(T.GET_ORDERS_START));
+    let outcome: OrdersOutcome;
+    try {
+      outcome = await api.getOrders(next, params);
+    } catch (failure) {
+      outcome = { ok: false, kind: 'server', text: failureText(failure) };
+    }
+    if (generation !== listGeneration) {
+      done?.(undefined, undefined);
+      return;
+    }
+    if (outcome.ok) {
+      dispatch(passAction(T.GET_ORDERS_PASS, SUCCESS, outcome.page));
+      done?.(outcome.page, undefined);
+      return;
+    }
+    dispatch({
+      ...failAction(T.GET_ORDERS_FAIL, outcome.text),
+      ...(first && !Array.isArray(held) ? { data: held } : {}),
+    });
+    done?.(undefined, outcome.text);
+  };
+}
+
+function errorsOf(reply: unknown): unknown {
+  return typeof reply === 'object' && reply !== null && 'errors' in reply
+    ? (reply as { errors: unknown }).errors
+    : undefined;
+}
+
+/** Cancels an order; a reply that carries `errors` is a refusal, told field by field. */
+export function cancelOrder(body: CancelBody, done?: Callback<unknown>): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(startAction(T.CANCEL_ORDER_START));
+    let reply: Awaited<ReturnType<typeof api.cancelOrder>>;
+    try {
+      reply = await api.cancelOrder(body);
+    } catch (failure) {
+      reply = { ok: false, kind: 'server', text: failureText(failure) };
+    }
+    if (!reply.ok) {
+      dispatch(failAction(T.CANCEL_ORDER_FAIL, reply.text));
+      done?.(undefined, reply.text);
+      return;
+    }
+    const errors = errorsOf(reply.data);
+    if (errors) {
+      const fields = generateFullErrorMessages(errors);
+      // Errors that hold no text ([] or {}) still refuse; the diner needs a text.
+      const messages: Msg = joinMessages(fields) ? fields : api.CANCEL_UNREADABLE;
+      dispatch(failAction(T.CANCEL_ORDER_FAIL, messages));
+      done?.(undefined, messages);
+      return;
+    }
+    dispatch(passAction(T.CANCEL_ORDER_PASS, SUCCESS, reply.data));
+    done?.(reply.data, undefined);
+  };
+}
+
+/** Test seam: forget which first-page request was the newest. */
+export function resetOrderRequests(): void {
+  listGeneration = 0;
+}

@@ -1,0 +1,243 @@
+import { addToCart } from '@/cart';
+import { isId, sameId } from '@/core/guards';
+import { toFiniteNumber } from '@/core/money';
+import type { AppThunk } from '@/core/store';
+import { showToast } from '@/core/toast';
+import {
+  canAddToCart,
+  collectIngredients,
+  type CustomizationState,
+  type IngredientList,
+  LOCATION_CLOSED,
+  type LocationRecord,
+  markedMenuItem,
+  type MenuItem,
+  type MenuItemIngredient,
+  NO_ONLINE_ORDERING,
+  optionListIndexes,
+  type OptionValue,
+  orderIngredientLists,
+  pricedOptions,
+  validateAddToBasket,
+} from '@/menu';
+import { showAlert } from '@/platform/alerts';
+import { clock } from '@/platform/clock';
+
+import { menuLines } from './orderDisplay';
+import { readOrder, type OrderLine } from './orderRecords';
+
+export const NOT_ON_MENU = 'no longer on the menu';
+export const SOLD_OUT = 'sold out';
+export const OPTION_GONE = 'its option is no longer offered';
+export const CHOICES_CHANGED = 'its choices have changed on the menu';
+export const QUANTITY_UNREADABLE = 'its quantity could not be read';
+export const PRICE_UNAVAILABLE = 'its price is not available';
+export const NOTHING_TO_REORDER = 'This order has no dishes to order again.';
+
+/** What the cart's add action takes for one line, and how many units of it. */
+export type ReorderSelection = {
+  location: LocationRecord;
+  item: MenuItem;
+  option: OptionValue | undefined;
+  ingredients: MenuItemIngredient[];
+  quantity: number;
+  title: string;
+};
+
+export type ReorderSkip = { title: string; reason: string };
+
+export type ReorderPlan = {
+  /** A reason that holds for the whole location (no online orders, closed now). */
+  refusal?: string;
+  selections: ReorderSelection[];
+  skipped: ReorderSkip[];
+};
+
+export type ReorderOutcome = ReorderPlan & { added: string[] };
+
+type Source = { order_items?: unknown };
+
+function titleOf(line: OrderLine): string {
+  const title = [line.title, line.item_title].find((t) => typeof t === 'string' && t.trim());
+  return typeof title === 'string' ? title.trim() : `Item ${line.item_id ?? ''}`.trim();
+}
+
+function menuItems(location: LocationRecord): MenuItem[] {
+  const menus = Array.isArray(location.menus) ? location.menus : [];
+  return menus.flatMap((menu) =>
+    Array.isArray(menu?.menu_items) ? menu.menu_items.filter((item) => !!item) : [],
+  );
+}
+
+function lineOptionIds(line: OrderLine): { valueId: unknown; id: unknown } | null {
+  const option = line.component_option_value;
+  const valueId = option?.component_option_value_id ?? line.component_option_value_id;
+  if (!isId(valueId) && !isId(option?.id)) return null;
+  return { valueId, id: option?.id };
+}
+
+function optionIndexFor(
+  line: OrderLine,
+  options: readonly OptionValue[],
+): number | null | 'gone' | 'ambiguous' {
+  const wanted = lineOptionIds(line);
+  if (!wanted) {
+    if (options.length === 0) return null;
+    // The menu screen adds an item with one priced option with that option; more need a choice.
+    return options.length === 1 ? 0 : 'ambiguous';
+  }
+  const index = options.findIndex((option) =>
+    isId(wanted.valueId)
+      ? sameId(option.component_option_value_id, wanted.valueId)
+      : sameId(option.id, wanted.id),
+  );
+  return index >= 0 ? index : 'gone';
+}
+
+/** The order's ingredients as picks in the item's current lists, or null when one is gone. */
+function picksFor(
+  line: OrderLine,
+  lists: readonly IngredientList[],
+  shown: readonly number[],
+): CustomizationState['picks'] | null {
+  const picks: Record<number, Record<number, number>> = {};
+  for (const wanted of line.order_item_ingredients ?? []) {
+    const count = toFiniteNumber(wanted.weighted_number);
+    let found = false;
+    for (const listIndex of shown) {
+      const ingredients = lists[listIndex]?.menu_item_ingredients ?? [];
+      const at = ingredients.findIndex((i) => sameId(i?.id, wanted.menu_item_ingredient_id));
+      if (at < 0) continue;
+      picks[listIndex] = { ...picks[listIndex], [at]: count !== null && count >= 1 ? count : 1 };
+      found = true;
+      break;
+    }
+    if (!found) return null;
+  }
+  return picks;
+}
+
+type LineResult = { selection: ReorderSelection } | { skip: ReorderSkip } | { refusal: string };
+
+function planLine(
+  line: OrderLine,
+  location: LocationRecord,
+  items: MenuItem[],
+  zone: string,
+): LineResult {
+  const title = titleOf(line);
+  const skip = (reason: string): LineResult => ({ skip: { title, reason } });
+  const item = items.find((candidate) => sameId(candidate.id, line.item_id));
+  if (!item || (item.status !== 'available' && item.status !== 'soldout')) return skip(NOT_ON_MENU);
+
+  const refusal = validateAddToBasket(item, location, zone);
+  if (refusal === NO_ONLINE_ORDERING || refusal === LOCATION_CLOSED) return { refusal };
+  if (refusal) return skip(SOLD_OUT);
+
+  const quantity = toFiniteNumber(line.weighted_number);
+  if (quantity === null || quantity < 1) return skip(QUANTITY_UNREADABLE);
+
+  const options = pricedOptions(item) ?? [];
+  const optionIndex = optionIndexFor(line, options);
+  if (optionIndex === 'gone') return skip(OPTION_GONE);
+  if (optionIndex === 'ambiguous') return skip(CHOICES_CHANGED);
+
+  const lists = orderIngredientLists(item.ingredient_lists);
+  const picks = picksFor(line, lists, optionListIndexes(lists, options, optionIndex));
+  if (!picks) return skip(CHOICES_CHANGED);
+  const state: CustomizationState = { optionIndex, picks };
+  // The same test as the customisation screen's "Add to cart": a list that now asks for more
+  // than the order chose cannot be filled in the diner's name.
+  if (!canAddToCart(state, lists, options)) return skip(CHOICES_CHANGED);
+
+  const marked = markedMenuItem(item, lists, options, state);
+  return {
+    selection: {
+      location,
+      item: marked,
+      option: marked.selectedOption ?? undefined,
+      ingredients: collectIngredients(marked),
+      quantity: Math.floor(quantity),
+      title,
+    },
+  };
+}
+
+/**
+ * The order's dish lines as selections on the location's current menu. A line whose dish is no
+ * longer there, is sold out, or whose option or extras the menu no longer offers is skipped with
+ * its reason. A location that takes no online orders or is closed refuses the whole order.
+ */
+export function planReorder(
+  order: Source,
+  location: LocationRecord,
+  zone: string = clock.timeZone(),
+): ReorderPlan {
+  const items = menuItems(location);
+  const plan: ReorderPlan = { selections: [], skipped: [] };
+  for (const line of menuLines(readOrder(order))) {
+    const result = planLine(line, location, items, zone);
+    if ('refusal' in result) return { refusal: result.refusal, selections: [], skipped: [] };
+    if ('selection' in result) plan.selections.push(result.selection);
+    else plan.skipped.push(result.skip);
+  }
+  return plan;
+}
+
+/**
+ * Fills the location's basket with the order's dish lines, one add per unit, through the cart's
+ * add action, and says which lines were added and which were not (and why). A basket that could
+ * not be saved on the phone still holds the lines; the cart says it is not saved.
+ */
+export function reorder(
+  order: Source,
+  location: LocationRecord,
+): AppThunk<Promise<ReorderOutcome>> {
+  return async (dispatch, getState) => {
+    const plan = planReorder(order, location);
+    const added: string[] = [];
+    if (plan.refusal) return { ...plan, added };
+    const skipped = [...plan.skipped];
+    for (const selection of plan.selections) {
+      let isRefused = false;
+      for (let unit = 0; unit < selection.quantity && !isRefused; unit += 1) {
+        const before = getState().cart.list.data;
+        // Each add waits for the one before, so it starts from the basket that one left.
+        await dispatch(
+          addToCart(selection.location, selection.item, selection.option, selection.ingredients),
+        );
+        // The add action refuses a line it cannot price without changing the basket.
+        isRefused = getState().cart.list.data === before;
+      }
+      if (isRefused) skipped.push({ title: selection.title, reason: PRICE_UNAVAILABLE });
+      else added.push(selection.title);
+    }
+    return { ...plan, skipped, added };
+  };
+}
+
+export function skippedText(skipped: readonly ReorderSkip[]): string {
+  return skipped.map(({ title, reason }) => `• ${title} (${reason})`).join('\n');
+}
+
+/**
+ * Tells the diner what a reorder did: a refusal as a "danger" toast, and the lines that could
+ * not be added in an alert. True when something went into the basket.
+ */
+export function tellReorderOutcome(outcome: ReorderOutcome): boolean {
+  if (outcome.refusal) {
+    showToast(outcome.refusal, 'danger');
+    return false;
+  }
+  if (outcome.added.length === 0 && outcome.skipped.length === 0) {
+    showToast(NOTHING_TO_REORDER, 'warning');
+    return false;
+  }
+  if (outcome.skipped.length > 0) {
+    const title = outcome.added.length > 0 ? 'Some items were not added' : 'Nothing could be added';
+    showAlert(title, `These items are not in your cart:\n${skippedText(outcome.skipped)}`, [
+      { text: 'OK' },
+    ]);
+  }
+  return outcome.added.length > 0;
+}

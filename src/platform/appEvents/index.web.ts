@@ -1,5 +1,0 @@
-import { consoleAppEvents } from './consoleAppEvents';
-
-export type { AppEventParams, AppEvents } from './types';
-
-export const appEvents = consoleAppEvents;

@@ -1,2 +1,0 @@
-export { md5 } from './jsMd5';
-export type { Md5 } from './types';
