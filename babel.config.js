@@ -22,8 +22,10 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function (api) {
   // jest-expo names Jest as the bundler; Metro's own workers also carry Jest's worker id.
   const isJest = api.caller((caller) => caller?.bundler === 'jest');
-  return {
-    presets: ['babel-preset-expo'],
-    plugins: isJest ? [dynamicImportAsRequire] : [],
-  };
+  // Only exports: the development server keeps its cache across edits of a domain's entry.
+  const isExport = api.caller((caller) => caller?.bundler !== 'jest' && caller?.isDev === false);
+  const plugins = [];
+  if (isJest) plugins.push(dynamicImportAsRequire);
+  if (isExport) plugins.push(require('./scripts/metro/directDomainImports'));
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -1,7 +1,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { ICON_SETS, SUBSET_DIR } = require('./scripts/metro/iconGlyphs');
+const { ICON_SETS, ensureIconSubsets } = require('./scripts/metro/iconGlyphs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -13,12 +13,13 @@ const ENGLISH_ONLY = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
 // The icon sets' glyph maps are JavaScript of the start-up script and their fonts are fetched by
 // the first screen: in the browser both are swapped for the cut-down sets of the glyphs the app
 // uses (scripts/metro/subsetIcons.mjs makes them).
+const SUBSET_DIR = ensureIconSubsets();
 const ICON_FILE = new RegExp(
   `[\\\\/]react-native-vector-icons[\\\\/](glyphmaps|Fonts)[\\\\/](${ICON_SETS.join('|')})\\.(json|ttf)$`,
 );
 
 function subsetIcon(filePath) {
-  const match = ICON_FILE.exec(filePath);
+  const match = SUBSET_DIR && ICON_FILE.exec(filePath);
   return match ? path.join(SUBSET_DIR, `${match[2]}.${match[3]}`) : null;
 }
 

@@ -1,10 +1,11 @@
-/* global require, module, __dirname */
+/* global require, module, __dirname, process, console */
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded by metro.config.js, which is CommonJS */
 // Which glyphs of each icon set the app can draw. Icon names reach the components as string
 // literals, in the JSX or in tables of a screen, so every quoted text of the app's source that
 // names a glyph of a set counts as used. A name the app builds from pieces would be missed:
 // name icons whole.
-const { readdirSync, readFileSync } = require('fs');
+const { execFileSync } = require('child_process');
+const { existsSync, readdirSync, readFileSync } = require('fs');
 const path = require('path');
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -21,7 +22,8 @@ const VENDOR = path.join(
 /** The icon sets the app imports, by the file names @expo/vector-icons gives them. */
 const ICON_SETS = ['MaterialCommunityIcons', 'Ionicons', 'MaterialIcons'];
 
-const SUBSET_DIR = path.join(__dirname, 'icons');
+// Made anew whenever the app names other glyphs, so the export never lacks one.
+const SUBSET_DIR = path.join(ROOT, 'node_modules', '.cache', 'icon-subsets');
 
 function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -53,4 +55,42 @@ function usedGlyphMap(set, texts = quotedTexts()) {
   return Object.fromEntries(Object.entries(full).filter(([name]) => texts.has(name)));
 }
 
-module.exports = { ICON_SETS, SUBSET_DIR, VENDOR, fullGlyphMap, quotedTexts, usedGlyphMap };
+function isCurrent(dir, texts) {
+  return ICON_SETS.every((set) => {
+    const map = path.join(dir, `${set}.json`);
+    if (!existsSync(map) || !existsSync(path.join(dir, `${set}.ttf`))) return false;
+    return (
+      JSON.stringify(JSON.parse(readFileSync(map, 'utf8'))) ===
+      JSON.stringify(usedGlyphMap(set, texts))
+    );
+  });
+}
+
+/**
+ * The folder of the cut-down sets for the app's source as it stands, made first when missing or
+ * out of date; null when they cannot be made (the full sets then serve).
+ */
+function ensureIconSubsets(dir = SUBSET_DIR, srcDir = path.join(ROOT, 'src')) {
+  if (isCurrent(dir, quotedTexts(srcDir))) return dir;
+  try {
+    execFileSync(process.execPath, [path.join(__dirname, 'subsetIcons.mjs'), dir, srcDir], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    return dir;
+  } catch (failure) {
+    console.warn(
+      `Icons: the cut-down icon sets could not be made, the full sets serve (${failure})`,
+    );
+    return null;
+  }
+}
+
+module.exports = {
+  ICON_SETS,
+  SUBSET_DIR,
+  VENDOR,
+  ensureIconSubsets,
+  fullGlyphMap,
+  quotedTexts,
+  usedGlyphMap,
+};

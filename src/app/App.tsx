@@ -7,9 +7,10 @@ import { Provider } from 'react-redux';
 
 import { registerDeviceToken, startErrorReporting } from '@/app/appStart';
 import { setDefaultFontFamily } from '@/app/defaultFont';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { AppNavigator, preloadListScreens } from '@/app/navigation/AppNavigator';
 import { RootView } from '@/app/RootView';
 import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
+import { preloadOnceListed } from '@/app/startupPreload';
 import { DEFAULT_FONT_FAMILY, paperTheme } from '@/app/theme';
 import { ToastHost } from '@/core/toast';
 import { makeStore } from '@/core/store';
@@ -20,6 +21,7 @@ import { splash } from '@/platform/splash';
 void splash.preventAutoHide();
 
 const store = makeStore();
+preloadOnceListed(store, preloadListScreens);
 
 // Fonts that never arrive must not keep the diner on the splash screen.
 const FONT_WAIT_MS = 4000;

@@ -1,10 +1,16 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  lazy,
+  Suspense,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
 import { colors } from '@/app/theme';
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
+export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
   /** Starts loading the screen's code, so that opening it later does not wait. */
   preload(): void;
 };
@@ -19,13 +25,13 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  let hasFailed = false;
   const start = () => {
     loading ??= load().then(
       (Screen) => ({ default: Screen }),
       (failure: unknown) => {
-        // A rejected lazy component keeps its failure; the next try needs a fresh one.
         loading = null;
-        current = makeLazy();
+        hasFailed = true;
         throw failure;
       },
     );
@@ -33,6 +39,13 @@ export function lazyScreen<P extends object>(
   };
   const makeLazy = (): LazyExoticComponent<ComponentType<P>> => lazy(start);
   let current = makeLazy();
+  // A rejected lazy component keeps its failure, so "Try again" draws a fresh one; React's own
+  // second attempt at drawing must not, or an offline phone would try to load for ever.
+  const retry = () => {
+    if (!hasFailed) return;
+    hasFailed = false;
+    current = makeLazy();
+  };
 
   // Read when drawn, so that "Try again" draws the fresh one.
   function Current(props: P) {
@@ -42,7 +55,7 @@ export function lazyScreen<P extends object>(
 
   function Screen(props: P) {
     return (
-      <ScreenErrorBoundary>
+      <ScreenErrorBoundary onRetry={retry}>
         <Suspense fallback={<ScreenLoading />}>
           <Current {...props} />
         </Suspense>

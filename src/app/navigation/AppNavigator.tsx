@@ -12,12 +12,24 @@ import type { DrawerParamList, RootSwitchParamList, TreeParamList } from '@/app/
 import { linking, TREE_ROUTES, type TreeName, type TreeRouteName } from '@/app/navigation/trees';
 import { RailsContext, makeRails, useRails, type Rails } from '@/app/rails';
 import { colors } from '@/app/theme';
-import { CartScreen } from '@/cart/CartScreen';
 import { LocationsScreen } from '@/locations/LocationsScreen';
 import { SearchScreen } from '@/locations/SearchScreen';
 import { SideDrawer } from '@/locations/SideDrawer';
-import { LocationDetailCustomOrderScreen } from '@/menu/LocationDetailCustomOrderScreen';
-import { LocationDetailScreen } from '@/menu/LocationDetailScreen';
+
+// The screens opened from the list come in a script fetched once the list is shown.
+const menu = () => import('@/app/menuScreens');
+const CartScreen = lazyScreen('Cart', () => menu().then((m) => m.CartScreen));
+const LocationDetailScreen = lazyScreen('LocationDetail', () =>
+  menu().then((m) => m.LocationDetailScreen),
+);
+const LocationDetailCustomOrderScreen = lazyScreen('LocationDetailCustomOrder', () =>
+  menu().then((m) => m.LocationDetailCustomOrderScreen),
+);
+
+/** Fetches the screens a diner opens from the list, so the first tap on a card does not wait. */
+export function preloadListScreens(): void {
+  LocationDetailScreen.preload();
+}
 
 // Screens that a first visit does not open come in a script of their own, loaded when one opens.
 const later = () => import('@/app/laterScreens');
