@@ -68,4 +68,19 @@ describe('imports through a domain entry in the web export', () => {
   ])('%s', (_case, code, expected) => {
     expect(rewrite(code, src)).toBe(expected);
   });
+
+  it('takes a package entry apart too, through its `export *` and its default exports', () => {
+    expect(
+      rewrite(
+        "import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';",
+        src,
+      ),
+    ).toBe(
+      [
+        'import { MD3LightTheme } from "react-native-paper/lib/module/styles/themes/v3/LightTheme";',
+        'import PaperProvider from "react-native-paper/lib/module/core/PaperProvider";',
+        'import { type MD3Theme } from "react-native-paper";',
+      ].join('\n'),
+    );
+  });
 });
