@@ -40,4 +40,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// A module runs when the code first uses what it exports, not when the start-up script loads:
+// most of the app (stored-data schemas, date handling, the cart) is not needed for the first card.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
