@@ -106,6 +106,12 @@ test('a signed-in diner orders a delivery paid cash, then a take-away paid by ca
     payment_fee: '19.25',
   });
   await expect(page.getByText(`#${second.id}`)).toBeVisible();
+  // Back from the placed order leads to the cart it came from, not to a checkout of nothing.
+  await page.goBack();
+  await expect(
+    page.getByRole('heading', { name: 'Cart', exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: `Cart - ${GRILL}` })).toHaveCount(0);
 
   const history = await shopGet<PlacedOrder[]>(request, session, '/api/orders.json');
   expect(history.slice(0, 2).map((order) => order.id)).toEqual([second.id, first.id]);
@@ -285,4 +291,37 @@ test('a delivery below the location’s minimum is refused before anything is se
   await expect(page.getByText('Minimum order for delivery is PKR. 500')).toBeVisible();
   expect(orderPosts).toHaveLength(0);
   await expect(page.getByRole('heading', { name: `Cart - ${GRILL}` })).toBeVisible();
+});
+
+test('a guest who signs in from the checkout keeps the basket, loses the account card and gives that diner’s PIN', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await openLocation(page, GRILL);
+  await orderDish(page, 'Mutton Nihari', 'Main Course');
+  await openCheckout(page, GRILL);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Already a Savoro user? Login' }).click();
+  const login = page.getByTestId('login-dialog');
+  await login.getByLabel('Email', { exact: true }).fill('pin@savoro.test');
+  await login.getByLabel('Password', { exact: true }).fill('savoro-demo');
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(login).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Recent Orders' })).toBeVisible();
+  await expect(
+    page.getByText('Login to your existing account or Sign Up to place your order now!'),
+  ).toHaveCount(0);
+
+  await choose(page, 'EAT IN');
+  await choose(page, 'CASH ON DELIVERY');
+  await page.getByRole('button', { name: 'Confirm Order' }).click();
+  const pinDialog = page.getByRole('dialog', { name: 'Please enter your pin to continue' });
+  await pinDialog.getByPlaceholder('Token').fill('1234');
+  await pinDialog.getByRole('button', { name: 'Submit' }).click();
+  const order = await confirmAsShown(page, 89320);
+  const recorded = await recordedOrder(request, order.id);
+  // User 2 is the PIN diner of the seed.
+  expect(recorded).toMatchObject({ mode_type: 'eat_in', user_id: 2, customer_id: null });
+  await expect(page.getByRole('heading', { name: 'Order Detail' })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openCheckout, openLocation, orderDish, placedOrder } from './checkoutSupport';
 import { openApp, resetShop } from './support';
 
 const DINER = { email: 'diner@savoro.test', password: 'savoro-demo' };
@@ -62,7 +63,30 @@ const band = (page: Page) => page.getByTestId('profile-band').filter({ visible: 
 
 const dangerToast = (page: Page) => page.getByTestId('toast-danger').filter({ visible: true });
 
-test('a diner edits the profile, changes the password and sets, changes and removes the PIN', async ({
+// Open around the clock and takes eat-in orders paid cash.
+const GRILL = 'Butt Karahi House';
+
+/** From the PIN screen to an eat-in checkout of one dish, up to its "Confirm Order". */
+async function checkoutFromPinScreen(page: Page) {
+  await goBack(page);
+  await goBack(page);
+  await openLocation(page, GRILL);
+  await orderDish(page, 'Mutton Nihari', 'Main Course');
+  await openCheckout(page, GRILL);
+  await button(page, 'Next').click();
+  await page.getByRole('radio', { name: 'EAT IN' }).click();
+  await page.getByRole('radio', { name: 'CASH ON DELIVERY' }).click();
+}
+
+/** Back from the placed order to the PIN screen, through the list and the drawer. */
+async function pinScreenFromOrder(page: Page) {
+  await expect(heading(page, 'Order Detail')).toBeVisible();
+  await goBack(page);
+  await openProfile(page);
+  await button(page, 'Activate Pin').click();
+}
+
+test('a diner edits the profile, changes the password, and checkout asks for the PIN until it is removed', async ({
   page,
 }) => {
   await openApp(page);
@@ -144,6 +168,20 @@ test('a diner edits the profile, changes the password and sets, changes and remo
   await expect(heading(page, 'Update Your Pin Code')).toBeVisible();
   await expect(heading(page, 'Deactivate Pin')).toBeVisible();
 
+  // A checkout now asks for the PIN, and 1234 places the order.
+  await checkoutFromPinScreen(page);
+  await button(page, 'Confirm Order').click();
+  const pinDialog = page.getByRole('dialog', { name: 'Please enter your pin to continue' });
+  await expect(pinDialog).toBeVisible();
+  await pinDialog.getByPlaceholder('Token').fill('1234');
+  await pinDialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(pinDialog).toHaveCount(0);
+  const withPin = placedOrder(page);
+  await button(page, 'Confirm Order').click();
+  expect((await withPin).state).toBe('received');
+  await pinScreenFromOrder(page);
+  await expect(heading(page, 'Update Your Pin Code')).toBeVisible();
+
   await field(page, 'Current Pin Code').fill('1234');
   await field(page, 'Pin Code').fill('5678');
   await field(page, 'Confirm Pin Code').fill('5678');
@@ -161,6 +199,16 @@ test('a diner edits the profile, changes the password and sets, changes and remo
   await expect(heading(page, 'Activate Your Pin Code')).toBeVisible();
   await expect(button(page, 'Set Pin')).toBeVisible();
   await expect(heading(page, 'Deactivate Pin')).toHaveCount(0);
+
+  // Without a PIN the checkout places the order at once.
+  await checkoutFromPinScreen(page);
+  const withoutPin = placedOrder(page);
+  await button(page, 'Confirm Order').click();
+  expect((await withoutPin).state).toBe('received');
+  await expect(page.getByRole('dialog', { name: 'Please enter your pin to continue' })).toHaveCount(
+    0,
+  );
+  await expect(heading(page, 'Order Detail')).toBeVisible();
 });
 
 test('a guest who opens the profile by its address is sent to Login', async ({ page }) => {

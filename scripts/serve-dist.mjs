@@ -29,20 +29,21 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
-// The export never changes while it is served, so each file is compressed once.
+// Each file is compressed once per version of it: a new export in the same folder (the journeys
+// and the benchmarks rebuild it) is picked up by its modification time without a restart.
 const compressed = new Map();
 function encodedBody(file, encoding) {
   const key = `${encoding}:${file}`;
-  if (!compressed.has(key)) {
-    const raw = readFileSync(file);
-    compressed.set(
-      key,
-      encoding === 'br'
-        ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
-        : gzipSync(raw, { level: 9 }),
-    );
-  }
-  return compressed.get(key);
+  const stamp = statSync(file).mtimeMs;
+  const held = compressed.get(key);
+  if (held && held.stamp === stamp) return held.body;
+  const raw = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+      : gzipSync(raw, { level: 9 });
+  compressed.set(key, { stamp, body });
+  return body;
 }
 
 function pickEncoding(accepted, ext) {

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -194,6 +195,7 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const openRoute = useOpenRoute();
+  const navigation = useNavigation<NativeStackNavigationProp<TreeParamList>>();
 
   const currentUser = useAppSelector((state) => state.user.userInfo);
   const cart = useAppSelector((state) => state.cart.list);
@@ -507,7 +509,9 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
       location_name: textOf(held.location.name),
     });
     await dispatch(deleteLocationCart(held.location_id));
-    openRoute('OrderDetail', { ...order, successMsg: ORDER_PLACED });
+    // The order takes the checkout's place: going back from it leads to where the diner came
+    // from, not to a checkout of a basket that is gone.
+    navigation.replace('OrderDetail', { ...order, successMsg: ORDER_PLACED });
   };
 
   const codeComplete = (code: string) => {
@@ -834,7 +838,9 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
       <LoginDialog
         visible={state.isLoginModalVisible}
         onClose={() => patch({ isLoginModalVisible: false })}
-        onSignedIn={() => patch({ showAccountSection: !latest.current.showAccountSection })}
+        // Hidden, not flipped: the signed-in user may have reached the store (and hidden the
+        // card) before the form reports back, and a flip would bring the card back.
+        onSignedIn={() => patch({ showAccountSection: false })}
       />
       <ContactDialog
         visible={state.guestModal}

@@ -45,6 +45,7 @@ import { OrderDetailDialog } from '@/menu/OrderDetailDialog';
 import { TabStrip } from '@/menu/TabStrip';
 import { type AddToBasket, useAddToBasket } from '@/menu/useAddToBasket';
 import { useLocationPages } from '@/menu/useLocationPages';
+import { reorderFromShop } from '@/orders';
 import { showAlert } from '@/platform/alerts';
 
 export const LOCATION_TABS = ['Menu', 'About', 'Orders', 'Blogs', 'Review'] as const;
@@ -119,6 +120,7 @@ export function LocationDetailView({
 }: ViewProps) {
   const navigation = useNavigation<NativeStackNavigationProp<TreeParamList>>();
   const openRoute = useOpenRoute();
+  const dispatch = useAppDispatch();
   const cartCount = useCartCount();
 
   const [tab, setTab] = useState(0);
@@ -128,6 +130,7 @@ export function LocationDetailView({
   const [refreshing, setRefreshing] = useState(false);
   const [viewerImage, setViewerImage] = useState<string | null>(null);
   const [orderDetail, setOrderDetail] = useState<OrderSummary | null>(null);
+  const [reordering, setReordering] = useState<OrderSummary | null>(null);
   const [addingItemId, setAddingItemId] = useState<number | string | null>(null);
 
   // A record left from another location's visit must never show under this one's heading.
@@ -212,6 +215,16 @@ export function LocationDetailView({
     const toAdd = options ? { ...item, selectedOption: options[0] } : item;
     const refusal = addToBasket.addToBasketDirect(toAdd);
     if (refusal) showToast(refusal, 'danger');
+  };
+
+  // The past order's dishes go into this location's basket as it would take them today.
+  const orderAgain = async (past: OrderSummary) => {
+    setReordering(past);
+    try {
+      if (await dispatch(reorderFromShop(past, params.id))) navigation.navigate('Cart');
+    } finally {
+      setReordering(null);
+    }
   };
 
   const choose = (item: MenuItem) => {
@@ -356,7 +369,14 @@ export function LocationDetailView({
               address={header.local_address as string | undefined}
             />
           ) : null}
-          {tab === 2 ? <OrdersTab orders={orders} onOpen={setOrderDetail} /> : null}
+          {tab === 2 ? (
+            <OrdersTab
+              orders={orders}
+              onOpen={setOrderDetail}
+              onReorder={(past) => void orderAgain(past)}
+              reordering={reordering}
+            />
+          ) : null}
           {tab === 3 ? (
             <BlogsTab
               blogs={blogs}

@@ -1,6 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DateTime } from 'luxon';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { colors } from '@/app/theme';
 import type { BlogPost, OrderSummary, Review } from '@/menu/locationDetailApi';
@@ -34,9 +42,12 @@ export function AboutTab({ phone, address }: { phone?: string; address?: string 
 export type OrdersTabProps = {
   orders: readonly OrderSummary[];
   onOpen: (order: OrderSummary) => void;
+  onReorder: (order: OrderSummary) => void;
+  /** The order being put in the basket again; every "Reorder" waits for it. */
+  reordering: OrderSummary | null;
 };
 
-export function OrdersTab({ orders, onOpen }: OrdersTabProps) {
+export function OrdersTab({ orders, onOpen, onReorder, reordering }: OrdersTabProps) {
   if (orders.length === 0) return <Text style={styles.empty}>{NO_DETAILS}</Text>;
   return (
     <View style={styles.pane}>
@@ -45,21 +56,39 @@ export function OrdersTab({ orders, onOpen }: OrdersTabProps) {
         <Text style={[styles.cell, styles.bold]}>Price</Text>
         <Text style={[styles.cellAction, styles.bold]}>Action</Text>
       </View>
-      {orders.map((order, index) => (
-        <Pressable
-          key={`${order.id ?? order.number ?? ''}-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={`Order ${order.number ?? ''} at ${order.location_name ?? ''}`}
-          onPress={() => onOpen(order)}
-          style={styles.tableRow}
-        >
-          <Text style={styles.cell}>{order.location_name}</Text>
-          <Text style={styles.cell}>{String(order.accepted_price ?? '')}</Text>
-          <View style={styles.cellAction}>
-            <Text style={styles.reorder}>Reorder</Text>
+      {orders.map((order, index) => {
+        const isReordering = reordering === order;
+        return (
+          <View key={`${order.id ?? order.number ?? ''}-${index}`} style={styles.tableRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Order ${order.number ?? ''} at ${order.location_name ?? ''}`}
+              onPress={() => onOpen(order)}
+              style={styles.orderCells}
+            >
+              <Text style={styles.cell}>{order.location_name}</Text>
+              <Text style={styles.cell}>{String(order.accepted_price ?? '')}</Text>
+            </Pressable>
+            <View style={styles.cellAction}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Reorder ${order.number ?? ''}`.trim()}
+                aria-busy={isReordering}
+                disabled={reordering !== null}
+                onPress={() => onReorder(order)}
+                hitSlop={8}
+                style={styles.reorder}
+              >
+                {isReordering ? (
+                  <ActivityIndicator size="small" color={colors.textInverse} />
+                ) : (
+                  <Text style={styles.reorderText}>Reorder</Text>
+                )}
+              </Pressable>
+            </View>
           </View>
-        </Pressable>
-      ))}
+        );
+      })}
     </View>
   );
 }
@@ -195,16 +224,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
+  orderCells: { flex: 4, flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 2, color: colors.text },
   cellAction: { flex: 1, alignItems: 'flex-start' },
-  reorder: {
-    backgroundColor: colors.surfaceDark,
-    color: colors.textInverse,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    fontSize: 12,
-    overflow: 'hidden',
-  },
+  reorder: { backgroundColor: colors.surfaceDark, paddingHorizontal: 8, paddingVertical: 3 },
+  reorderText: { color: colors.textInverse, fontSize: 12 },
   card: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.lineStrong,

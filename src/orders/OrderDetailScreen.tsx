@@ -8,12 +8,10 @@ import type { OrderDetailParams, TreeParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts } from '@/app/theme';
-import type { Msg } from '@/core/actions';
 import { isId, sameId } from '@/core/guards';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { BottomTabBar, getLocation, LOCATION_UNREADABLE } from '@/locations';
-import type { LocationRecord } from '@/menu';
+import { BottomTabBar } from '@/locations';
 import { showAlert } from '@/platform/alerts';
 import { links } from '@/platform/links';
 
@@ -37,7 +35,7 @@ import {
 import { parseOrderRecord, readOrder, type OrderRecord } from './orderRecords';
 import { cancelBody } from './ordersApi';
 import { cancelOrder } from './ordersActions';
-import { reorder, tellReorderOutcome } from './reorder';
+import { reorderFromShop } from './reorder';
 
 export const ORDER_CANCELLED = 'Order Cancelled!';
 export const NO_PHONE = 'Phone number is not available';
@@ -95,17 +93,6 @@ function Button({ title, label, onPress, isBusy, tone = 'plain' }: ButtonProps) 
 function locationKeyOf(order: OrderRecord): string | number | undefined {
   const candidates = [order.location?.id, order.location_id, order.location?.slug];
   return candidates.find(isId);
-}
-
-function loadFullLocation(
-  dispatch: ReturnType<typeof useAppDispatch>,
-  key: string | number,
-): Promise<{ location?: LocationRecord; error?: Msg }> {
-  return new Promise((resolve) => {
-    void dispatch(
-      getLocation(key, true, (location, error) => resolve({ location, error: error ?? undefined })),
-    ).then(() => resolve({}));
-  });
 }
 
 /**
@@ -172,14 +159,7 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
     }
     setIsReordering(true);
     try {
-      // Today's menu, not a cached one: the basket must hold what can be ordered now.
-      const { location, error } = await loadFullLocation(dispatch, key);
-      if (!location) {
-        showToast(error || LOCATION_UNREADABLE, 'danger');
-        return;
-      }
-      const outcome = await dispatch(reorder(order, location));
-      if (tellReorderOutcome(outcome)) openRoute('Cart');
+      if (await dispatch(reorderFromShop(order, key))) openRoute('Cart');
     } finally {
       setIsReordering(false);
     }

@@ -12,5 +12,5 @@ export type {
   OrderSummaryItem,
 } from './orderRecords';
 export { parseOrderRecord, readOrder } from './orderRecords';
-export { planReorder, reorder, tellReorderOutcome } from './reorder';
+export { planReorder, reorder, reorderFromShop, tellReorderOutcome } from './reorder';
 export type { ReorderOutcome, ReorderSkip } from './reorder';

@@ -1,8 +1,10 @@
 import { addToCart } from '@/cart';
+import type { Msg } from '@/core/actions';
 import { isId, sameId } from '@/core/guards';
 import { toFiniteNumber } from '@/core/money';
 import type { AppThunk } from '@/core/store';
 import { showToast } from '@/core/toast';
+import { getLocation, LOCATION_UNREADABLE } from '@/locations';
 import {
   canAddToCart,
   collectIngredients,
@@ -24,7 +26,7 @@ import { showAlert } from '@/platform/alerts';
 import { clock } from '@/platform/clock';
 
 import { menuLines } from './orderDisplay';
-import { readOrder, type OrderLine } from './orderRecords';
+import { readOrder, type Id, type OrderLine } from './orderRecords';
 
 export const NOT_ON_MENU = 'no longer on the menu';
 export const SOLD_OUT = 'sold out';
@@ -240,4 +242,32 @@ export function tellReorderOutcome(outcome: ReorderOutcome): boolean {
     ]);
   }
   return outcome.added.length > 0;
+}
+
+function loadFullLocation(key: Id): AppThunk<Promise<{ location?: LocationRecord; error?: Msg }>> {
+  return (dispatch) =>
+    new Promise((resolve) => {
+      void dispatch(
+        getLocation(key, true, (location, error) =>
+          resolve({ location, error: error ?? undefined }),
+        ),
+      ).then(() => resolve({}));
+    });
+}
+
+/**
+ * Orders the order's dishes again at the location `locationKey` (its id or slug), from the menu
+ * as the shop has it now, and tells the diner what happened. True when something went into the
+ * basket, so the caller can open the cart.
+ */
+export function reorderFromShop(order: Source, locationKey: Id): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    // Today's menu, not a cached one: the basket must hold what can be ordered now.
+    const { location, error } = await dispatch(loadFullLocation(locationKey));
+    if (!location) {
+      showToast(error || LOCATION_UNREADABLE, 'danger');
+      return false;
+    }
+    return tellReorderOutcome(await dispatch(reorder(order, location)));
+  };
 }

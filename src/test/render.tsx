@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
@@ -41,6 +41,8 @@ export type ScreenOptions = ProviderOptions & {
   params?: object;
   /** Other routes the screen may open; each renders a header-less stand-in naming its route. */
   otherRoutes?: string[];
+  /** Stand-in routes under the screen in the stack, so going back from it can be seen. */
+  below?: string[];
 };
 
 const Stack = createNativeStackNavigator();
@@ -51,20 +53,30 @@ function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
 }
 
 /**
- * Renders one screen as the first route of a real navigation stack, so navigation hooks work.
- * Opening another listed route shows "route:<Name>".
+ * Renders one screen on top of a real navigation stack, so navigation hooks work.
+ * Opening another listed route shows "route:<Name>". `navigation` is the container's ref, for
+ * reading the stack or going back.
  */
 export function renderScreen(Screen: ComponentType<never>, options: ScreenOptions = {}) {
-  const { name = 'Screen', params, otherRoutes = [], ...rest } = options;
-  return renderWithProviders(
-    <NavigationContainer>
+  const { name = 'Screen', params, otherRoutes = [], below = [], ...rest } = options;
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const standIns = [...new Set([...below, ...otherRoutes])];
+  const initialState = below.length
+    ? {
+        index: below.length,
+        routes: [...below.map((route) => ({ name: route })), { name, params }],
+      }
+    : undefined;
+  const utils = renderWithProviders(
+    <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={name} component={Screen as ComponentType} initialParams={params} />
-        {otherRoutes.map((route) => (
+        {standIns.map((route) => (
           <Stack.Screen key={route} name={route} component={RouteStandIn as ComponentType} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
     rest,
   );
+  return { ...utils, navigation };
 }

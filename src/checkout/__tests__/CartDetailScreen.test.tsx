@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { makeBasket, makeLine, makeMenuItem } from '@/cart/__fixtures__/cartFactories';
 import { type Basket, type CartLine, deliveryItem, type LocationSummary } from '@/cart/cartService';
 import { setAccessToken } from '@/core/session';
-import type { AppStore, PreloadedState } from '@/core/store';
+import { type AppStore, type PreloadedState, userInfo } from '@/core/store';
 import { memoryAlerts } from '@/platform/alerts/memory';
 import { memoryAppEvents } from '@/platform/appEvents/memory';
 import { resetAllPlatformMemory } from '@/platform/memory';
@@ -85,16 +85,24 @@ function stateWith(baskets: Basket[], user: Record<string, unknown> = {}): Prelo
 
 let http: HttpMock | undefined;
 let store: AppStore;
+let navigation: ReturnType<typeof renderScreen>['navigation'];
 
+// The checkout is opened from the cart, which stays under it in the stack.
 function open(baskets: Basket[], user: Record<string, unknown> = DINER, params?: object) {
   const rendered = renderScreen(CartDetailScreen as never, {
     name: 'CartDetail',
     params: params ?? { location_index: 0, locationId: 7 },
     preloadedState: stateWith(baskets, user),
+    below: ['Cart'],
+    otherRoutes: ['OrderDetail'],
   });
   store = rendered.store;
+  navigation = rendered.navigation;
   return rendered;
 }
+
+const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
+const orderOpened = () => expect(screen.getByText('route:OrderDetail')).toBeTruthy();
 
 const amount = (label: string) => screen.getByTestId(`amount-${label}`);
 const basketInStore = () =>
@@ -173,7 +181,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
     await waitFor(() => expect(basketInStore()?.totals.payment_fee_total).toBe(25.13));
 
     press('Confirm Order');
-    await waitFor(() => expect(mockOpenRoute).toHaveBeenCalled());
+    await waitFor(orderOpened);
     expect(orderBody()).toMatchObject({
       currency: 'PKR',
       location_id: 'lahore-grill',
@@ -184,10 +192,12 @@ describe('CartDetailScreen as a signed-in diner', () => {
       want_at: null,
     });
     expect('delivery_address_id' in orderBody()).toBe(false);
-    expect(mockOpenRoute).toHaveBeenCalledWith('OrderDetail', {
-      ...placed,
-      successMsg: ORDER_PLACED,
-    });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ ...placed, successMsg: ORDER_PLACED });
+    // The order took the checkout's place: back leads to the cart, not to an empty checkout.
+    expect(stack()).toEqual(['Cart', 'OrderDetail']);
+    act(() => navigation.goBack());
+    expect(await screen.findByText('route:Cart')).toBeTruthy();
+    expect(mockOpenRoute).not.toHaveBeenCalled();
     expect(store.getState().cart.list.data).toEqual([]);
     expect(memoryAppEvents.purchases()).toEqual([
       {
@@ -344,9 +354,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
     fireEvent.changeText(pin().getByPlaceholderText('Token'), '1234');
     fireEvent.press(pin().getByRole('button', { name: 'Submit' }));
     press('Confirm Order');
-    await waitFor(() =>
-      expect(mockOpenRoute).toHaveBeenCalledWith('OrderDetail', expect.anything()),
-    );
+    await waitFor(orderOpened);
     expect(http.callsTo(ORDERS).map((call) => (call.body as OrderBody).order.token)).toEqual([
       '9999',
       '1234',
@@ -505,10 +513,8 @@ describe('CartDetailScreen as a guest', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('account-pin-dialog')).toBeNull();
     fireEvent.changeText(dialog('pin-confirmation-dialog').getByLabelText('Pin code'), '4321');
-    await waitFor(
-      () => expect(mockOpenRoute).toHaveBeenCalledWith('OrderDetail', expect.anything()),
-      { timeout: 2000 },
-    );
+    await waitFor(orderOpened, { timeout: 2000 });
+    expect(stack()).toEqual(['Cart', 'OrderDetail']);
 
     const bodies = http.callsTo(ORDERS).map((call) => (call.body as OrderBody).order);
     expect(bodies[1]).toMatchObject({
@@ -572,6 +578,28 @@ describe('CartDetailScreen as a guest', () => {
     choose('TAKE AWAY');
     expect(dialog('contact-dialog').getByLabelText('Receiver Name').props.value).toBe('Zara');
     expect(dialog('contact-dialog').getByRole('button', { name: 'Proceed' })).toBeEnabled();
+  });
+
+  it('keeps the account card away once signed in, whichever comes first: the user or the form', async () => {
+    let answer: (reply: { status: number; data: unknown }) => void = () => {};
+    http = mockHttp({ 'POST /login.json': () => new Promise((resolve) => (answer = resolve)) });
+    open([grill()], {});
+    press('Next');
+    expect(screen.getByText('Account')).toBeTruthy();
+    press('Already a Savoro user? Login');
+    const login = dialog('login-dialog');
+    fireEvent.changeText(login.getByLabelText('Email'), 'diner@savoro.test');
+    fireEvent.changeText(login.getByLabelText('Password'), 'secret');
+    fireEvent.press(login.getByRole('button', { name: 'Login' }));
+    // In a browser the signed-in user is drawn before the form's own callback runs.
+    const user = { id: 5, first_name: 'Ayesha', token_status: 'not_set' };
+    act(() => {
+      store.dispatch(userInfo(user));
+    });
+    await act(async () => answer({ status: 200, data: { ...user, access_token: 'new-token' } }));
+    await waitFor(() => expect(screen.queryByTestId('login-dialog')).toBeNull());
+    expect(screen.queryByText('Account')).toBeNull();
+    expect(screen.getByText('Select Order Mode')).toBeTruthy();
   });
 
   it('offers the sign-in dialog instead of vouchers, and then asks for the PIN of that diner', async () => {

@@ -45,7 +45,9 @@ export async function forgetCartCopies(): Promise<boolean> {
     try {
       await files.delete(name);
     } catch (failure) {
-      console.warn(`[storage] could not delete the kept cart copy "${name}": ${messageOf(failure)}`);
+      console.warn(
+        `[storage] could not delete the kept cart copy "${name}": ${messageOf(failure)}`,
+      );
       kept.push(name);
     }
   }

@@ -374,6 +374,59 @@ describe('LocationDetail other tabs', () => {
     await waitFor(() => expect(screen.queryByText('Order Details')).toBeNull());
   });
 
+  it('puts a past order back in the basket from today’s menu with "Reorder" and opens the cart', async () => {
+    const past = {
+      ...pastOrder,
+      order_items: [
+        { item_type: 'MenuItem', item_id: 1, item_title: 'Daal Makhni', weighted_number: '2.0' },
+        { item_type: 'MenuItem', item_id: 3, item_title: 'Haleem', weighted_number: '1.0' },
+        { item_type: 'Delivery', item_id: 9, item_title: 'Delivery', weighted_number: '1.0' },
+      ],
+    };
+    // Today the one size of the daal costs 500, no longer 480.
+    const today = location();
+    const daal = today.menus?.[0]?.menu_items?.[0];
+    daal!.component_option_values = [
+      { name: 'Size', available_option_values: [makeOption({ id: 5, price: '500' })] },
+    ];
+    let loads = 0;
+    const { store } = renderDetail({
+      orders: [past],
+      extra: {
+        'GET /api/locations/7.json': () => ({ data: (loads += 1) === 1 ? location() : today }),
+      },
+    });
+    await screen.findByText('Daal Makhni');
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Reorder R-77' }));
+
+    expect(await screen.findByText('route:Cart')).toBeTruthy();
+    expect(loads).toBe(2);
+    const [basket] = store.getState().cart.list.data as Array<{
+      location_id: number;
+      items: Array<{ item_id?: number; weighted_number?: number; unit_price?: number }>;
+    }>;
+    expect(basket.location_id).toBe(7);
+    expect(basket.items.map((l) => [l.item_id, l.weighted_number, l.unit_price])).toEqual([
+      [1, 2, 500],
+    ]);
+    // The sold-out dish is named, not silently dropped; the row's dialog did not open.
+    expect(memoryAlerts.current()?.title).toBe('Some items were not added');
+    expect(memoryAlerts.current()?.message).toContain('Haleem (sold out)');
+    expect(screen.queryByText('Order Details')).toBeNull();
+  });
+
+  it('says so when a past order lists no dish it can order again, and stays', async () => {
+    const { store } = renderDetail({ orders: [pastOrder] });
+    await screen.findByText('Daal Makhni');
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Reorder R-77' }));
+    expect(await screen.findByText('This order has no dishes to order again.')).toBeTruthy();
+    expect(screen.queryByText('route:Cart')).toBeNull();
+    expect(store.getState().cart.list.data).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Reorder R-77' })).toBeEnabled();
+  });
+
   it.each([
     ['a list', { data: [pastOrder] }, true],
     ['a failure', { status: 401, data: {} }, false],

@@ -235,9 +235,7 @@ describe('addToBasketDirect', () => {
   it('refuses an add while no location is held', () => {
     const { addToCart } = inputs();
     const value: AddToBasketInputs<typeof rails> = { rails, location: undefined, addToCart };
-    expect(addToBasketDirect(pickedItem({ selectedOption: half }), value)).toBe(
-      NO_ONLINE_ORDERING,
-    );
+    expect(addToBasketDirect(pickedItem({ selectedOption: half }), value)).toBe(NO_ONLINE_ORDERING);
     expect(addToCart).not.toHaveBeenCalled();
   });
 
