@@ -5,10 +5,6 @@ import { openApp, resetShop, shopToken, signInThroughDrawer, WEBSHOP_URL } from 
 
 const GRILL = 'Butt Karahi House';
 
-// The contrast of the theme's greys is being reworked in the theme itself; until that lands this
-// check leaves contrast out.
-const RULES_NOT_YET_CHECKED = ['color-contrast'];
-
 type Violation = { id: string; impact?: string | null; nodes: { target: unknown[] }[] };
 
 function isBlocking(violation: Violation): boolean {
@@ -21,9 +17,7 @@ function isBlocking(violation: Violation): boolean {
 
 /** Runs axe on what the page shows now; any critical or serious finding fails, named. */
 async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(RULES_NOT_YET_CHECKED)
-    .analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations
     .filter(isBlocking)
     .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
