@@ -1,6 +1,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { ICON_SETS, ensureIconSubsets } = require('./scripts/metro/iconGlyphs');
+
 const config = getDefaultConfig(__dirname);
 
 // Every zod entry point re-exports all of its locales, and Metro keeps what is re-exported, so the
@@ -8,13 +10,40 @@ const config = getDefaultConfig(__dirname);
 const ZOD_LOCALES = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const ENGLISH_ONLY = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
 
+// The icon sets' glyph maps are JavaScript of the start-up script and their fonts are fetched by
+// the first screen: in the browser both are swapped for the cut-down sets of the glyphs the app
+// uses (scripts/metro/subsetIcons.mjs makes them).
+const SUBSET_DIR = ensureIconSubsets();
+const ICON_FILE = new RegExp(
+  `[\\\\/]react-native-vector-icons[\\\\/](glyphmaps|Fonts)[\\\\/](${ICON_SETS.join('|')})\\.(json|ttf)$`,
+);
+
+function subsetIcon(filePath) {
+  const match = SUBSET_DIR && ICON_FILE.exec(filePath);
+  return match ? path.join(SUBSET_DIR, `${match[2]}.${match[3]}`) : null;
+}
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && ZOD_LOCALES.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: ENGLISH_ONLY };
   }
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    const subset = subsetIcon(resolution.filePath);
+    if (subset) return { type: 'sourceFile', filePath: subset };
+  }
+  if (platform === 'web' && resolution.type === 'assetFiles') {
+    const subsets = resolution.filePaths.map(subsetIcon);
+    if (subsets.every(Boolean)) return { type: 'assetFiles', filePaths: subsets };
+  }
   return resolution;
 };
+
+// A module runs when the code first uses what it exports, not when the start-up script loads:
+// most of the app (stored-data schemas, date handling, the cart) is not needed for the first card.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 module.exports = config;

@@ -7,8 +7,8 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 export const ROOT = resolve(__dirname, '..');
-export const SHOP_PORT = Number(process.env.BENCH_WEBSHOP_PORT ?? 4090);
-export const STATIC_PORT = Number(process.env.BENCH_STATIC_PORT ?? 8090);
+export const SHOP_PORT = Number(process.env.BENCH_WEBSHOP_PORT ?? 4095);
+export const STATIC_PORT = Number(process.env.BENCH_STATIC_PORT ?? 8095);
 export const SHOP_URL = `http://127.0.0.1:${SHOP_PORT}`;
 export const APP_URL = `http://127.0.0.1:${STATIC_PORT}`;
 export const DIST = resolve(process.env.BENCH_DIST_DIR ?? join(ROOT, 'dist-bench'));
@@ -36,7 +36,8 @@ process.on('SIGINT', () => process.exit(130));
 export function ensureExport(options: { sourceMaps?: boolean } = {}): string {
   const marker = join(DIST, 'index.html');
   const wantsMap = options.sourceMaps ?? false;
-  const hasMap = existsSync(marker) && mainScript().endsWith('.js') && existsSync(`${mainScript()}.map`);
+  const hasMap =
+    existsSync(marker) && startScripts().every((script) => existsSync(`${script}.map`));
   if (existsSync(marker) && (!wantsMap || hasMap) && !process.env.BENCH_REBUILD) return DIST;
   console.log(`building the web export into ${DIST} …`);
   execSync(
@@ -62,12 +63,12 @@ export function ensureExport(options: { sourceMaps?: boolean } = {}): string {
   return DIST;
 }
 
-/** The entry script that index.html loads. */
-export function mainScript(): string {
+/** The scripts that index.html loads before the app can start, in page order. */
+export function startScripts(): string[] {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error('index.html names no script');
-  return join(DIST, src.replace(/^\//, ''));
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error('index.html names no script');
+  return sources.map((src) => join(DIST, src.replace(/^\//, '')));
 }
 
 async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
@@ -111,8 +112,10 @@ function findChromium(): string {
   return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 }
 
+const browsers: Browser[] = [];
+
 export async function launch(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -125,6 +128,24 @@ export async function launch(extraArgs: string[] = []): Promise<Browser> {
       ...extraArgs,
     ],
   });
+  browsers.push(browser);
+  return browser;
+}
+
+/**
+ * Runs a benchmark's body and always tears down what it started, so a failed run leaves no
+ * browser or server behind (and the process ends instead of waiting on them).
+ */
+export function runBench(body: () => Promise<void>): void {
+  body()
+    .catch((failure: unknown) => {
+      console.error(failure);
+      process.exitCode = 1;
+    })
+    .finally(async () => {
+      await Promise.all(browsers.map((browser) => browser.close().catch(() => undefined)));
+      stopAll();
+    });
 }
 
 /** A phone-sized context of a diner who has been here before (intro seen, position granted). */

@@ -1,230 +1,232 @@
-// How long a diner waits for an add to show with a full cart (20 baskets of 30 lines), and what
-// the cart file write that follows costs. Run: npx tsx bench/cart.bench.ts
-//
-// The cart actions import the platform ports and the toast by their app names. Node cannot load
-// the phone adapters or React Native, so the script runs itself again with those two names
-// pointed at the in-memory files adapter and a silent toast.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { performance } from 'node:perf_hooks';
+// A tap on "Order" with a full cart (20 baskets of 30 lines) to the cart badge showing the new
+// count, in the browser, and the long tasks that follow it, the cart file's serialisation and
+// write included. The cart is the app's own file shape: one line is added through the screen,
+// read back from the browser's file store and copied into 20 × 30 lines.
+// Run: npx tsx bench/cart.bench.ts (also part of `npm run bench`).
+import type { Page } from '@playwright/test';
 
-const ROOT = resolve(__dirname, '..');
+import {
+  APP_URL,
+  ensureExport,
+  fmt,
+  launch,
+  returningVisitor,
+  runBench,
+  startServers,
+  summarise,
+} from './browser';
+
 const BASKETS = 20;
 const LINES = 30;
-const RUNS = 60;
-const FRAME_MS = 16;
+const RUNS = Number(process.env.BENCH_RUNS ?? 20);
+const LOCATION = 'Butt Karahi House';
+const DISH = 'Mutton Nihari';
+const CUSTOMISED = 'Chicken Karahi';
+// Long enough for the write that waits for an idle moment to have run.
+const SETTLE_MS = 1500;
 
-function relaunch(): never {
-  const dir = mkdtempSync(join(tmpdir(), 'cart-bench-'));
-  const toastStub = join(dir, 'toast.ts');
-  writeFileSync(toastStub, 'export function showToast(): void {}\n');
-  const tsconfig = join(dir, 'tsconfig.json');
-  writeFileSync(
-    tsconfig,
-    JSON.stringify({
-      compilerOptions: {
-        baseUrl: ROOT,
-        jsx: 'react-jsx',
-        paths: {
-          '@/core/toast': [toastStub],
-          '@/platform/*': ['src/platform/*/memory.ts'],
-          '@/*': ['src/*'],
-        },
-      },
-    }),
+type Line = Record<string, unknown> & { weighted_number: number };
+type Basket = Record<string, unknown> & {
+  location_id: number | string;
+  location: Record<string, unknown>;
+  items: Line[];
+  totals: Record<string, unknown>;
+};
+
+function readCartFile(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('savoro-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('files').objectStore('files').get('cart');
+          get.onsuccess = () => resolve((get.result as string | undefined) ?? null);
+          get.onerror = () => reject(get.error);
+        };
+      }),
   );
-  const run = spawnSync('npx', ['tsx', '--tsconfig', tsconfig, __filename], {
-    stdio: 'inherit',
-    cwd: ROOT,
-    // The shipped app runs without the store's development checks, which walk the whole state
-    // on every dispatch; the diner's wait is measured as the app runs.
-    env: { ...process.env, CART_BENCH_CHILD: '1', NODE_ENV: 'production' },
+}
+
+function writeCartFile(page: Page, text: string): Promise<void> {
+  return page.evaluate(
+    (content) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('savoro-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('files', 'readwrite');
+          transaction.objectStore('files').put(content, 'cart');
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    text,
+  );
+}
+
+/** 20 baskets of 30 lines, each a copy of the real line with ids of its own; the first basket is the real location's. */
+function fullCart(real: Basket): Basket[] {
+  const template = real.items[0];
+  const menuItem = template.menu_item as Record<string, unknown>;
+  return Array.from({ length: BASKETS }, (_, b) => {
+    const locationId = b === 0 ? real.location_id : 900_000 + b;
+    const items = Array.from({ length: LINES }, (_, l) => {
+      if (b === 0 && l === 0) return template;
+      const itemId = 800_000 + b * 100 + l;
+      return {
+        ...template,
+        item_id: itemId,
+        menu_item_id: itemId,
+        location_id: locationId,
+        menu_item: { ...menuItem, id: itemId, title: `Dish ${itemId}` },
+      };
+    });
+    const location =
+      b === 0 ? real.location : { ...real.location, id: locationId, name: `Place ${b}` };
+    return {
+      ...real,
+      location_id: locationId,
+      location,
+      items,
+      totals: { ...real.totals, numberOfCartItems: items.length },
+    };
   });
-  process.exit(run.status ?? 1);
 }
 
-type Stats = { median: number; p95: number; max: number };
-
-function stats(samples: number[]): Stats {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return { median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] };
+async function openLocation(page: Page): Promise<void> {
+  await page.getByRole('button', { name: LOCATION, exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Main Course' }).click();
+  await page.getByRole('button', { name: `Order ${DISH}` }).waitFor();
 }
 
-function ms(value: number): string {
-  return `${value.toFixed(3)} ms`;
+// In the page: the moment the finger comes down, the moment the badge reads `expected`, and the
+// long tasks from then on.
+const WATCH = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  window.__watchTap = (expected) => {
+    window.__tap = null;
+    window.__badge = null;
+    document.addEventListener('pointerdown', (event) => { window.__tap = performance.now(); }, { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[aria-label="View cart, ' + expected + ' items"]')) {
+        observer.disconnect();
+        // The badge counts once the frame that shows it has been drawn.
+        requestAnimationFrame(() => setTimeout(() => { window.__badge = performance.now(); }, 0));
+      }
+    });
+    observer.observe(document.body, { subtree: true, attributes: true, childList: true, attributeFilter: ['aria-label'] });
+  };
+})();`;
+
+type Taps = { waits: number[]; longest: number; overFifty: number };
+
+/** `runs` taps on "Order", each timed from the finger coming down to the badge's new count drawn. */
+async function timeTaps(page: Page, held: number, runs: number): Promise<Taps> {
+  const waits: number[] = [];
+  let longest = 0;
+  let overFifty = 0;
+  for (let run = 1; run <= runs; run += 1) {
+    await page.evaluate((expected) => {
+      (window as unknown as { __watchTap: (n: number) => void }).__watchTap(expected);
+    }, held + run);
+    await page.getByRole('button', { name: `Order ${DISH}` }).click();
+    await page.waitForFunction(() => (window as unknown as { __badge: number | null }).__badge);
+    await page.waitForTimeout(SETTLE_MS);
+    const { tap, badge, tasks } = await page.evaluate(() => {
+      const w = window as unknown as {
+        __tap: number;
+        __badge: number;
+        __longTasks: Array<[number, number]>;
+      };
+      return { tap: w.__tap, badge: w.__badge, tasks: w.__longTasks.filter(([s]) => s >= w.__tap) };
+    });
+    waits.push(badge - tap);
+    for (const [, duration] of tasks) {
+      longest = Math.max(longest, duration);
+      if (duration > 50) overFifty += 1;
+    }
+  }
+  return { waits, longest, overFifty };
 }
 
 async function main(): Promise<void> {
-  const { addToCart } = await import('../src/cart/cartActions');
-  const { CART_FILE, serialiseCart, writeCartFile } = await import('../src/cart/cartFile');
-  const { CartService } = await import('../src/cart/cartService');
-  const { makeStore } = await import('../src/core/store');
-  const { memoryFiles } = await import('../src/platform/files/memory');
-  type Basket = import('../src/cart/cartService').Basket;
-  type LocationRecord = import('../src/menu/menuRecords').LocationRecord;
-  type MenuItem = import('../src/menu/menuRecords').MenuItem;
+  ensureExport();
+  console.log('starting the web shop and the static server …');
+  await startServers();
+  const browser = await launch();
+  const context = await returningVisitor(browser);
+  const page = await context.newPage();
+  await page.addInitScript({ content: WATCH });
 
-  // Records about the size the web shop sends: two option groups, two ingredient lists.
-  function menuItem(id: number): MenuItem {
-    const options = [0, 1].map((group) => ({
-      name: `Size ${group}`,
-      available_option_values: [0, 1, 2].map((n) => ({
-        id: id * 10 + group * 3 + n,
-        component_option_value_id: 5000 + id * 10 + group * 3 + n,
-        option_value_id: 700 + n,
-        name: `Option ${n}`,
-        description: 'Serves one to two people',
-        price: `${250 + n * 100}.0`,
-      })),
-    }));
-    const lists = [0, 1].map((list) => ({
-      title: `Extras ${list}`,
-      min: 0,
-      max: 3,
-      option_value_id: 700,
-      menu_item_ingredients: [0, 1, 2, 3, 4].map((n) => ({
-        id: id * 100 + list * 10 + n,
-        ingredient: { id: n, name: `Ingredient ${n}` },
-        price: '30.0',
-        delta_price: '30.0',
-        selected: n < 2,
-        count: n < 2 ? 2 : 0,
-      })),
-    }));
-    return {
-      id,
-      menu_id: 3,
-      title: `Dish ${id}`,
-      description: 'Slow cooked in a wok with tomatoes, green chillies and fresh coriander.',
-      price: '',
-      status: 'available',
-      url_image1: `http://cdn.savoro.pk/dish-${id}.jpg`,
-      reviews_count: 12,
-      favorites_count: 3,
-      component_option_values: options,
-      ingredient_lists: lists,
-      selectedOption: options[0].available_option_values[0],
-    };
-  }
+  // One real add through the customisation screen, to take a line's shape from the app itself:
+  // a dish with options and ingredients, as most lines of a full cart are.
+  await page.goto(APP_URL);
+  await openLocation(page);
+  await page.getByRole('button', { name: `Choose ${CUSTOMISED}` }).click();
+  await page.getByRole('radio', { name: 'Half' }).click();
+  await page
+    .getByRole('radio')
+    .filter({ hasNotText: /Half|Full/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Add to cart' }).click();
+  await page.getByRole('tab', { name: 'Cart, 1 items' }).waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  await page.getByRole('button', { name: 'Back' }).click();
+  const small = await timeTaps(page, 1, Math.ceil(RUNS / 2));
+  const text = await readCartFile(page);
+  if (!text) throw new Error('the add left no cart file');
+  const [real] = JSON.parse(text) as Basket[];
+  real.items = real.items.filter((line) => (line.menu_item as { title?: string }).title !== DISH);
+  const cart = fullCart(real);
+  const cartText = JSON.stringify(cart);
+  await writeCartFile(page, cartText);
 
-  function location(id: number): LocationRecord {
-    return {
-      id,
-      slug: `location-${id}`,
-      name: `Location ${id}`,
-      phone: '042-111-222, 0300-1234567',
-      currency: 'pkr',
-      currency_symbol: 'Rs',
-      channels: ['delivery', 'take_away', 'eat_in'],
-      lat: 31.52,
-      lng: 74.35,
-      gst: 16,
-      offers: [{ percentage_discount: '10', minimum_order_amount: '500', max_redemption: 300 }],
-      available_places_payment_methods: [{ id: 1, name: 'Cash' }],
-      online_booking: 'active',
-    };
-  }
+  const held = BASKETS * LINES;
+  await page.goto(APP_URL);
+  await openLocation(page);
+  await page.getByRole('button', { name: `View cart, ${held} items` }).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(SETTLE_MS);
 
-  function selectionOf(item: MenuItem) {
-    const option = item.selectedOption ?? undefined;
-    const ingredients = item.ingredient_lists.flatMap((list) =>
-      list.menu_item_ingredients.filter((ingredient) => ingredient.selected),
-    );
-    return { option, ingredients };
-  }
+  const full = await timeTaps(page, held, RUNS);
+  const written = await readCartFile(page);
+  const tapped = written
+    ? (JSON.parse(written) as Basket[])[0].items.find(
+        (line) => (line.menu_item as { title?: string }).title === DISH,
+      )
+    : undefined;
 
-  function fullCart(): Basket[] {
-    const service = new CartService();
-    let list: Basket[] = [];
-    for (let b = 0; b < BASKETS; b += 1) {
-      for (let l = 0; l < LINES; l += 1) {
-        const item = menuItem(b * 100 + l);
-        const { option, ingredients } = selectionOf(item);
-        list = service.addQuantity(list, location(b + 1), item, option, ingredients);
-      }
+  // What turning the list into text alone costs on this machine's main thread.
+  const serialise = await page.evaluate((content) => {
+    const list = JSON.parse(content);
+    const times: number[] = [];
+    for (let i = 0; i < 15; i += 1) {
+      const start = performance.now();
+      JSON.stringify(list);
+      times.push(performance.now() - start);
     }
-    return list;
-  }
+    return times.sort((a, b) => a - b)[7];
+  }, written ?? cartText);
 
-  async function timeAdds(
-    label: string,
-    pick: (run: number) => { loc: LocationRecord; item: MenuItem },
-  ) {
-    const samples: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      memoryFiles.reset();
-      const store = makeStore({
-        cart: {
-          list: { loader: false, hasError: false, errorMsg: '', successMsg: '', data: fullCart() },
-        },
-      });
-      const { loc, item } = pick(run);
-      const { option, ingredients } = selectionOf(item);
-      let startedAt = NaN;
-      const unsubscribe = store.subscribe(() => {
-        if (Number.isNaN(startedAt)) startedAt = performance.now();
-      });
-      const begin = performance.now();
-      const done = store.dispatch(
-        addToCart(loc, item, option, ingredients),
-      );
-      unsubscribe();
-      samples.push(startedAt - begin);
-      await done;
-    }
-    const s = stats(samples);
-    const verdict = s.p95 < FRAME_MS ? 'within one frame' : 'OVER one frame';
-    console.log(
-      `addToCart up to its start action, ${label}: median ${ms(s.median)}, p95 ${ms(s.p95)}, max ${ms(s.max)} (${verdict})`,
-    );
-  }
-
-  console.log(`${BASKETS} baskets x ${LINES} lines, ${RUNS} runs each`);
-  await timeAdds('raising an equal line', (run) => ({
-    loc: location((run % BASKETS) + 1),
-    item: menuItem((run % BASKETS) * 100 + 7),
-  }));
-  await timeAdds('making a new line', (run) => ({
-    loc: location((run % BASKETS) + 1),
-    item: menuItem(90_000 + run),
-  }));
-  await timeAdds('opening a 21st basket', (run) => ({
-    loc: location(500 + run),
-    item: menuItem(90_000 + run),
-  }));
-
-  const list = fullCart();
-  const serialiseSamples: number[] = [];
-  const writeSamples: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const t0 = performance.now();
-    serialiseCart(list);
-    const t1 = performance.now();
-    await writeCartFile(list);
-    const t2 = performance.now();
-    serialiseSamples.push(t1 - t0);
-    writeSamples.push(t2 - t1);
-  }
-  const bytes = Buffer.byteLength(memoryFiles.dump()[CART_FILE], 'utf8');
-  const ser = stats(serialiseSamples);
-  const wr = stats(writeSamples);
+  const s = summarise(full.waits);
+  const base = summarise(small.waits);
   console.log(
-    `cart file: ${(bytes / 1024).toFixed(1)} KiB (${bytes} bytes) for ${BASKETS * LINES} lines`,
+    `cart file: ${(cartText.length / 1024 / 1024).toFixed(2)} MB for ${BASKETS} × ${LINES} lines; the dish tapped reached ${tapped?.weighted_number ?? 0} in the file`,
   );
-  console.log(`  turning the list into text alone: median ${ms(ser.median)}, p95 ${ms(ser.p95)}`);
+  console.log(`serialising the cart: ${fmt(serialise, 'ms', 1)} (median of 15), after the frame`);
   console.log(
-    `  queued write, text included, to the in-memory adapter (after the start action): median ${ms(wr.median)}, p95 ${ms(wr.p95)}`,
+    `one basket of 2 lines, tap to badge: median ${fmt(base.median, 'ms', 1)}, p95 ${fmt(base.p95, 'ms', 1)}`,
+  );
+  console.log(
+    `long tasks after the taps: ${full.overFifty} over 50 ms, longest ${fmt(full.longest)}`,
+  );
+  console.log(
+    `cart add (${BASKETS} × ${LINES}), tap to badge: median ${fmt(s.median, 'ms', 1)}, p95 ${fmt(s.p95, 'ms', 1)}, max ${fmt(s.max, 'ms', 1)}`,
   );
 }
 
-if (process.env.CART_BENCH_CHILD) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-} else {
-  relaunch();
-}
+runBench(main);

@@ -12,9 +12,9 @@ import {
   fmt,
   launch,
   returningVisitor,
+  runBench,
   startServers,
   STATIC_PORT,
-  stopAll,
   summarise,
 } from './browser';
 
@@ -38,23 +38,33 @@ fetch(${JSON.stringify(listUrl)}).then((r) => r.json()).then((rows) => {
 }
 
 // Marks the moment the named card's text is in the page, measured from the navigation's start.
-function watchFor(name: string): void {
-  const mark = () => {
-    if ((window as unknown as { __firstCard?: number }).__firstCard) return;
-    if (document.body && document.body.textContent?.includes(name)) {
-      (window as unknown as { __firstCard?: number }).__firstCard = performance.now();
-    }
-  };
-  new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true });
+// Handed to the page as text: a function would be sent as tsx compiled it, wrapped in helpers
+// (`__name`) that exist only in Node, and the script would throw before observing anything.
+function watchFor(name: string): string {
+  return `(() => {
+    const name = ${JSON.stringify(name)};
+    const observer = new MutationObserver(() => {
+      if (window.__firstCard) return;
+      if (document.body && document.body.textContent.includes(name)) {
+        window.__firstCard = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
 }
 
 async function timeLoad(context: BrowserContext, url: string, name: string): Promise<number> {
   const page = await context.newPage();
-  await page.addInitScript(watchFor, name);
+  await page.addInitScript({ content: watchFor(name) });
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard, null, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as { __firstCard?: number }).__firstCard,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
   const at = await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard);
   await page.close();
   return at;
@@ -94,7 +104,6 @@ async function main(): Promise<void> {
     appTimes.push(await timeLoad(app, APP_URL, name));
     referenceTimes.push(await timeLoad(reference, referenceUrl, name));
   }
-  await browser.close();
   server.close();
 
   const a = summarise(appTimes);
@@ -105,9 +114,4 @@ async function main(): Promise<void> {
   console.log(`startup ratio (median app / median reference): ${(a.median / r.median).toFixed(1)}`);
 }
 
-main()
-  .catch((failure) => {
-    console.error(failure);
-    process.exitCode = 1;
-  })
-  .finally(stopAll);
+runBench(main);

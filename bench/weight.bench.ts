@@ -1,11 +1,11 @@
-// Weight of the web export's main script, raw, gzip and brotli, and the ten packages that add
-// the most to it (bytes of the minified script attributed through its source map).
+// Weight of the scripts the web export loads at start, raw, gzip and brotli, and the ten packages
+// that add the most to them (bytes of the minified code attributed through the source maps).
 // Run: npx tsx bench/weight.bench.ts (also part of `npm run bench`).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { DIST, ensureExport, mainScript } from './browser';
+import { DIST, ensureExport, startScripts } from './browser';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
@@ -52,39 +52,76 @@ function packageOf(path: string): string {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-function main(): void {
-  ensureExport({ sourceMaps: true });
-  const script = mainScript();
-  const code = readFileSync(script);
-  const gzip = gzipSync(code, { level: 9 }).length;
-  const brotli = brotliCompressSync(code, {
-    params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
-  }).length;
+type Weight = { raw: number; gzip: number; brotli: number };
 
+function weigh(code: Buffer): Weight {
+  return {
+    raw: code.length,
+    gzip: gzipSync(code, { level: 9 }).length,
+    brotli: brotliCompressSync(code, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
+  };
+}
+
+/** Minified bytes of one script by package, through its source map. */
+function packagesOf(script: string, code: Buffer, into: Map<string, number>, only?: string) {
   const map = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as {
     sources: string[];
     mappings: string;
   };
   const sizes = bytesBySource(code.toString('utf8'), map.mappings, map.sources.length);
-  const byPackage = new Map<string, number>();
   map.sources.forEach((source, index) => {
-    const name = packageOf(source);
-    byPackage.set(name, (byPackage.get(name) ?? 0) + sizes[index]);
+    const name = only ? (packageOf(source) === only ? source : null) : packageOf(source);
+    if (name) into.set(name, (into.get(name) ?? 0) + sizes[index]);
   });
-  const top = [...byPackage.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
+}
+
+function biggest(sizes: Map<string, number>, count: number): Array<[string, number]> {
+  return [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+// "Main JS" is every script index.html loads before the app can start (the runtime, the
+// shared chunk and the entry); the chunks loaded later by `import()` are listed apart.
+function main(): void {
+  ensureExport({ sourceMaps: true });
+  const start = startScripts();
+  const total: Weight = { raw: 0, gzip: 0, brotli: 0 };
+  const byPackage = new Map<string, number>();
+  // WEIGHT_DETAIL=zod (a package name) also lists that package's twenty biggest files.
+  const detail = process.env.WEIGHT_DETAIL;
+  const detailFiles = new Map<string, number>();
+  for (const script of start) {
+    const code = readFileSync(script);
+    const weight = weigh(code);
+    total.raw += weight.raw;
+    total.gzip += weight.gzip;
+    total.brotli += weight.brotli;
+    packagesOf(script, code, byPackage);
+    if (detail) packagesOf(script, code, detailFiles, detail);
+  }
 
   const jsDir = join(DIST, '_expo', 'static', 'js', 'web');
   const chunks = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   console.log(`export in ${DIST}: ${chunks.length} script(s)`);
-  for (const chunk of chunks) {
+  for (const chunk of chunks.sort()) {
     const path = join(jsDir, chunk);
     const raw = readFileSync(path);
-    const role = path === script ? 'main' : 'lazy';
-    console.log(`  ${role} ${chunk}: ${kb(statSync(path).size)} raw, ${kb(gzipSync(raw).length)} gzip`);
+    const role = start.includes(path) ? 'start' : 'lazy ';
+    console.log(
+      `  ${role} ${chunk}: ${kb(statSync(path).size)} raw, ${kb(gzipSync(raw, { level: 9 }).length)} gzip`,
+    );
   }
-  console.log('ten biggest packages in the main script (minified bytes):');
-  for (const [name, bytes] of top) console.log(`  ${kb(bytes).padStart(8)}  ${name}`);
-  console.log(`main JS: ${kb(code.length)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli`);
+  const count = Number(process.env.WEIGHT_TOP ?? 10);
+  console.log(`${count} biggest packages in the start scripts (minified bytes):`);
+  for (const [name, bytes] of biggest(byPackage, count)) {
+    console.log(`  ${kb(bytes).padStart(8)}  ${name}`);
+  }
+  if (detail) {
+    console.log(`biggest files of ${detail}:`);
+    for (const [source, bytes] of biggest(detailFiles, 20)) {
+      console.log(`  ${kb(bytes).padStart(8)}  ${source}`);
+    }
+  }
+  console.log(`main JS: ${kb(total.raw)} raw, ${kb(total.gzip)} gzip, ${kb(total.brotli)} brotli`);
 }
 
 main();

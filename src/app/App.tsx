@@ -1,15 +1,16 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { registerDeviceToken, startErrorReporting } from '@/app/appStart';
 import { setDefaultFontFamily } from '@/app/defaultFont';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { AppNavigator, preloadListScreens } from '@/app/navigation/AppNavigator';
+import { RootView } from '@/app/RootView';
 import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
+import { preloadOnceListed } from '@/app/startupPreload';
 import { DEFAULT_FONT_FAMILY, paperTheme } from '@/app/theme';
 import { ToastHost } from '@/core/toast';
 import { makeStore } from '@/core/store';
@@ -20,6 +21,7 @@ import { splash } from '@/platform/splash';
 void splash.preventAutoHide();
 
 const store = makeStore();
+preloadOnceListed(store, preloadListScreens);
 
 // Fonts that never arrive must not keep the diner on the splash screen.
 const FONT_WAIT_MS = 4000;
@@ -61,7 +63,7 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <RootView style={styles.fill}>
         <SafeAreaProvider style={styles.fill}>
           <PaperProvider theme={paperTheme}>
             <ActionSheetProvider>
@@ -73,7 +75,7 @@ export default function App() {
             </ActionSheetProvider>
           </PaperProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </RootView>
     </Provider>
   );
 }

@@ -8,7 +8,11 @@ export const SCREEN_FAILED_TITLE = 'Something went wrong on this screen.';
 export const SCREEN_FAILED_TEXT =
   'Your baskets are safe. Try again, or go back and open the screen once more.';
 
-type ScreenErrorBoundaryProps = { children?: ReactNode };
+type ScreenErrorBoundaryProps = {
+  children?: ReactNode;
+  /** Called by "Try again" before the screen is drawn again (a screen whose code failed to load starts afresh). */
+  onRetry?: () => void;
+};
 type ScreenErrorBoundaryState = { failure: Error | null };
 
 /**
@@ -37,7 +41,10 @@ export class ScreenErrorBoundary extends Component<
     }
   }
 
-  private retry = () => this.setState({ failure: null });
+  private retry = () => {
+    this.props.onRetry?.();
+    this.setState({ failure: null });
+  };
 
   render() {
     if (!this.state.failure) return this.props.children;

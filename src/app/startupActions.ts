@@ -20,6 +20,7 @@ import { geolocation, type Position } from '@/platform/geolocation';
 
 import { placeDevice, type Filters } from './geocodeReply';
 import { reverseGeocode, type GeocodeQuery, type GeocodeReply } from './startupApi';
+import { settleEarlyList, startEarlyList } from './startupList';
 
 export type StartRoute = 'Intro' | 'AuthTabNav' | 'UnAuthTabNav';
 
@@ -65,7 +66,7 @@ export function restoreUser(): AppThunk<Promise<void>> {
 export function storeDeviceLocation(
   position: Position,
   reply: GeocodeReply | undefined,
-): AppThunk<Promise<{ deviceLocation: DeviceLocation; hasToken: boolean }>> {
+): AppThunk<Promise<{ deviceLocation: DeviceLocation; filters: Filters; hasToken: boolean }>> {
   return async (dispatch) => {
     const storedFilters: Filters = await readFilters();
     const { deviceLocation, filters } = placeDevice(position, reply, storedFilters);
@@ -76,7 +77,7 @@ export function storeDeviceLocation(
     }
     const token = await getAccessToken();
     dispatch(userLocation(deviceLocation));
-    return { deviceLocation, hasToken: Boolean(token) };
+    return { deviceLocation, filters, hasToken: Boolean(token) };
   };
 }
 
@@ -97,7 +98,8 @@ function failureText(failure: unknown): string {
 
 /**
  * From the phone's position to the route start-up opens: geocode it, store it, choose the tree.
- * Without a position it ends with the failure's text and stores nothing.
+ * A returning visitor's list is asked for while the geocoding runs. Without a position it ends
+ * with the failure's text and stores nothing.
  */
 export function locateDiner(): AppThunk<Promise<LocateOutcome>> {
   return async (dispatch) => {
@@ -107,6 +109,7 @@ export function locateDiner(): AppThunk<Promise<LocateOutcome>> {
     } catch (failure) {
       return { ok: false, message: failureText(failure) };
     }
+    const earlyList = dispatch(startEarlyList());
     const reply = await new Promise<GeocodeReply | undefined>((resolve) => {
       dispatch(
         getUserGeoLocation(
@@ -122,7 +125,9 @@ export function locateDiner(): AppThunk<Promise<LocateOutcome>> {
         resolve(undefined);
       });
     });
-    const { hasToken } = await dispatch(storeDeviceLocation(position, reply));
+    const { filters, hasToken } = await dispatch(storeDeviceLocation(position, reply));
+    const early = await earlyList;
+    if (early) dispatch(settleEarlyList(early, filters));
     return { ok: true, route: await chooseStartRoute(hasToken) };
   };
 }

@@ -4,6 +4,7 @@ import type { Basket } from '@/cart/cartService';
 import { messageOf } from '@/core/guards';
 import { CART_FILE, cartCopyName, rememberCartCopy } from '@/core/storage';
 import { files } from '@/platform/files';
+import { type Cancel, lifecycle } from '@/platform/lifecycle';
 
 /** The one file that holds every basket, as one compact JSON array. */
 export { CART_FILE };
@@ -32,17 +33,71 @@ class SerialQueue {
 // slips in between a write that is under way and the next.
 const cartFileQueue = new SerialQueue();
 
+// A write waits for the frame that shows the change and then for an idle moment, so turning a
+// full cart (megabytes of JSON) into text never delays what the diner sees; this is the latest
+// it waits on a busy screen.
+const WRITE_WITHIN_MS = 1000;
+
+type Waiter = { resolve: () => void; reject: (failure: unknown) => void };
+
+/** The list waiting to be written, and everyone waiting for it or a list that replaced it. */
+type PendingWrite = { baskets: readonly Basket[]; waiters: Waiter[]; stop: () => void };
+
+let pendingWrite: PendingWrite | null = null;
+
 /**
- * Replaces the whole cart file with the list. The list is turned into text when its turn comes,
- * not on the caller's path: a full cart is megabytes of JSON. Rejects with the file system's
- * failure.
+ * Starts the waiting write now: in the idle moment it waited for, before a load or a delete
+ * (which must come after it), and when the app goes out of sight (it may not come back).
  */
-export function writeCartFile(baskets: readonly Basket[]): Promise<void> {
-  return cartFileQueue.run(() => files.write(CART_FILE, serialiseCart(baskets)));
+function flushPendingWrite(): void {
+  const write = pendingWrite;
+  if (!write) return;
+  pendingWrite = null;
+  write.stop();
+  const { baskets, waiters } = write;
+  void cartFileQueue
+    .run(() => files.write(CART_FILE, serialiseCart(baskets)))
+    .then(
+      () => waiters.forEach((waiter) => waiter.resolve()),
+      (failure: unknown) => waiters.forEach((waiter) => waiter.reject(failure)),
+    );
 }
 
-/** Deletes the cart file (after any write under way). Never rejects; a failure is logged. */
+function scheduleWrite(baskets: readonly Basket[], waiter: Waiter): PendingWrite {
+  let cancelIdle: Cancel = () => undefined;
+  const cancelPaint = lifecycle.afterPaint(() => {
+    cancelIdle = lifecycle.whenIdle(flushPendingWrite, WRITE_WITHIN_MS);
+  });
+  const stopListening = lifecycle.onBackground(flushPendingWrite);
+  const stop = () => {
+    cancelPaint();
+    cancelIdle();
+    stopListening();
+  };
+  return { baskets, waiters: [waiter], stop };
+}
+
+/**
+ * Replaces the whole cart file with the list, after the next frame, in an idle moment. Lists
+ * handed over before that moment are written once, as the latest of them: the file always ends
+ * with the last list. Settles when a write of this list or a later one has ended; rejects with
+ * the file system's failure.
+ */
+export function writeCartFile(baskets: readonly Basket[]): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const waiter = { resolve, reject };
+    if (pendingWrite) {
+      pendingWrite.baskets = baskets;
+      pendingWrite.waiters.push(waiter);
+    } else {
+      pendingWrite = scheduleWrite(baskets, waiter);
+    }
+  });
+}
+
+/** Deletes the cart file (after any write waiting or under way). Never rejects; a failure is logged. */
 export function clearCartFile(): Promise<boolean> {
+  flushPendingWrite();
   return cartFileQueue
     .run(() => files.delete(CART_FILE))
     .then(
@@ -169,5 +224,6 @@ async function load(): Promise<CartLoad> {
  * none. Never rejects: a failure comes back as its message.
  */
 export function loadCartFile(): Promise<CartLoad> {
+  flushPendingWrite();
   return cartFileQueue.run(load);
 }

@@ -35,11 +35,11 @@ import { showToast } from '@/core/toast';
 import { BottomTabBar, getLocation, itemsText, useCartCount } from '@/locations';
 import { getPriceForSingleOptionItem } from '@/menu/addToBasket';
 import { secureImageAddress } from '@/menu/imageAddress';
-import { ImageViewer } from '@/menu/ImageViewer';
 import type { OrderSummary, Review } from '@/menu/locationDetailApi';
 import { AboutTab, BlogsTab, OrdersTab, ReviewsTab } from '@/menu/LocationDetailTabs';
 import { MenuItemRow } from '@/menu/MenuItemRow';
 import { readPrice, type LocationRecord, type Menu, type MenuItem } from '@/menu/menuRecords';
+import { LazyImageViewer } from '@/menu/LazyImageViewer';
 import { priceLabel } from '@/menu/menuText';
 import { OrderDetailDialog } from '@/menu/OrderDetailDialog';
 import { TabStrip } from '@/menu/TabStrip';
@@ -429,7 +429,7 @@ export function LocationDetailView({
         ) : null}
       </View>
       <BottomTabBar />
-      <ImageViewer
+      <LazyImageViewer
         visible={viewerImage !== null}
         uri={viewerImage ?? ''}
         onClose={() => setViewerImage(null)}

@@ -9,6 +9,7 @@ import { memoryFiles } from './files/memory';
 import { memoryFonts } from './fonts/memory';
 import { memoryGeolocation } from './geolocation/memory';
 import { memoryKeyValue } from './keyValue/memory';
+import { memoryLifecycle } from './lifecycle/memory';
 import { memoryLinks } from './links/memory';
 import { memoryMd5 } from './md5/memory';
 import { memoryPush } from './push/memory';
@@ -28,6 +29,7 @@ export {
   memoryFonts,
   memoryGeolocation,
   memoryKeyValue,
+  memoryLifecycle,
   memoryLinks,
   memoryMd5,
   memoryPush,
@@ -48,6 +50,7 @@ const ALL = [
   memoryFonts,
   memoryGeolocation,
   memoryKeyValue,
+  memoryLifecycle,
   memoryLinks,
   memoryMd5,
   memoryPush,

@@ -42,6 +42,9 @@ import type * as SplashWeb from './splash/index.web';
 import type * as FontsMemory from './fonts/memory';
 import type * as FontsDefault from './fonts/index';
 import type * as FontsWeb from './fonts/index.web';
+import type * as LifecycleMemory from './lifecycle/memory';
+import type * as LifecycleDefault from './lifecycle/index';
+import type * as LifecycleWeb from './lifecycle/index.web';
 
 // What the app sees of a port: its default module less the test controls declared beside it.
 type AppFace<Module> = Omit<Module, `memory${string}` | 'MEMORY_DEFAULT_POSITION'>;
@@ -73,4 +76,6 @@ export type PortShapes = [
   Offers<typeof SplashDefault, typeof SplashMemory>,
   Offers<typeof FontsDefault, typeof FontsWeb>,
   Offers<typeof FontsDefault, typeof FontsMemory>,
+  Offers<typeof LifecycleDefault, typeof LifecycleWeb>,
+  Offers<typeof LifecycleDefault, typeof LifecycleMemory>,
 ];

@@ -4,21 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AddressScreen } from '@/checkout/AddressScreen';
-import { CartDetailScreen } from '@/checkout/CartDetailScreen';
-import { BlogDetailsScreen } from '@/content/BlogDetailsScreen';
-import { BlogScreen } from '@/content/BlogScreen';
-import { HelpMeScreen } from '@/content/HelpMeScreen';
-import { TermsScreen } from '@/content/TermsScreen';
-import { FavoritesScreen } from '@/favorites/FavoritesScreen';
-import { JoinScreen } from '@/account/JoinScreen';
-import { LoginScreen } from '@/account/LoginScreen';
-import { PasswordScreen } from '@/account/PasswordScreen';
-import { ProfileDetailScreen } from '@/account/ProfileDetailScreen';
-import { ProfileScreen } from '@/account/ProfileScreen';
-import { RecoverScreen } from '@/account/RecoverScreen';
-import { SetPinScreen } from '@/account/SetPinScreen';
 import { IntroScreen } from '@/app/IntroScreen';
+import { lazyScreen } from '@/app/lazyScreen';
 import { NavigatorSwitchScreen } from '@/app/NavigatorSwitchScreen';
 import { documentTitle } from '@/app/navigation/documentTitle';
 import { linking } from '@/app/navigation/linking';
@@ -32,14 +19,47 @@ import {
 import { TREE_ROUTES, type TreeName, type TreeRouteName } from '@/app/navigation/trees';
 import { RailsContext, makeRails, useRails, type Rails } from '@/app/rails';
 import { colors } from '@/app/theme';
-import { CartScreen } from '@/cart/CartScreen';
 import { LocationsScreen } from '@/locations/LocationsScreen';
 import { SearchScreen } from '@/locations/SearchScreen';
 import { SideDrawer } from '@/locations/SideDrawer';
-import { LocationDetailCustomOrderScreen } from '@/menu/LocationDetailCustomOrderScreen';
-import { LocationDetailScreen } from '@/menu/LocationDetailScreen';
-import { OrderDetailScreen } from '@/orders/OrderDetailScreen';
-import { RecentOrdersScreen } from '@/orders/RecentOrdersScreen';
+
+// The screens opened from the list come in a script fetched once the list is shown.
+const menu = () => import('@/app/menuScreens');
+const CartScreen = lazyScreen('Cart', () => menu().then((m) => m.CartScreen));
+const LocationDetailScreen = lazyScreen('LocationDetail', () =>
+  menu().then((m) => m.LocationDetailScreen),
+);
+const LocationDetailCustomOrderScreen = lazyScreen('LocationDetailCustomOrder', () =>
+  menu().then((m) => m.LocationDetailCustomOrderScreen),
+);
+
+/** Fetches the screens a diner opens from the list, so the first tap on a card does not wait. */
+export function preloadListScreens(): void {
+  LocationDetailScreen.preload();
+}
+
+// Screens that a first visit does not open come in a script of their own, loaded when one opens.
+const later = () => import('@/app/laterScreens');
+const AddressScreen = lazyScreen('Address', () => later().then((m) => m.AddressScreen));
+const CartDetailScreen = lazyScreen('CartDetail', () => later().then((m) => m.CartDetailScreen));
+const BlogDetailsScreen = lazyScreen('BlogDetails', () => later().then((m) => m.BlogDetailsScreen));
+const BlogScreen = lazyScreen('Blog', () => later().then((m) => m.BlogScreen));
+const HelpMeScreen = lazyScreen('HelpMe', () => later().then((m) => m.HelpMeScreen));
+const TermsScreen = lazyScreen('Terms', () => later().then((m) => m.TermsScreen));
+const FavoritesScreen = lazyScreen('Favorites', () => later().then((m) => m.FavoritesScreen));
+const JoinScreen = lazyScreen('Join', () => later().then((m) => m.JoinScreen));
+const LoginScreen = lazyScreen('Login', () => later().then((m) => m.LoginScreen));
+const PasswordScreen = lazyScreen('Password', () => later().then((m) => m.PasswordScreen));
+const ProfileDetailScreen = lazyScreen('ProfileDetail', () =>
+  later().then((m) => m.ProfileDetailScreen),
+);
+const ProfileScreen = lazyScreen('Profile', () => later().then((m) => m.ProfileScreen));
+const RecoverScreen = lazyScreen('Recover', () => later().then((m) => m.RecoverScreen));
+const SetPinScreen = lazyScreen('SetPin', () => later().then((m) => m.SetPinScreen));
+const OrderDetailScreen = lazyScreen('OrderDetail', () => later().then((m) => m.OrderDetailScreen));
+const RecentOrdersScreen = lazyScreen('RecentOrders', () =>
+  later().then((m) => m.RecentOrdersScreen),
+);
 
 export const DRAWER_WIDTH = 250;
 

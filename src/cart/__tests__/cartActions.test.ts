@@ -18,11 +18,12 @@ import {
   setBasketPaymentFee,
   setCart,
 } from '@/cart/cartActions';
-import { CART_FILE } from '@/cart/cartFile';
+import { CART_FILE, clearCartFile, loadCartFile } from '@/cart/cartFile';
 import { type Basket, deliveryItem, type OrderItem } from '@/cart/cartService';
 import { type AppThunk, makeStore } from '@/core/store';
 import * as toast from '@/core/toast';
 import { files, memoryFiles } from '@/platform/files';
+import { memoryLifecycle } from '@/platform/lifecycle';
 
 type Seen = { type: string; data?: unknown; msg?: unknown; cartData: unknown; loader: boolean };
 
@@ -56,6 +57,7 @@ function lines(basket: Basket): OrderItem[] {
 
 beforeEach(() => {
   memoryFiles.reset();
+  memoryLifecycle.reset();
   jest.restoreAllMocks();
 });
 
@@ -405,6 +407,9 @@ describe('write order', () => {
     });
     const { run, savedFile } = setUp();
     const first = run(addToCart(makeLocation(), makeMenuItem(), undefined, []));
+    // The second change comes while the first write is under way (changes before it has begun
+    // are written together, as the latest list).
+    while (started.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
     const second = run(qtyIncrement(7, 0));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(started).toHaveLength(1);
@@ -423,6 +428,96 @@ describe('write order', () => {
       expect.objectContaining({ totals: { numberOfCartItems: 2 } }),
     ]);
     await second;
+  });
+});
+
+describe('writes off the interaction', () => {
+  // Frames and idle moments come only when the test says so.
+  beforeEach(() => memoryLifecycle.hold());
+  afterEach(() => memoryLifecycle.runPending());
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('shows the add at once and writes nothing until the frame is drawn and the app is idle', async () => {
+    const { run, cart } = setUp();
+    const added = run(addToCart(makeLocation(), makeMenuItem(), undefined, []));
+    await settle();
+    expect(lines(cart()[0])[0].weighted_number).toBe(1);
+    expect(memoryFiles.dump()[CART_FILE]).toBeUndefined();
+
+    memoryLifecycle.runPending();
+    await added;
+    expect(lines(JSON.parse(memoryFiles.dump()[CART_FILE])[0])[0].weighted_number).toBe(1);
+  });
+
+  it('writes changes made before that moment once, as the last list, and passes each', async () => {
+    const write = jest.spyOn(files, 'write');
+    const { run, seen, savedFile } = setUp();
+    const changes = [
+      run(addToCart(makeLocation(), makeMenuItem(), undefined, [])),
+      run(qtyIncrement(7, 0)),
+      run(qtyIncrement(7, 0)),
+    ];
+    await settle();
+    memoryLifecycle.runPending();
+    await Promise.all(changes);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(lines(savedFile()[0])[0].weighted_number).toBe(3);
+    expect(seen.filter((action) => action.type.endsWith('_PASS')).map((a) => a.type)).toEqual([
+      '@ADD_TO_CART_PASS',
+      '@CART_QTY_INCREMENT_ITEM_PASS',
+      '@CART_QTY_INCREMENT_ITEM_PASS',
+    ]);
+  });
+
+  it('writes at once when the app goes out of sight, so closing the tab loses nothing', async () => {
+    const { run, savedFile } = setUp();
+    const added = run(addToCart(makeLocation(), makeMenuItem(), undefined, []));
+    await settle();
+    memoryLifecycle.goToBackground();
+    await added;
+    expect(lines(savedFile()[0])[0].weighted_number).toBe(1);
+    expect(memoryLifecycle.pendingCount()).toBe(0);
+  });
+
+  it('leaves no cart behind when signing out deletes the file while a write waits', async () => {
+    const { run } = setUp();
+    const added = run(addToCart(makeLocation(), makeMenuItem(), undefined, []));
+    await settle();
+    await clearCartFile();
+    await added;
+    memoryLifecycle.runPending();
+    await settle();
+    expect(memoryFiles.dump()[CART_FILE]).toBeUndefined();
+  });
+
+  it('loads what a waiting write holds', async () => {
+    const { run } = setUp();
+    void run(addToCart(makeLocation(), makeMenuItem(), undefined, []));
+    await settle();
+    const loaded = await loadCartFile();
+    expect(loaded.ok && lines(loaded.baskets[0])[0].weighted_number).toBe(1);
+  });
+
+  it('fails every change of a write that failed, and the next change writes again', async () => {
+    memoryFiles.failNext('write', new Error('disk full'));
+    const { run, seen, savedFile } = setUp();
+    const changes = [
+      run(addToCart(makeLocation(), makeMenuItem(), undefined, [])),
+      run(qtyIncrement(7, 0)),
+    ];
+    await settle();
+    memoryLifecycle.runPending();
+    await Promise.all(changes);
+    expect(seen.filter((action) => action.type.endsWith('_FAIL')).map((a) => a.msg)).toEqual([
+      'disk full',
+      'disk full',
+    ]);
+    const next = run(qtyIncrement(7, 0));
+    await settle();
+    memoryLifecycle.runPending();
+    await next;
+    expect(lines(savedFile()[0])[0].weighted_number).toBe(3);
   });
 });
 

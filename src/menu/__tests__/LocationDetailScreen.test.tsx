@@ -181,7 +181,8 @@ describe('LocationDetail menu', () => {
   it('opens a dish picture on the secure scheme in the viewer, which zooms and closes', async () => {
     renderDetail();
     fireEvent.press(await screen.findByLabelText('Picture of Daal Makhni'));
-    const picture = await screen.findByLabelText('Picture');
+    // The viewer's code is loaded on the first tap, the gesture and animation libraries with it.
+    const picture = await screen.findByLabelText('Picture', {}, { timeout: 5000 });
     expect(picture.props.source).toEqual({ uri: 'https://cdn.savoro.pk/karahi.jpg' });
     fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
     expect(screen.getByRole('button', { name: 'Zoom out' })).toBeTruthy();

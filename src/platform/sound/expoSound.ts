@@ -1,9 +1,13 @@
-import { createAudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 import { messageOf } from '@/core/guards';
 
 import { SOUND_SOURCES } from './sources';
 import type { SoundPlayer, SoundResult } from './types';
+
+// The audio library comes with the first sound, not with the app's start: in the browser it is a
+// script of its own, and a diner may never mark a favourite.
+const loadAudio = () => import('expo-audio');
 
 // Longer than any of the app's sounds: a player that never reports back is released anyway.
 const GIVE_UP_MS = 3000;
@@ -16,8 +20,9 @@ export function makeExpoSound(prepare: () => Promise<void> = async () => {}): So
       } catch (cause) {
         console.warn('Sound: audio mode not set', cause);
       }
-      let player: ReturnType<typeof createAudioPlayer>;
+      let player: AudioPlayer;
       try {
+        const { createAudioPlayer } = await loadAudio();
         player = createAudioPlayer(SOUND_SOURCES[name]);
       } catch (cause) {
         console.warn(`Sound "${name}" could not be loaded`, cause);
