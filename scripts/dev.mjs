@@ -117,3 +117,9 @@ for (const server of servers) {
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => stopAll(0));
 }
+
+// npm does not pass a SIGTERM sent to `npm start` on to this script; when npm goes, so do we.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stopAll(0);
+}, 500).unref();

@@ -128,6 +128,27 @@ afterEach(() => {
   memoryKeyValue.reset();
 });
 
+describe('LocationDetail opened by its web address', () => {
+  it('knows only the slug: asks the shop by it, past any cache file, and shows that place', async () => {
+    // A stale copy of another place under the slug's name must not answer.
+    memoryFiles.seed({ [`location-${SLUG}`]: JSON.stringify(location({ name: 'Stale' })) });
+    renderDetail(
+      {
+        extra: {
+          [`GET /api/locations/${SLUG}.json`]: { data: location() },
+          'GET /api/locations/7.json': () => new Error('asked by id'),
+        },
+      },
+      {},
+      { slug: SLUG },
+    );
+    expect(await screen.findByText('Daal Makhni')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Lahore Grill' })).toBeTruthy();
+    expect(http!.calls.map((call) => call.path)).toContain(`/api/locations/${SLUG}.json`);
+    expect(http!.calls.map((call) => call.path)).not.toContain('/api/locations/7.json');
+  });
+});
+
 describe('LocationDetail menu', () => {
   it('lists only available items, prices them, and adds a single-option item with "Order"', async () => {
     const { store } = renderDetail();
