@@ -19,11 +19,11 @@ function itemsOf(basket: Basket): number {
 }
 
 /**
- * The number of items over every basket the diner sees; 0 while the list is loading. A failed
- * write leaves the baskets shown (with their "not saved" warning), so they still count.
+ * The number of items over every basket the diner sees: 0 while the cart file loads (the list is
+ * empty then). A change counts from its start on, while it waits to be written: the write comes
+ * after the frame, and a badge dropping to 0 meanwhile would tell the diner the cart was emptied.
+ * A failed write leaves the baskets shown (with their "not saved" warning), so they still count.
  */
 export function selectCartCount(state: RootState): number {
-  const { loader } = state.cart.list;
-  if (loader) return 0;
   return selectBaskets(state).reduce((sum, basket) => sum + itemsOf(basket), 0);
 }

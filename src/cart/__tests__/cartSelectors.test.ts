@@ -20,7 +20,8 @@ describe('selectCartCount', () => {
   it.each([
     ['the baskets held', two(), {}, 7],
     ['the baskets kept after a failed write', two(), { hasError: true }, 7],
-    ['nothing while the list is loading', two(), { loader: true }, 0],
+    ['nothing while the cart file loads, which empties the list', [], { loader: true }, 0],
+    ['the changed baskets while the change waits to be written', two(), { loader: true }, 7],
     ['nothing after a failed load, which empties the list', [], { hasError: true }, 0],
     [
       'a basket without a readable count as none',
