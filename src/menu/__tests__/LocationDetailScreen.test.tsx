@@ -9,6 +9,9 @@ import { useAppDispatch } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { getLocation } from '@/locations/locationsActions';
 import { makeItem, makeList, makeLocation, makeOption } from '@/menu/__fixtures__/menuFactories';
+// The viewer the first tap loads, compiled before any test's clock runs (a cold transform of it
+// and its gesture libraries can take longer than a test may).
+import '@/menu/ImageViewer';
 import { LocationDetailScreen } from '@/menu/LocationDetailScreen';
 import type { LocationRecord } from '@/menu/menuRecords';
 import {

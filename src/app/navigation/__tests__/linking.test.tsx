@@ -1,6 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+// Loaded here, the screens the app fetches when one opens are compiled before any test's clock
+// runs: a cold transform would otherwise eat a waiting query's time.
+import '@/app/laterScreens';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { navigationRef } from '@/app/navigation/openRoute';
 import { memoryGeolocation, memoryKeyValue } from '@/platform/memory';
