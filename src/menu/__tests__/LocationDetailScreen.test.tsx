@@ -181,13 +181,6 @@ describe('LocationDetail menu', () => {
     expect(basket.items[0].component_option_value?.id).toBe(5);
   });
 
-  // The viewer and the gesture and animation libraries it brings are loaded on the first tap; on a
-  // cold transform cache compiling them alone can take longer than a test's time, so load them
-  // once before.
-  beforeAll(async () => {
-    await import('@/menu/ImageViewer');
-  }, 60_000);
-
   it('opens a dish picture on the secure scheme in the viewer, which zooms and closes', async () => {
     renderDetail();
     fireEvent.press(await screen.findByLabelText('Picture of Daal Makhni'));
