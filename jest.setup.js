@@ -4,8 +4,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 // jest-expo 57's ImageLoader mock is callback-style; RN 0.86 awaits a promise
 Object.defineProperty(require('react-native').NativeModules, 'ImageLoader', {
@@ -16,3 +17,10 @@ Object.defineProperty(require('react-native').NativeModules, 'ImageLoader', {
     getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
   },
 });
+// The icon fonts are there at once in tests: no icon redraws itself after a font load that
+// happens outside any test step (an act() warning in every screen with an icon).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));

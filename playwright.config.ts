@@ -3,7 +3,9 @@ import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 const webshopPort = Number(process.env.WEBSHOP_PORT ?? 4010);
-const staticPort = Number(process.env.STATIC_PORT ?? 8081);
+// The export's own port: never Expo's 8081, so a journey run beside `npm start` cannot end up
+// testing the development server.
+const staticPort = Number(process.env.STATIC_PORT ?? 8091);
 const distDir = process.env.DIST_DIR ?? 'dist';
 
 function findChromium(): string {
@@ -60,7 +62,8 @@ export default defineConfig({
       command: `node scripts/serve-dist.mjs`,
       url: `http://127.0.0.1:${staticPort}/`,
       env: { DIST_DIR: distDir, STATIC_PORT: String(staticPort) },
-      reuseExistingServer: !process.env.CI,
+      // Whatever else answers on the port is not this export: Playwright refuses, naming it.
+      reuseExistingServer: false,
       timeout: 30_000,
     },
   ],

@@ -7,8 +7,8 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 export const ROOT = resolve(__dirname, '..');
-export const SHOP_PORT = Number(process.env.BENCH_WEBSHOP_PORT ?? 4090);
-export const STATIC_PORT = Number(process.env.BENCH_STATIC_PORT ?? 8090);
+export const SHOP_PORT = Number(process.env.BENCH_WEBSHOP_PORT ?? 4095);
+export const STATIC_PORT = Number(process.env.BENCH_STATIC_PORT ?? 8095);
 export const SHOP_URL = `http://127.0.0.1:${SHOP_PORT}`;
 export const APP_URL = `http://127.0.0.1:${STATIC_PORT}`;
 export const DIST = resolve(process.env.BENCH_DIST_DIR ?? join(ROOT, 'dist-bench'));

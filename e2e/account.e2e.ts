@@ -46,8 +46,9 @@ const field = (page: Page, label: string) =>
 async function drawerEntries(page: Page): Promise<string[]> {
   const shown: string[] = [];
   for (const label of ALL_ENTRIES) {
-    // The tab bar's entries are tabs, not buttons.
-    if (await page.getByRole('button', { name: label, exact: true }).isVisible()) shown.push(label);
+    // The tab bar's entries are tabs, not buttons; "Cart" is named with its count.
+    const entry = page.getByRole('button', { name: new RegExp(`^${label}(, \\d+ items?)?$`) });
+    if (await entry.isVisible()) shown.push(label);
   }
   return shown;
 }
@@ -148,10 +149,10 @@ test('a guest signs in, stays signed in across a reload, and signs out again', a
       .locator('[data-testid^="location-card-"]')
       .filter({ visible: true, has: page.getByRole('button', { name: favouritePlace }) })
       .getByRole('button', { name, exact: true });
-  await expect(heart('Remove from favorites')).toBeVisible();
+  await expect(heart(`Remove ${favouritePlace} from favourites`)).toBeVisible();
   await openDrawer(page);
   expect(await drawerEntries(page)).toEqual(DINER_MENU);
-  await expect(page.getByRole('button', { name: 'Cart', exact: true })).toContainText('2');
+  await expect(page.getByRole('button', { name: 'Cart, 2 items', exact: true })).toContainText('2');
   const signOut = page.waitForRequest(
     (req) => req.method() === 'DELETE' && req.url().includes('/logout.json'),
   );
@@ -162,8 +163,8 @@ test('a guest signs in, stays signed in across a reload, and signs out again', a
   // Start-up runs again and, with no token, opens the guest tree.
   await expect(page.getByRole('tab', { name: 'Recent Orders' })).toHaveCount(0);
   // A guest sees no one's favourites.
-  await expect(heart('Add to favorites')).toBeVisible();
-  await expect(heart('Remove from favorites')).toHaveCount(0);
+  await expect(heart(`Add ${favouritePlace} to favourites`)).toBeVisible();
+  await expect(heart(`Remove ${favouritePlace} from favourites`)).toHaveCount(0);
   await openDrawer(page);
   expect(await drawerEntries(page)).toEqual(GUEST_MENU);
   expect(await storedKeys(page)).toEqual({ token: null, user: null });
@@ -276,11 +277,12 @@ test('password recovery is sent once the e-mail is valid and shows the shop’s 
 test('"Apply Filters" with a city sends it and reloads the list', async ({ page }) => {
   await openApp(page);
   await openDrawer(page);
-  const city = page.getByRole('button', { name: 'City', exact: true });
+  // Named by the city it shows: "City, Lahore".
+  const city = page.getByRole('button', { name: /^City\b/ });
   await expect(city).toBeVisible();
   await city.click();
   await expect(page.getByText('Select a city')).toBeVisible();
-  await page.getByRole('menuitem', { name: 'Multan' }).click();
+  await page.getByRole('radio', { name: 'Multan' }).click();
   await expect(city).toContainText('Multan');
 
   const reload = page.waitForRequest(

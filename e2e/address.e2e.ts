@@ -74,9 +74,9 @@ test('a diner adds, makes default, edits and deletes an address, and the shop fo
   });
 
   const studio = await rowOf(page, session, 'Studio');
-  await studio.getByRole('button', { name: 'Default' }).click();
-  await expect(studio.getByRole('button', { name: 'Default' })).toHaveAttribute(
-    'aria-selected',
+  await studio.getByRole('radio', { name: 'Default' }).click();
+  await expect(studio.getByRole('radio', { name: 'Default' })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   expect((await addresses()).filter((a) => a.default_address).map((a) => a.name_door)).toEqual([

@@ -91,7 +91,7 @@ test('the blog lists the posts newest first and a post shows its HTML', async ({
 
 test("a location's Blogs tab opens its post", async ({ page }) => {
   await openApp(page);
-  await page.getByRole('button', { name: 'Butt Karahi House', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Butt Karahi House' }).first().click();
   await page.getByRole('tab', { name: 'Blogs' }).click();
   await button(page, 'Read The best nihari in Old Lahore').click();
   await expect(
@@ -109,16 +109,16 @@ test('opened at its address, the blog comes up after start-up, with the baskets 
   page,
 }) => {
   await openApp(page);
-  await page.getByRole('button', { name: 'Butt Karahi House', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Butt Karahi House' }).first().click();
   await page.getByRole('tab', { name: 'Main Course' }).click();
   await page.getByRole('button', { name: 'Order Mutton Nihari' }).click();
-  await expect(page.getByRole('button', { name: 'View cart, 1 items' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'View cart, 1 item' })).toBeVisible();
 
   await page.goto('/blog');
   await expect(
     page.getByRole('heading', { name: 'Blogs' }).filter({ visible: true }),
   ).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Cart, 1 items' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Cart, 1 item' })).toBeVisible();
   await expect(page).toHaveURL(/\/blog$/);
   // The list lies beneath the screen that was opened.
   await button(page, 'Back').click();

@@ -6,24 +6,26 @@ import { openApp, resetShop } from './support';
 const GRILL = 'Butt Karahi House';
 const CAFE = 'Noor Jahan Chai Khana';
 
+const items = (count: number) => `${count} ${count === 1 ? 'item' : 'items'}`;
+
 async function openLocation(page: Page, name: string): Promise<void> {
   // Search keeps the journey off the long list, which draws its cards only as they scroll in.
   const box = page.getByPlaceholder('Search').filter({ visible: true }).first();
   await box.fill(name);
   await box.press('Enter');
   await expect(page.getByText('Search Location(s)')).toBeVisible();
-  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name }).filter({ visible: true }).first().click();
   await expect(page.getByRole('heading', { name })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Menu' })).toBeVisible();
 }
 
 async function order(page: Page, title: string, count: number): Promise<void> {
   await page.getByRole('button', { name: `Order ${title}` }).click();
-  await expect(page.getByRole('button', { name: `View cart, ${count} items` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `View cart, ${items(count)}` })).toBeVisible();
 }
 
 async function openCart(page: Page, count: number): Promise<void> {
-  await page.getByRole('tab', { name: `Cart, ${count} items` }).click();
+  await page.getByRole('tab', { name: `Cart, ${items(count)}` }).click();
   await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
 }
 
@@ -115,7 +117,7 @@ test('"Clear Order" drops one basket and "Checkout" opens checkout', async ({ pa
 
   await basketCard(page, 1).getByRole('button', { name: 'Clear Order' }).click();
   await expect(basketCard(page, 1)).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'Cart, 1 items' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Cart, 1 item' })).toBeVisible();
 
   await basketCard(page, 13).getByRole('button', { name: 'Checkout' }).click();
   await expect(page.getByRole('heading', { name: `Cart - ${CAFE}` })).toBeVisible();

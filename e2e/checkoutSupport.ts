@@ -45,7 +45,8 @@ export async function openLocation(page: Page, name: string): Promise<void> {
   const box = page.getByPlaceholder('Search').filter({ visible: true }).first();
   await box.fill(name);
   await box.press('Enter');
-  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+  // A card's button is named by all it shows: the offer, the name, the opening.
+  await page.getByRole('button', { name }).filter({ visible: true }).first().click();
   await expect(page.getByRole('heading', { name })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Menu' })).toBeVisible();
 }
@@ -57,7 +58,7 @@ export async function orderDish(page: Page, title: string, tab?: string): Promis
 
 /** From the location screen to the checkout of its basket. */
 export async function openCheckout(page: Page, locationName: string): Promise<void> {
-  await page.getByRole('button', { name: /^View cart, \d+ items$/ }).click();
+  await page.getByRole('button', { name: /^View cart, \d+ items?$/ }).click();
   await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Checkout' }).first().click();
   await expect(page.getByRole('heading', { name: `Cart - ${locationName}` })).toBeVisible();

@@ -16,7 +16,8 @@ async function signIn(request: APIRequestContext): Promise<Record<string, string
 
 function card(page: Page, name: string) {
   return page.locator('[data-testid^="location-card-"]').filter({
-    has: page.getByRole('button', { name, exact: true }),
+    // The card's button is named by all it shows: the offer, the name, the opening.
+    has: page.getByRole('button', { name }),
   });
 }
 
@@ -80,7 +81,7 @@ test('a diner in Lahore sees the cards, pages to the end and no page is asked tw
   await expect(first.getByText('Take away')).toBeVisible();
   await expect(first.getByText('Eat in')).toBeVisible();
   await expect(first.getByText(/^\d+\.\d\d km$/)).toBeVisible();
-  await expect(first.getByRole('button', { name: 'Add to favorites' })).toBeVisible();
+  await expect(first.getByRole('button', { name: /^Add .+ to favourites$/ })).toBeVisible();
   await expect(card(page, NO_ONLINE_ORDERS).getByText('Not offering delivery')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Login' })).toBeVisible();
 
@@ -114,7 +115,7 @@ test('a search from the header shows results, and an empty one names the text', 
   await box.fill('karahi');
   await box.press('Enter');
   await expect(page.getByText('Search Location(s)')).toBeVisible();
-  await expect(page.getByRole('button', { name: FIRST, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: FIRST }).first()).toBeVisible();
 
   const searchBox = page.getByPlaceholder('Search').last();
   await searchBox.fill('qqqzzz');
@@ -141,7 +142,7 @@ test('search results load their next page at the bottom, once', async ({ page })
   await box.fill('a');
   await box.press('Enter');
   await expect(page.getByText('Search Location(s)')).toBeVisible();
-  await expect(page.getByRole('button', { name: FIRST, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: FIRST }).first()).toBeVisible();
 
   await page.mouse.move(195, 500);
   for (let i = 0; i < 60 && !asked.includes('2'); i += 1) {
@@ -161,7 +162,9 @@ test('a guest heart asks to sign in; a signed-in heart flips at once and is kept
   request,
 }) => {
   await openApp(page);
-  const heart = card(page, NO_ONLINE_ORDERS).getByRole('button', { name: 'Add to favorites' });
+  const heart = card(page, NO_ONLINE_ORDERS).getByRole('button', {
+    name: /^Add .+ to favourites$/,
+  });
   await heart.click();
   await expect(page.getByText('You are not logged in to perform this action.')).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -173,8 +176,8 @@ test('a guest heart asks to sign in; a signed-in heart flips at once and is kept
   const target = card(signedIn, NO_ONLINE_ORDERS);
   await expect(target).toBeVisible();
   const before = Number(await target.getByTestId('favorites-count').textContent());
-  await target.getByRole('button', { name: 'Add to favorites' }).click();
-  await expect(target.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+  await target.getByRole('button', { name: /^Add .+ to favourites$/ }).click();
+  await expect(target.getByRole('button', { name: /^Remove .+ from favourites$/ })).toBeVisible();
   await expect(target.getByTestId('favorites-count')).toHaveText(String(before + 1));
   await expect(signedIn.getByText('Location added to favorite')).toBeVisible();
 

@@ -57,7 +57,7 @@ test('favourites show the diner’s places and dishes, and a heart takes a place
   const [removed, kept] = places;
   await page
     .getByTestId(`favorite-place-${removed.obj_id}`)
-    .getByRole('button', { name: 'Remove from favorites' })
+    .getByRole('button', { name: /^Remove .+ from favourites$/ })
     .click();
   await expect(page.getByText('Removed from favorites')).toBeVisible();
   await expect(page.getByTestId(`favorite-place-${removed.obj_id}`)).toHaveCount(0);

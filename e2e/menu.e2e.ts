@@ -16,13 +16,13 @@ async function signIn(request: APIRequestContext): Promise<Record<string, string
 }
 
 async function openLocation(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).first().click();
+  await page.getByRole('button', { name }).first().click();
   await expect(page.getByRole('heading', { name })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Menu' })).toBeVisible();
 }
 
 function floatingCart(page: Page) {
-  return page.getByRole('button', { name: /^View cart, \d+ items$/ });
+  return page.getByRole('button', { name: /^View cart, \d+ items?$/ });
 }
 
 test.beforeEach(async ({ request }) => {
@@ -38,7 +38,7 @@ test('a diner orders directly and through Customize, and the cart count rises', 
   await expect(floatingCart(page)).toHaveCount(0);
   await page.getByRole('tab', { name: 'Main Course' }).click();
   await page.getByRole('button', { name: 'Order Mutton Nihari' }).click();
-  await expect(page.getByRole('button', { name: 'View cart, 1 items' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'View cart, 1 item' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Choose Chicken Karahi' }).click();
   await expect(page.getByRole('heading', { name: 'Customize' })).toBeVisible();

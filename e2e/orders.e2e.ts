@@ -154,5 +154,7 @@ test('reorder fills the basket with a past order’s dishes and opens the cart',
     );
   }
   const count = dishes.reduce((sum, line) => sum + Number(line.weighted_number), 0);
-  await expect(page.getByRole('tab', { name: `Cart, ${count} items` })).toBeVisible();
+  await expect(
+    page.getByRole('tab', { name: `Cart, ${count} ${count === 1 ? 'item' : 'items'}` }),
+  ).toBeVisible();
 });

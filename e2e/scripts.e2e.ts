@@ -17,13 +17,13 @@ test('the list shows before the other screens load, and each comes when it is op
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(request.url()));
   await openApp(page);
-  await expect(page.getByRole('button', { name: 'Butt Karahi House', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Butt Karahi House' }).first()).toBeVisible();
   // The screens opened from the list are fetched once it is shown, the rest only when opened.
   await expect.poll(() => fetched.some((url) => LIST_SCREENS.test(url))).toBe(true);
   expect(fetched.some((url) => LATER_SCREENS.test(url))).toBe(false);
   expect(fetched.some((url) => IMAGE_VIEWER.test(url))).toBe(false);
 
-  await page.getByRole('button', { name: 'Butt Karahi House', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Butt Karahi House' }).first().click();
   await expect(page.getByRole('tab', { name: 'Menu' })).toBeVisible();
   await page
     .getByLabel(/^Picture of /)

@@ -3,8 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { resetShop } from './support';
 
 const FIRST_SLIDE = "Your city's best eats, ready to be ordered online.";
-const ANDROID_HELP =
-  'Change your location setting from "GPS Only" to "GPS, WI-FI and mobile networks" to estimate your location';
+// The browser's own words; a phone keeps its settings' wording.
+const BROWSER_HELP =
+  'Allow this site to use your location: click the icon at the left of the address bar, set Location to "Allow", then press "Re-check"';
 
 function tree(page: Page, name: 'AuthTabNav' | 'UnAuthTabNav') {
   return page.getByTestId(name);
@@ -167,13 +168,13 @@ test.describe('without location permission', () => {
     await page.goto('/');
 
     const alert = page.getByRole('alertdialog');
-    await expect(alert.getByText(ANDROID_HELP)).toBeVisible();
+    await expect(alert.getByText(BROWSER_HELP)).toBeVisible();
     await expect(page.getByText('Please Wait...')).toBeVisible();
     await expect(tree(page, 'UnAuthTabNav')).toHaveCount(0);
 
     // Refused again: the alert comes back.
     await alert.getByRole('button', { name: 'Re-check' }).click();
-    await expect(page.getByRole('alertdialog').getByText(ANDROID_HELP)).toBeVisible();
+    await expect(page.getByRole('alertdialog').getByText(BROWSER_HELP)).toBeVisible();
 
     await context.grantPermissions(['geolocation']);
     await page.getByRole('alertdialog').getByRole('button', { name: 'Re-check' }).click();

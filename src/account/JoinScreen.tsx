@@ -9,7 +9,11 @@ export function JoinScreen() {
   return (
     <StyleProviderContainer>
       <ScreenHeader title="Create account" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        role="main"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <JoinForm />
       </ScrollView>
     </StyleProviderContainer>

@@ -12,8 +12,12 @@ export function LoginScreen() {
   return (
     <StyleProviderContainer>
       <ScreenHeader title="Login" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SignInForm initialEmail={route.params?.email} />
+      <ScrollView
+        role="main"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SignInForm initialEmail={route.params?.email} next={route.params?.next} />
       </ScrollView>
     </StyleProviderContainer>
   );

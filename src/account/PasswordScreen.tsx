@@ -95,7 +95,11 @@ export function PasswordScreen() {
   return (
     <StyleProviderContainer>
       <ScreenHeader title="Update Password" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        role="main"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <OutcomeLines error={error} success={success} />
         <MaskedEntry
           placeholder="Current Password"

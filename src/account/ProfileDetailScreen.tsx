@@ -134,7 +134,11 @@ export function ProfileDetailScreen(_props: ProfileDetailScreenProps) {
   return (
     <StyleProviderContainer>
       <ScreenHeader title="Personal Information" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        role="main"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <OutcomeLines error={error} success={success} />
         <View testID="form-ProfileDetail">
           {renderInput(form.bind('first_name'), {
@@ -183,13 +187,13 @@ export function ProfileDetailScreen(_props: ProfileDetailScreenProps) {
           />
         </Pressable>
         {isLocaleOpen ? (
-          <View accessibilityRole="menu" style={styles.localeList}>
+          <View role="radiogroup" aria-label="Select Locale" style={styles.localeList}>
             {LOCALES.map((locale) => (
               <Pressable
                 key={locale.value}
-                accessibilityRole="menuitem"
+                accessibilityRole="radio"
                 accessibilityLabel={locale.label}
-                aria-selected={locale.value === values.locale}
+                aria-checked={locale.value === values.locale}
                 onPress={() => chooseLocale(locale.value)}
                 style={styles.localeEntry}
               >

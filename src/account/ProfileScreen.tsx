@@ -87,7 +87,7 @@ export function ProfileScreen() {
     <StyleProviderContainer>
       <ScreenHeader title="Profile" />
       {isSignedIn ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView role="main" contentContainerStyle={styles.content}>
           <ImageBackground source={{ uri: BAND_IMAGE }} resizeMode="cover" style={styles.band}>
             <View style={styles.veil} />
             <View style={styles.bandRow} testID="profile-band">
@@ -119,7 +119,7 @@ export function ProfileScreen() {
           ))}
         </ScrollView>
       ) : (
-        <View style={styles.waiting}>
+        <View role="main" style={styles.waiting}>
           <ActivityIndicator size="large" color={themeVariables.spinnerColor} />
         </View>
       )}

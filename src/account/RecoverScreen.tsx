@@ -45,7 +45,7 @@ export function RecoverScreen() {
   return (
     <StyleProviderContainer>
       <ScreenHeader title="Forgot Password?" />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" keyboardShouldPersistTaps="handled">
         <SmallLogoHeader />
         <View style={styles.content}>
           {failure ? (

@@ -180,7 +180,11 @@ export function SetPinScreen() {
   return (
     <StyleProviderContainer>
       <ScreenHeader title="Activate Pin" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        role="main"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <OutcomeLines error={error} success={success} />
         <Text accessibilityRole="header" style={styles.headline}>
           {isSet ? 'Update Your Pin Code' : 'Activate Your Pin Code'}

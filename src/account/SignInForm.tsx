@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '@/app/navigation/openRoute';
+import { openLinkedRoute, useOpenRoute } from '@/app/navigation/openRoute';
+import type { LinkedRoute } from '@/app/navigation/routes';
 import { colors, fonts } from '@/app/theme';
 import { joinMessages } from '@/core/errors';
 import { messageOf } from '@/core/guards';
@@ -28,6 +29,8 @@ export type SignInFormProps = {
   handleSection?: () => void;
   /** The e-mail the form starts with (and returns to on focus), e.g. of a just-made account. */
   initialEmail?: string;
+  /** The screen that sent the guest to sign in, opened instead of the list once signed in. */
+  next?: LinkedRoute;
 };
 
 export function SignInForm({
@@ -35,6 +38,7 @@ export function SignInForm({
   toggleLoginModal,
   handleSection,
   initialEmail = '',
+  next,
 }: SignInFormProps) {
   const isDialog = variant === 'dialog';
   const dispatch = useAppDispatch();
@@ -66,6 +70,8 @@ export function SignInForm({
             if (isDialog) {
               toggleLoginModal?.();
               handleSection?.();
+            } else if (next) {
+              openLinkedRoute(next, 'AuthTabNav');
             } else {
               openRoute('AuthTabNav');
             }
@@ -77,7 +83,17 @@ export function SignInForm({
         );
       }),
     );
-  }, [valid, isLoading, dispatch, values, isDialog, toggleLoginModal, handleSection, openRoute]);
+  }, [
+    valid,
+    isLoading,
+    dispatch,
+    values,
+    isDialog,
+    toggleLoginModal,
+    handleSection,
+    openRoute,
+    next,
+  ]);
 
   return (
     <View testID="form-SignIn">
@@ -100,7 +116,7 @@ export function SignInForm({
           secureTextEntry: true,
           autoCapitalize: 'none',
           autoCorrect: false,
-          autoComplete: 'password',
+          autoComplete: 'current-password',
           returnKeyType: 'send',
           onSubmitEditing: submit,
         },
@@ -116,11 +132,7 @@ export function SignInForm({
 
       {isDialog ? null : (
         <>
-          <TextButton
-            onPress={() => openRoute('Join')}
-            accessibilityLabel="Create Now"
-            style={styles.createRow}
-          >
+          <TextButton onPress={() => openRoute('Join')} style={styles.createRow}>
             {"Don't have an account?"} <Text style={styles.createNow}>Create Now</Text>
           </TextButton>
           <VersionLine />

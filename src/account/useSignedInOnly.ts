@@ -1,5 +1,7 @@
-import { useEffect } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 
+import { isLinkedRoute } from '@/app/navigation/linking';
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { getAccessToken } from '@/core/session';
 import { useAppDispatch, useAppSelector, type UserRecord } from '@/core/store';
@@ -10,13 +12,17 @@ import { refreshUser } from './profileActions';
 export type SignedInDiner = { user: UserRecord; isSignedIn: boolean };
 
 /**
- * For the screens of a signed-in diner: a guest is sent to Login. A screen opened by its web
+ * For the screens of a signed-in diner: a guest is sent to Login, which brings them back here
+ * once signed in. A screen opened by its web
  * address comes up before start-up has put the stored diner into the store; with a session
  * on the phone the diner is then read from the shop.
  */
 export function useSignedInOnly(): SignedInDiner {
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
+  const route = useContext(NavigationRouteContext);
+  const here = route && { name: route.name, params: route.params as Record<string, unknown> };
+  const next = isLinkedRoute(here) ? here : undefined;
   const user = useAppSelector((state) => state.user.userInfo);
   const isSignedIn = user.id !== undefined && user.id !== null && user.id !== '';
 
@@ -32,7 +38,8 @@ export function useSignedInOnly(): SignedInDiner {
       }
       if (!isActive) return;
       if (!token) {
-        openRoute('Login');
+        if (next) openRoute('Login', { next });
+        else openRoute('Login');
         return;
       }
       void dispatch(
@@ -44,6 +51,8 @@ export function useSignedInOnly(): SignedInDiner {
     return () => {
       isActive = false;
     };
+    // Where to come back to is read when the guest is sent away.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSignedIn, dispatch, openRoute]);
 
   return { user, isSignedIn };

@@ -98,9 +98,13 @@ export function IntroScreen() {
   return (
     <StyleProviderContainer>
       <ImageBackground source={images.background} style={styles.fill} resizeMode="cover">
-        <View style={styles.veil}>
+        <View role="main" style={styles.veil}>
+          {/* Focusable, so the slides can be moved with the arrow keys as well as the buttons. */}
           <ScrollView
             ref={scroller}
+            focusable
+            role="region"
+            aria-label="Introduction"
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}

@@ -1,9 +1,9 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { isLinkedRoute, openLinkedRoute } from '@/app/navigation/linking';
-import { useOpenRoute } from '@/app/navigation/openRoute';
+import { isLinkedRoute } from '@/app/navigation/linking';
+import { openLinkedRoute, useOpenRoute } from '@/app/navigation/openRoute';
 import type { RootSwitchParamList } from '@/app/navigation/routes';
 import { locateDiner, restoreUser } from '@/app/startupActions';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
@@ -19,12 +19,19 @@ export const IOS_LOCATION_HELP =
   'Go to your mobile setting and change your location "Never" to "Always" to estimate your location for this app';
 export const ANDROID_LOCATION_HELP =
   'Change your location setting from "GPS Only" to "GPS, WI-FI and mobile networks" to estimate your location';
+export const WEB_LOCATION_HELP =
+  'Allow this site to use your location: click the icon at the left of the address bar, set Location to "Allow", then press "Re-check"';
+
+function locationHelp(): string {
+  if (device.isIOS) return IOS_LOCATION_HELP;
+  return device.isWeb ? WEB_LOCATION_HELP : ANDROID_LOCATION_HELP;
+}
 
 /** The start screen: restores the session and the baskets, finds the phone, then opens a tree. */
 export function NavigatorSwitchScreen() {
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
-  const { params } = useRoute<RouteProp<RootSwitchParamList, 'NavigatorSwitch'>>();
+  const next = useRoute<RouteProp<RootSwitchParamList, 'NavigatorSwitch'>>().params?.next;
   const isLocating = useAppSelector((state) => state.user.currentUserLocation.loader);
 
   useEffect(() => {
@@ -39,16 +46,16 @@ export function NavigatorSwitchScreen() {
         // The tree is shown only once the stored user is in the store as well.
         await userRestored;
         if (!isActive) return;
-        // A web address names the screen to open; the intro still comes first.
-        const next = outcome.route === 'Intro' ? undefined : params?.next;
-        if (isLinkedRoute(next)) openLinkedRoute(openRoute, next);
+        // A web address names the screen to open, in the tree of the session; the intro of a
+        // first start still comes first.
+        if (outcome.route !== 'Intro' && isLinkedRoute(next)) openLinkedRoute(next, outcome.route);
         else openRoute(outcome.route);
         return;
       }
       errorReporting.captureException(new Error(outcome.message));
       showAlert(
         outcome.message,
-        device.isIOS ? IOS_LOCATION_HELP : ANDROID_LOCATION_HELP,
+        locationHelp(),
         [{ text: 'Re-check', onPress: () => void locate() }],
         { cancelable: false },
       );
@@ -65,7 +72,7 @@ export function NavigatorSwitchScreen() {
   return (
     <StyleProviderContainer>
       <ImageBackground source={images.background} style={styles.background} resizeMode="cover">
-        <View style={styles.content}>
+        <View role="main" style={styles.content}>
           <Image
             source={images.logo}
             style={styles.logo}

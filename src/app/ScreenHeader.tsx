@@ -30,6 +30,7 @@ export function ScreenHeader({ title, onBack, right }: ScreenHeaderProps) {
   };
   return (
     <View
+      role="banner"
       style={[
         styles.bar,
         { paddingTop: insets.top, height: themeVariables.toolbarHeight + insets.top },

@@ -220,7 +220,9 @@ export function CartScreen(_props: CartScreenProps) {
   return (
     <StyleProviderContainer>
       <ScreenHeader title="Cart" />
-      <View style={styles.content}>{content}</View>
+      <View role="main" style={styles.content}>
+        {content}
+      </View>
       <BottomTabBar current="Cart" />
     </StyleProviderContainer>
   );

@@ -37,9 +37,10 @@ function AddressRow({ address, onDefault, onEdit, onDelete }: RowProps) {
         <Text style={styles.geocoded}>{textOf(address.geocoded_address)}</Text>
       </View>
       <View style={styles.rowSide}>
+        {/* One address is the default: a radio that says which, rather than a selected button. */}
         <Pressable
-          accessibilityRole="button"
-          aria-selected={isDefault}
+          accessibilityRole="radio"
+          aria-checked={isDefault}
           onPress={onDefault}
           style={[styles.tag, isDefault ? styles.tagOn : styles.tagOff]}
         >
@@ -82,7 +83,7 @@ export function AddressScreen() {
   return (
     <StyleProviderContainer>
       <ScreenHeader title="Address" />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView role="main" style={styles.page} contentContainerStyle={styles.content}>
         {book.loader ? (
           <ActivityIndicator
             accessibilityLabel="Loading"

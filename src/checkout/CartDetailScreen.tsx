@@ -832,7 +832,9 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
           ) : null
         }
       />
-      <View style={styles.body}>{body}</View>
+      <View role="main" style={styles.body}>
+        {body}
+      </View>
       <BottomTabBar />
 
       <LoginDialog

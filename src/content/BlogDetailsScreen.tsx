@@ -410,7 +410,9 @@ export function BlogDetailsScreen() {
   return (
     <StyleProviderContainer>
       <ScreenHeader title="Blogs" />
-      <View style={styles.fill}>{content}</View>
+      <View role="main" style={styles.fill}>
+        {content}
+      </View>
       <BottomTabBar />
     </StyleProviderContainer>
   );

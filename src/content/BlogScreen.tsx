@@ -135,7 +135,9 @@ export function BlogScreen() {
   return (
     <StyleProviderContainer>
       <ScreenHeader title="Blogs" />
-      <View style={styles.content}>{content}</View>
+      <View role="main" style={styles.content}>
+        {content}
+      </View>
       <BottomTabBar />
     </StyleProviderContainer>
   );

@@ -29,7 +29,7 @@ export function HelpMeScreen() {
   return (
     <StyleProviderContainer>
       <ScreenHeader title="Help Me" />
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView role="main" contentContainerStyle={styles.page}>
         <Text style={styles.paragraph}>{HELP_TEXT}</Text>
         <Text style={styles.contact}>You can contact us here!</Text>
         <Pressable

@@ -14,7 +14,8 @@ export function TermsScreen() {
   return (
     <StyleProviderContainer>
       <ScreenHeader title="Terms of Use" />
-      <ScrollView contentContainerStyle={styles.page}>
+      {/* Only text: focusable, so the keyboard can scroll it. */}
+      <ScrollView role="main" focusable contentContainerStyle={styles.page}>
         <Text accessibilityRole="header" style={styles.title}>
           {TERMS.title}
         </Text>

@@ -43,10 +43,11 @@ function ToastCard({
     <View
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      // A closed toast stays mounted below the screen; screen readers must not find it.
+      // A closed toast stays mounted below the screen. Not drawn, it can neither be found by a
+      // screen reader, nor take the keyboard's focus, nor make the page taller than the window.
       accessibilityElementsHidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
-      style={[styles.card, { borderLeftColor: ACCENT[type] }]}
+      style={[styles.card, { borderLeftColor: ACCENT[type] }, !isVisible && styles.closed]}
       testID={`toast-${type}`}
     >
       <Text style={styles.text}>{text1}</Text>
@@ -86,6 +87,7 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
+  closed: { display: 'none' },
   card: {
     width: '92%',
     maxWidth: 560,

@@ -3,17 +3,19 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/theme';
 
-import { HEART_GREY, HEART_RED } from './LocationHeart';
+import { HEART_GREY, HEART_RED, heartLabel } from './LocationHeart';
 import { useFavoriteHeart } from './useFavoriteHeart';
 
 export type DishHeartProps = {
   id: number | string;
+  /** The dish's title, so the button says which dish it adds. */
+  name?: string;
   counts?: number | string | null;
   removeDishesFromFavouriteList?: (id: number | string) => void;
 };
 
 /** The favourite button of a menu item; the whole control takes taps. */
-export function DishHeart({ id, counts, removeDishesFromFavouriteList }: DishHeartProps) {
+export function DishHeart({ id, name, counts, removeDishesFromFavouriteList }: DishHeartProps) {
   const { isMyFavorite, count, onPress } = useFavoriteHeart({
     id,
     counts,
@@ -25,8 +27,8 @@ export function DishHeart({ id, counts, removeDishesFromFavouriteList }: DishHea
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={isMyFavorite ? 'Remove dish from favorites' : 'Add dish to favorites'}
-      accessibilityState={{ selected: isMyFavorite }}
+      // The count is inside the button, so its name carries the count it shows.
+      accessibilityLabel={`${heartLabel(isMyFavorite, name ?? 'dish')} (${count})`}
       hitSlop={6}
     >
       <Ionicons name="heart" size={20} color={isMyFavorite ? HEART_RED : HEART_GREY} />

@@ -162,6 +162,7 @@ export function FavoritesScreen() {
         heart={
           <LocationHeart
             id={item.id}
+            name={item.name}
             counts={item.favorites_count}
             removeFromFavouriteList={removeFromFavouriteList}
           />
@@ -183,6 +184,7 @@ export function FavoritesScreen() {
         heart={
           <DishHeart
             id={item.id}
+            name={item.name}
             counts={item.favorites_count}
             removeDishesFromFavouriteList={removeDishesFromFavouriteList}
           />
@@ -229,14 +231,17 @@ export function FavoritesScreen() {
   return (
     <StyleProviderContainer>
       <ScreenHeader title="Favorites" />
-      <Tabs selected={tab} onSelect={setTab} />
-      <View style={styles.body}>{content}</View>
+      <View role="main" style={styles.main}>
+        <Tabs selected={tab} onSelect={setTab} />
+        <View style={styles.body}>{content}</View>
+      </View>
       <BottomTabBar current="Favorites" />
     </StyleProviderContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   tabs: {
     flexDirection: 'row',
     backgroundColor: colors.surface,

@@ -10,12 +10,20 @@ export const HEART_GREY = colors.iconFaint;
 
 export type LocationHeartProps = {
   id: number | string;
+  /** The place's name, so the button says which place it adds. */
+  name?: string;
   counts?: number | string | null;
   removeFromFavouriteList?: (id: number | string) => void;
 };
 
+/** "Add Butt Karahi House to favourites" or "Remove … from favourites". */
+export function heartLabel(isMyFavorite: boolean, name: string | undefined): string {
+  const what = name?.trim() ? ` ${name.trim()}` : '';
+  return isMyFavorite ? `Remove${what} from favourites` : `Add${what} to favourites`;
+}
+
 /** The favourite button of a location; only the icon takes taps. */
-export function LocationHeart({ id, counts, removeFromFavouriteList }: LocationHeartProps) {
+export function LocationHeart({ id, name, counts, removeFromFavouriteList }: LocationHeartProps) {
   const { isMyFavorite, count, onPress } = useFavoriteHeart({
     id,
     counts,
@@ -27,8 +35,7 @@ export function LocationHeart({ id, counts, removeFromFavouriteList }: LocationH
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={isMyFavorite ? 'Remove from favorites' : 'Add to favorites'}
-        accessibilityState={{ selected: isMyFavorite }}
+        accessibilityLabel={heartLabel(isMyFavorite, name)}
         hitSlop={8}
       >
         <Ionicons name="heart" size={22} color={isMyFavorite ? HEART_RED : HEART_GREY} />

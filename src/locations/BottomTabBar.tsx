@@ -7,7 +7,7 @@ import type { AppRouteName } from '@/app/navigation/routes';
 import { themeVariables } from '@/app/theme';
 import { useAppSelector } from '@/core/store';
 
-import { useCartCount } from './useCartCount';
+import { itemsText, useCartCount } from './useCartCount';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -35,33 +35,36 @@ export function BottomTabBar({ current }: BottomTabBarProps) {
   const tabs = isSignedIn ? [LOCATIONS, FAVORITES, RECENT_ORDERS, CART] : [LOCATIONS, LOGIN, CART];
 
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {tabs.map((tab) => {
-        const isCurrent = tab.route === current;
-        const isCart = tab === CART;
-        return (
-          <Pressable
-            key={tab.route}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isCurrent }}
-            accessibilityLabel={isCart ? `Cart, ${cartCount} items` : tab.label}
-            onPress={() => openRoute(tab.route)}
-            style={styles.tab}
-          >
-            <View>
+    <View role="navigation" aria-label="Tabs">
+      <View accessibilityRole="tablist" style={styles.bar}>
+        {tabs.map((tab) => {
+          const isCurrent = tab.route === current;
+          const isCart = tab === CART;
+          return (
+            <Pressable
+              key={tab.route}
+              accessibilityRole="tab"
+              aria-selected={isCurrent}
+              accessibilityLabel={isCart ? `Cart, ${itemsText(cartCount)}` : tab.label}
+              onPress={() => openRoute(tab.route)}
+              style={styles.tab}
+            >
               <Ionicons name={tab.icon} size={22} color={TINT} style={!isCurrent && styles.dim} />
+              <Text style={[styles.label, !isCurrent && styles.dim]} numberOfLines={1}>
+                {tab.label}
+              </Text>
+              {/* After the label, so the name a reader hears ("Cart, 2 items") holds the text shown. */}
               {isCart ? (
-                <View style={styles.badge} testID="cart-badge">
-                  <Text style={styles.badgeText}>{cartCount}</Text>
+                <View style={styles.badgeSpot} pointerEvents="none">
+                  <View style={styles.badge} testID="cart-badge">
+                    <Text style={styles.badgeText}>{cartCount}</Text>
+                  </View>
                 </View>
               ) : null}
-            </View>
-            <Text style={[styles.label, !isCurrent && styles.dim]} numberOfLines={1}>
-              {tab.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -74,12 +77,14 @@ const styles = StyleSheet.create({
     backgroundColor: themeVariables.tabBarBackground,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Over the icon's top right corner: the icon is 22 wide, centred, 8 below the bar's top.
+  badgeSpot: { position: 'absolute', top: 8, left: '50%', width: 11, height: 22 },
   label: { color: TINT, fontSize: 11, marginTop: 2 },
   dim: { opacity: 0.75 },
   badge: {
     position: 'absolute',
     top: -6,
-    right: -12,
+    left: 5,
     minWidth: 18,
     height: 18,
     borderRadius: 9,

@@ -59,7 +59,8 @@ export const LocationCard = memo(function LocationCard({ data }: LocationCardPro
         <OnlineOrderLabel onlineBooking={data.online_booking} />
       </View>
 
-      <Pressable onPress={openDetail} accessibilityRole="button" accessibilityLabel={data.name}>
+      {/* Named by what it shows (the offer, the name, the opening), as a reader of the screen sees it. */}
+      <Pressable onPress={openDetail} accessibilityRole="button">
         <ImageBackground source={{ uri: data.url_main_image }} style={styles.image}>
           <View style={styles.veil}>
             <View style={styles.topRow}>
@@ -108,7 +109,7 @@ export const LocationCard = memo(function LocationCard({ data }: LocationCardPro
         </View>
         <View style={styles.separator} />
         <View style={styles.bottomRow}>
-          <LocationHeart id={data.id} counts={data.favorites_count} />
+          <LocationHeart id={data.id} name={data.name} counts={data.favorites_count} />
           <DistanceLine destinations={data.latlng} lat={data.lat} lng={data.lng} />
         </View>
       </View>

@@ -127,7 +127,7 @@ export function LocationsScreen() {
 
   return (
     <StyleProviderContainer>
-      <View style={styles.header}>
+      <View role="banner" style={styles.header}>
         <HeaderIconButton icon="menu" label="Open menu" size={26} onPress={openDrawer} />
         <SearchBox value={search} onChangeText={setSearch} onSubmit={submitSearch} />
         {device.isWeb ? (
@@ -136,7 +136,7 @@ export function LocationsScreen() {
         ) : null}
       </View>
 
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         {list.loader ? (
           <ActivityIndicator
             style={styles.spinner}

@@ -130,34 +130,37 @@ export function SearchScreen() {
 
   return (
     <StyleProviderContainer>
-      <View style={styles.header}>
-        <HeaderIconButton icon="arrow-left" label="Back" onPress={goBack} />
-        <Text style={styles.title} accessibilityRole="header">
-          Search Location(s)
-        </Text>
-        {device.isWeb ? (
-          <HeaderIconButton
-            icon="refresh"
-            label="Refresh"
-            size={22}
-            onPress={() => void refresh()}
-          />
-        ) : null}
-        <Pressable
-          onPress={openFilters}
-          accessibilityRole="button"
-          hitSlop={8}
-          style={styles.headerButton}
-        >
-          <Text style={styles.filters}>Filters</Text>
-        </Pressable>
-      </View>
-      <View style={styles.searchRow}>
-        <SearchBox value={text} onChangeText={setText} onSubmit={() => void startSearch()} />
+      <View role="banner">
+        <View style={styles.header}>
+          <HeaderIconButton icon="arrow-left" label="Back" onPress={goBack} />
+          <Text style={styles.title} accessibilityRole="header">
+            Search Location(s)
+          </Text>
+          {device.isWeb ? (
+            <HeaderIconButton
+              icon="refresh"
+              label="Refresh"
+              size={22}
+              onPress={() => void refresh()}
+            />
+          ) : null}
+          <Pressable
+            onPress={openFilters}
+            accessibilityRole="button"
+            hitSlop={8}
+            style={styles.headerButton}
+          >
+            <Text style={styles.filters}>Filters</Text>
+          </Pressable>
+        </View>
+        <View style={styles.searchRow}>
+          <SearchBox value={text} onChangeText={setText} onSubmit={() => void startSearch()} />
+        </View>
       </View>
 
       <FlatList
         testID="search-list"
+        role="main"
         style={styles.body}
         data={locations}
         keyExtractor={keyOf}

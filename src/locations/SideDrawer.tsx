@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useEffect, useState } from 'react';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,6 +11,7 @@ import {
   Switch,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,8 +30,9 @@ import {
   removeStoredFilters,
   writeStoredFilters,
 } from '@/locations/storedFilters';
-import { useCartCount } from '@/locations/useCartCount';
+import { itemsText, useCartCount } from '@/locations/useCartCount';
 import { showAlert } from '@/platform/alerts';
+import { device } from '@/platform/device';
 import { links } from '@/platform/links';
 
 import { CitySheet } from './drawer/CitySheet';
@@ -85,6 +87,8 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
   const user = useAppSelector((state) => state.user.userInfo);
   const isListLoading = useAppSelector((state) => state.locations.list.loader);
   const cartCount = useCartCount();
+  // Outside a drawer (drawn on its own) it counts as open.
+  const isClosed = useContext(DrawerStatusContext) === 'closed';
 
   const [panel, setPanel] = useState<PanelFilters>(DEFAULT_PANEL);
   const [isFilterOpen, setFilterOpen] = useState(true);
@@ -158,7 +162,16 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
   };
 
   return (
-    <ScrollView style={styles.drawer} contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
+    <ScrollView
+      role="navigation"
+      aria-label="Side menu"
+      // A closed drawer waits off screen; its controls must not take the keyboard's focus or be
+      // read out. In a browser it is hidden once it has slid away.
+      accessibilityElementsHidden={isClosed}
+      importantForAccessibility={isClosed ? 'no-hide-descendants' : 'auto'}
+      style={[styles.drawer, device.isWeb && (isClosed ? WEB_CLOSED : WEB_OPEN)]}
+      contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+    >
       <ImageBackground
         source={images.background}
         resizeMode="cover"
@@ -206,7 +219,7 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isFilterOpen }}
+        aria-expanded={isFilterOpen}
         onPress={() => setFilterOpen((isOpen) => !isOpen)}
         style={styles.sectionTitle}
       >
@@ -237,7 +250,9 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
           {showsCityRow(panel) ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="City"
+              accessibilityLabel={
+                typeof panel.city === 'string' && panel.city ? `City, ${panel.city}` : 'City'
+              }
               onPress={() => setCitySheetOpen(true)}
               style={styles.row}
             >
@@ -253,7 +268,7 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Apply Filters"
-            accessibilityState={{ busy: isListLoading }}
+            aria-busy={isListLoading}
             onPress={() => void applyFilters()}
             style={styles.apply}
           >
@@ -274,7 +289,9 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
           <Pressable
             key={entry.label}
             accessibilityRole="button"
-            accessibilityLabel={entry.label}
+            accessibilityLabel={
+              entry.badge !== undefined ? `${entry.label}, ${itemsText(entry.badge)}` : entry.label
+            }
             onPress={entry.onPress ?? (() => entry.route && open(entry.route))}
             style={styles.menuItem}
           >
@@ -297,6 +314,14 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
     </ScrollView>
   );
 }
+
+// Browser styles: `visibility` waits for the drawer's 0.3 s slide before hiding it.
+const WEB_CLOSED = {
+  visibility: 'hidden',
+  transitionProperty: 'visibility',
+  transitionDelay: '300ms',
+} as unknown as ViewStyle;
+const WEB_OPEN = { visibility: 'visible' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.secondary },

@@ -6,4 +6,4 @@ export { getLocation, LOCATION_UNREADABLE, toggleResetLocations } from './locati
 export { resolvePageUrl } from './locationsApi';
 export { heldLocation } from './locationsSlice';
 export type { FullLocationRecord } from './locationsSlice';
-export { useCartCount } from './useCartCount';
+export { itemsText, useCartCount } from './useCartCount';

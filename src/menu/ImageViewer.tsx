@@ -22,7 +22,13 @@ const SWIPE_TO_CLOSE = 80;
  */
 export function ImageViewer({ visible, uri, onClose }: ImageViewerProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} transparent={false}>
+    <Modal
+      aria-label="Picture viewer"
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      transparent={false}
+    >
       {/* A modal is a root of its own on Android: gestures need their own root view there. */}
       <GestureHandlerRootView style={styles.backdrop}>
         {visible ? <ZoomableImage uri={uri} onClose={onClose} /> : null}

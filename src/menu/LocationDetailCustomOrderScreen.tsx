@@ -36,11 +36,21 @@ type LocationDetailCustomOrderScreenProps = {
   route: { params?: CustomOrderParams };
 };
 
+// Opened by its web address the screen knows the location's slug, not its id.
+function isParamsLocation(
+  location: LocationRecord | undefined,
+  params: CustomOrderParams | undefined,
+): location is LocationRecord {
+  if (!location || !params) return false;
+  if (params.locationId !== undefined) return sameId(location.id, params.locationId);
+  return params.slug !== undefined && location.slug === params.slug;
+}
+
 function findMenuItem(
   location: LocationRecord | undefined,
   params: CustomOrderParams | undefined,
 ): MenuItem | undefined {
-  if (!location || !params || !sameId(location.id, params.locationId)) return undefined;
+  if (!params || !isParamsLocation(location, params)) return undefined;
   for (const menu of Array.isArray(location.menus) ? location.menus : []) {
     const found = (Array.isArray(menu.menu_items) ? menu.menu_items : []).find((item) =>
       sameId(item?.id, params.menuItemId),
@@ -85,19 +95,21 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
   // the location once, from its cache file when there is one.
   const askedForLocation = useRef(false);
   const locationId = route.params?.locationId;
-  const isOtherLocation = !location || !sameId(location.id, locationId);
+  const locationKey = locationId ?? route.params?.slug;
+  const isOtherLocation = !isParamsLocation(location, route.params);
   useEffect(() => {
     if (
       askedForLocation.current ||
       locationLoading ||
       !isOtherLocation ||
-      locationId === undefined
+      locationKey === undefined
     ) {
       return;
     }
     askedForLocation.current = true;
-    void dispatch(getLocation(locationId, false));
-  }, [dispatch, isOtherLocation, locationId, locationLoading]);
+    // An address's slug never names a cache file: the shop is asked.
+    void dispatch(getLocation(locationKey, locationId === undefined));
+  }, [dispatch, isOtherLocation, locationKey, locationId, locationLoading]);
   const lists = useMemo(() => orderIngredientLists(item?.ingredient_lists), [item]);
   const options = useMemo(() => (item ? (pricedOptions(item) ?? []) : []), [item]);
   const currency = upperCase(location?.currency);
@@ -113,7 +125,7 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
   };
 
   const header = (
-    <View style={styles.header}>
+    <View role="banner" style={styles.header}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={10}>
         <Ionicons name="arrow-back" size={24} color={colors.textInverse} />
       </Pressable>
@@ -127,11 +139,13 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
     return (
       <StyleProviderContainer>
         {header}
-        {locationLoading ? (
-          <ActivityIndicator style={styles.spinner} color={colors.primary} size="large" />
-        ) : (
-          <Text style={styles.missing}>This dish is no longer on the menu.</Text>
-        )}
+        <View role="main" style={styles.scroll}>
+          {locationLoading ? (
+            <ActivityIndicator style={styles.spinner} color={colors.primary} size="large" />
+          ) : (
+            <Text style={styles.missing}>This dish is no longer on the menu.</Text>
+          )}
+        </View>
         <BottomTabBar />
       </StyleProviderContainer>
     );
@@ -168,102 +182,107 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
   return (
     <StyleProviderContainer>
       {header}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <View style={styles.itemBlock}>
-          <View style={styles.itemText}>
-            <Text style={styles.itemTitle}>{title}</Text>
-            {optionLine ? <Text style={styles.optionLine}>{optionLine}</Text> : null}
-            {item.description ? <Text style={styles.muted}>{item.description}</Text> : null}
-          </View>
-          <Text style={styles.price}>{priceLabel(currency, price)}</Text>
-        </View>
-
-        {options.length > 0 ? (
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle}>{groupName ? groupName : 'Options'}</Text>
-            <View style={styles.noteRow}>
-              <Text style={styles.muted}>Select One</Text>
-              <RequirementBadge text="1 REQUIRED" />
+      <View role="main" style={styles.scroll}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <View style={styles.itemBlock}>
+            <View style={styles.itemText}>
+              <Text style={styles.itemTitle}>{title}</Text>
+              {optionLine ? <Text style={styles.optionLine}>{optionLine}</Text> : null}
+              {item.description ? <Text style={styles.muted}>{item.description}</Text> : null}
             </View>
-            {options.map((option, index) => {
-              const isOn = choice.optionIndex === index;
-              const name = option.name ? option.name : title;
-              return (
-                <Pressable
-                  key={`${option.id}-${index}`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: isOn }}
-                  accessibilityLabel={name}
-                  onPress={() => setChoice((state) => chooseOption(state, index))}
-                  style={styles.choiceRow}
-                >
-                  <Radio on={isOn} />
-                  <View style={styles.choiceText}>
-                    <Text style={styles.choiceName}>{name}</Text>
-                    {option.description ? (
-                      <Text style={styles.muted}>{option.description}</Text>
-                    ) : null}
-                  </View>
-                  <Text style={styles.choicePrice}>
-                    {priceLabel(currency, readPrice(option.price))}
-                  </Text>
-                </Pressable>
-              );
-            })}
+            <Text style={styles.price}>{priceLabel(currency, price)}</Text>
           </View>
-        ) : null}
 
-        {shownLists.map((listIndex) => {
-          const list = lists[listIndex];
-          const min = listMin(list);
-          const counted = listKind(list) === 'counted';
-          return (
-            <View key={`${list.id ?? list.title}-${listIndex}`} style={styles.section}>
-              <Text style={styles.sectionTitle}>{list.title}</Text>
+          {options.length > 0 ? (
+            <View style={styles.section}>
+              <Text style={styles.sectionTitle}>{groupName ? groupName : 'Options'}</Text>
               <View style={styles.noteRow}>
-                <Text style={styles.muted}>{`Select ${list.max ?? ''}`}</Text>
-                <RequirementBadge text={min !== 0 ? `${min} REQUIRED` : 'OPTIONAL'} />
+                <Text style={styles.muted}>Select One</Text>
+                <RequirementBadge text="1 REQUIRED" />
               </View>
-              {list.menu_item_ingredients.map((ingredient, index) => {
-                const count = countOf(choice.picks, listIndex, index);
-                const name = ingredient.ingredient?.name ?? '';
-                const surcharge = readPrice(ingredient.price) ?? 0;
+              {options.map((option, index) => {
+                const isOn = choice.optionIndex === index;
+                const name = option.name ? option.name : title;
                 return (
                   <Pressable
-                    key={`${ingredient.id}-${index}`}
-                    accessibilityRole={counted ? 'button' : 'radio'}
-                    accessibilityState={counted ? undefined : { checked: count > 0 }}
+                    key={`${option.id}-${index}`}
+                    accessibilityRole="radio"
+                    aria-checked={isOn}
                     accessibilityLabel={name}
-                    accessibilityValue={counted ? { now: count } : undefined}
-                    onPress={() => onTap(listIndex, index)}
+                    onPress={() => setChoice((state) => chooseOption(state, index))}
                     style={styles.choiceRow}
                   >
-                    {counted ? null : <Radio on={count > 0} />}
-                    <Text style={[styles.choiceText, styles.choiceName]}>
-                      {counted && count > 0 ? `${name} x ${count}` : name}
+                    <Radio on={isOn} />
+                    <View style={styles.choiceText}>
+                      <Text style={styles.choiceName}>{name}</Text>
+                      {option.description ? (
+                        <Text style={styles.muted}>{option.description}</Text>
+                      ) : null}
+                    </View>
+                    <Text style={styles.choicePrice}>
+                      {priceLabel(currency, readPrice(option.price))}
                     </Text>
-                    <Text style={styles.choicePrice}>{`+${priceLabel(currency, surcharge)}`}</Text>
                   </Pressable>
                 );
               })}
             </View>
-          );
-        })}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !isEnabled || isAdding, busy: isAdding }}
-          disabled={!isEnabled || isAdding}
-          onPress={add}
-          style={[styles.addButton, (!isEnabled || isAdding) && styles.addDisabled]}
-        >
-          {isAdding ? (
-            <ActivityIndicator size="small" color={colors.textInverse} />
-          ) : (
-            <Text style={styles.addText}>Add to cart</Text>
-          )}
-        </Pressable>
+          ) : null}
+
+          {shownLists.map((listIndex) => {
+            const list = lists[listIndex];
+            const min = listMin(list);
+            const counted = listKind(list) === 'counted';
+            return (
+              <View key={`${list.id ?? list.title}-${listIndex}`} style={styles.section}>
+                <Text style={styles.sectionTitle}>{list.title}</Text>
+                <View style={styles.noteRow}>
+                  <Text style={styles.muted}>{`Select ${list.max ?? ''}`}</Text>
+                  <RequirementBadge text={min !== 0 ? `${min} REQUIRED` : 'OPTIONAL'} />
+                </View>
+                {list.menu_item_ingredients.map((ingredient, index) => {
+                  const count = countOf(choice.picks, listIndex, index);
+                  const name = ingredient.ingredient?.name ?? '';
+                  const surcharge = readPrice(ingredient.price) ?? 0;
+                  return (
+                    <Pressable
+                      key={`${ingredient.id}-${index}`}
+                      accessibilityRole={counted ? 'button' : 'radio'}
+                      aria-checked={counted ? undefined : count > 0}
+                      accessibilityLabel={name}
+                      accessibilityValue={counted ? { now: count } : undefined}
+                      onPress={() => onTap(listIndex, index)}
+                      style={styles.choiceRow}
+                    >
+                      {counted ? null : <Radio on={count > 0} />}
+                      <Text style={[styles.choiceText, styles.choiceName]}>
+                        {counted && count > 0 ? `${name} x ${count}` : name}
+                      </Text>
+                      <Text
+                        style={styles.choicePrice}
+                      >{`+${priceLabel(currency, surcharge)}`}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Pressable
+            accessibilityRole="button"
+            aria-disabled={!isEnabled || isAdding}
+            aria-busy={isAdding}
+            disabled={!isEnabled || isAdding}
+            onPress={add}
+            style={[styles.addButton, (!isEnabled || isAdding) && styles.addDisabled]}
+          >
+            {isAdding ? (
+              <ActivityIndicator size="small" color={colors.textInverse} />
+            ) : (
+              <Text style={styles.addText}>Add to cart</Text>
+            )}
+          </Pressable>
+        </View>
       </View>
       <BottomTabBar />
     </StyleProviderContainer>

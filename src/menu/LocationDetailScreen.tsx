@@ -32,7 +32,7 @@ import {
 } from '@/core/store';
 import { upperCase } from '@/core/text';
 import { showToast } from '@/core/toast';
-import { BottomTabBar, getLocation, useCartCount } from '@/locations';
+import { BottomTabBar, getLocation, itemsText, useCartCount } from '@/locations';
 import { getPriceForSingleOptionItem } from '@/menu/addToBasket';
 import { secureImageAddress } from '@/menu/imageAddress';
 import type { OrderSummary, Review } from '@/menu/locationDetailApi';
@@ -133,18 +133,32 @@ export function LocationDetailView({
   const [reordering, setReordering] = useState<OrderSummary | null>(null);
   const [addingItemId, setAddingItemId] = useState<number | string | null>(null);
 
+  // Opened by its web address the screen knows only the slug; the shop answers to either.
+  const locationKey = params.id ?? params.slug ?? '';
+  const isByAddress = params.id === undefined;
+  const isThisLocation = useCallback(
+    (data: { id?: unknown; slug?: unknown }) =>
+      isByAddress ? data.slug === params.slug : sameId(data.id, params.id),
+    [isByAddress, params.id, params.slug],
+  );
+
   // A record left from another location's visit must never show under this one's heading.
   const location = useMemo((): LocationRecord | undefined => {
     const { data } = locationDetail;
-    return data.id !== undefined && sameId(data.id, params.id)
-      ? { ...data, id: data.id }
-      : undefined;
-  }, [locationDetail, params.id]);
+    return data.id !== undefined && isThisLocation(data) ? { ...data, id: data.id } : undefined;
+  }, [locationDetail, isThisLocation]);
+  const locationId = location?.id ?? params.id;
 
   const header = useMemo(() => {
     const loaded = location ? locationDataExtractor(location) : undefined;
     return { ...params, ...(loaded ?? {}) } as LocationDetailParams & Record<string, unknown>;
   }, [params, location]);
+
+  // The browser's tab names the place.
+  const title = typeof header.name === 'string' ? header.name : '';
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
 
   // A caller that knows only the id still gets the lists, once the location tells its slug.
   const [slug, setSlug] = useState(params.slug ?? '');
@@ -160,8 +174,9 @@ export function LocationDetailView({
   const shownMenu = menus[Math.min(menuTab, Math.max(menus.length - 1, 0))];
 
   useLayoutEffect(() => {
-    viewLocationLogEvent({ location_id: params.id, location_name: params.name ?? '' });
-    loadLocation(false, params.id, (_, error) => {
+    viewLocationLogEvent({ location_id: locationKey, location_name: params.name ?? '' });
+    // An address's slug never names a cache file: the shop is asked.
+    loadLocation(isByAddress, locationKey, (_, error) => {
       if (error) showToast(error, 'danger');
     });
     // Once per visit: a later change of the inputs is not a new visit.
@@ -175,7 +190,7 @@ export function LocationDetailView({
     !locationDetail.loader &&
     storedId !== undefined &&
     storedId !== null &&
-    !sameId(storedId, params.id);
+    !isThisLocation(locationDetail.data);
   const isFocused = useIsFocused();
   const wasAway = useRef(false);
   useEffect(() => {
@@ -186,10 +201,10 @@ export function LocationDetailView({
     if (!wasAway.current) return;
     wasAway.current = false;
     if (!holdsOtherLocation) return;
-    loadLocation(false, params.id, (_, error) => {
+    loadLocation(isByAddress, locationKey, (_, error) => {
       if (error) showToast(error, 'danger');
     });
-  }, [isFocused, holdsOtherLocation, loadLocation, params.id]);
+  }, [isFocused, holdsOtherLocation, loadLocation, isByAddress, locationKey]);
 
   useEffect(() => {
     if (params.successMsg) showToast(params.successMsg, 'success');
@@ -202,11 +217,11 @@ export function LocationDetailView({
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    loadLocation(true, params.id, (_, error) => {
+    loadLocation(true, locationKey, (_, error) => {
       if (error) showToast(error, 'danger');
       setRefreshing(false);
     });
-  }, [loadLocation, params.id]);
+  }, [loadLocation, locationKey]);
 
   const order = (item: MenuItem) => {
     setAddingItemId(item.id);
@@ -221,7 +236,9 @@ export function LocationDetailView({
   const orderAgain = async (past: OrderSummary) => {
     setReordering(past);
     try {
-      if (await dispatch(reorderFromShop(past, params.id))) navigation.navigate('Cart');
+      if (locationId !== undefined && (await dispatch(reorderFromShop(past, locationId)))) {
+        navigation.navigate('Cart');
+      }
     } finally {
       setReordering(null);
     }
@@ -229,7 +246,8 @@ export function LocationDetailView({
 
   const choose = (item: MenuItem) => {
     navigation.navigate('LocationDetailCustomOrder', {
-      locationId: params.id,
+      locationId,
+      slug: header.slug,
       menuItemId: item.id,
     });
   };
@@ -254,18 +272,18 @@ export function LocationDetailView({
       ]);
       return;
     }
-    void writeReview({ userId: loggedIn, locationId: params.id, content: review }).then(
-      (posted) => {
-        if (!posted) {
-          showAlert('Error', 'Error While posting review', [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'Ok' },
-          ]);
-          return;
-        }
-        setReview('');
-      },
-    );
+    // Not known before the location arrives, when the screen was opened by its address.
+    if (locationId === undefined) return;
+    void writeReview({ userId: loggedIn, locationId, content: review }).then((posted) => {
+      if (!posted) {
+        showAlert('Error', 'Error While posting review', [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Ok' },
+        ]);
+        return;
+      }
+      setReview('');
+    });
   };
 
   const onDeleteReview = (entry: Review) => {
@@ -323,7 +341,7 @@ export function LocationDetailView({
 
   return (
     <StyleProviderContainer>
-      <View style={styles.header}>
+      <View role="banner" style={styles.header}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -350,64 +368,66 @@ export function LocationDetailView({
           )}
         </Pressable>
       </View>
-      <ScrollView
-        style={styles.scroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        stickyHeaderIndices={[1]}
-      >
-        {mainImage ? (
-          <Image source={{ uri: mainImage }} style={styles.mainImage} />
-        ) : (
-          <View style={styles.mainImage} />
-        )}
-        <TabStrip labels={LOCATION_TABS} selected={tab} onSelect={setTab} />
-        <View style={styles.content}>
-          {tab === 0 ? renderMenu() : null}
-          {tab === 1 ? (
-            <AboutTab
-              phone={header.phone as string | undefined}
-              address={header.local_address as string | undefined}
-            />
-          ) : null}
-          {tab === 2 ? (
-            <OrdersTab
-              orders={orders}
-              onOpen={setOrderDetail}
-              onReorder={(past) => void orderAgain(past)}
-              reordering={reordering}
-            />
-          ) : null}
-          {tab === 3 ? (
-            <BlogsTab
-              blogs={blogs}
-              onOpen={(post) => openRoute('BlogDetails', { slug: post.slug, val: post })}
-            />
-          ) : null}
-          {tab === 4 ? (
-            <ReviewsTab
-              reviews={reviews}
-              review={review}
-              loggedIn={loggedIn}
-              onChangeReview={setReview}
-              onWrite={onWriteReview}
-              onDelete={onDeleteReview}
-            />
-          ) : null}
-        </View>
-      </ScrollView>
-      {cartCount > 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`View cart, ${cartCount} items`}
-          onPress={() => navigation.navigate('Cart')}
-          style={styles.cartButton}
+      <View role="main" style={styles.scroll}>
+        <ScrollView
+          style={styles.scroll}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          stickyHeaderIndices={[1]}
         >
-          <Ionicons name="cart" size={26} color={colors.textInverse} />
-          <View style={styles.cartBadge} testID="floating-cart-badge">
-            <Text style={styles.cartBadgeText}>{cartCount}</Text>
+          {mainImage ? (
+            <Image source={{ uri: mainImage }} style={styles.mainImage} />
+          ) : (
+            <View style={styles.mainImage} />
+          )}
+          <TabStrip labels={LOCATION_TABS} selected={tab} onSelect={setTab} />
+          <View style={styles.content}>
+            {tab === 0 ? renderMenu() : null}
+            {tab === 1 ? (
+              <AboutTab
+                phone={header.phone as string | undefined}
+                address={header.local_address as string | undefined}
+              />
+            ) : null}
+            {tab === 2 ? (
+              <OrdersTab
+                orders={orders}
+                onOpen={setOrderDetail}
+                onReorder={(past) => void orderAgain(past)}
+                reordering={reordering}
+              />
+            ) : null}
+            {tab === 3 ? (
+              <BlogsTab
+                blogs={blogs}
+                onOpen={(post) => openRoute('BlogDetails', { slug: post.slug, val: post })}
+              />
+            ) : null}
+            {tab === 4 ? (
+              <ReviewsTab
+                reviews={reviews}
+                review={review}
+                loggedIn={loggedIn}
+                onChangeReview={setReview}
+                onWrite={onWriteReview}
+                onDelete={onDeleteReview}
+              />
+            ) : null}
           </View>
-        </Pressable>
-      ) : null}
+        </ScrollView>
+        {cartCount > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`View cart, ${itemsText(cartCount)}`}
+            onPress={() => navigation.navigate('Cart')}
+            style={styles.cartButton}
+          >
+            <Ionicons name="cart" size={26} color={colors.textInverse} />
+            <View style={styles.cartBadge} testID="floating-cart-badge">
+              <Text style={styles.cartBadgeText}>{cartCount}</Text>
+            </View>
+          </Pressable>
+        ) : null}
+      </View>
       <BottomTabBar />
       <LazyImageViewer
         visible={viewerImage !== null}

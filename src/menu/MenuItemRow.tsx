@@ -33,7 +33,8 @@ export function MenuItemRow({
   return (
     <View style={styles.row} testID={`menu-item-${item.id}`}>
       <Pressable
-        accessibilityRole="imagebutton"
+        // Without a picture there is nothing to open: it is only the empty frame.
+        role={image ? 'button' : 'img'}
         accessibilityLabel={`Picture of ${title}`}
         disabled={!image}
         onPress={() => onOpenImage(image)}
@@ -52,7 +53,7 @@ export function MenuItemRow({
           <Text style={styles.metaText} accessibilityLabel={`${item.reviews_count ?? 0} reviews`}>
             {String(item.reviews_count ?? 0)}
           </Text>
-          <DishHeart id={item.id} counts={Number(item.favorites_count) || 0} />
+          <DishHeart id={item.id} name={title} counts={Number(item.favorites_count) || 0} />
         </View>
       </View>
       <View style={styles.side}>
@@ -60,7 +61,8 @@ export function MenuItemRow({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${action} ${title}`}
-          accessibilityState={{ disabled: isAdding, busy: isAdding }}
+          aria-disabled={isAdding}
+          aria-busy={isAdding}
           disabled={isAdding}
           onPressIn={onPressIn}
           onPress={onAction}

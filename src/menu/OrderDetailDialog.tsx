@@ -36,7 +36,12 @@ function Field({ label, value }: { label: string; value: string }) {
 
 export function OrderDetailDialog({ visible, order, onClose }: OrderDetailDialogProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label="Order Details"
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.sheet} accessibilityViewIsModal>
         {order?.location_name ? (
           <ScrollView contentContainerStyle={styles.content}>

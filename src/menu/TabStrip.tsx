@@ -20,7 +20,7 @@ export function TabStrip({ labels, selected, onSelect, scrollable, tone = 'dark'
       <Pressable
         key={`${index}-${label}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={() => onSelect(index)}
         style={[
           styles.tab,

@@ -171,7 +171,7 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
   return (
     <StyleProviderContainer>
       <ScreenHeader title="Order Detail" onBack={() => openRoute('Locations')} />
-      <ScrollView contentContainerStyle={styles.content} testID="order-detail">
+      <ScrollView role="main" contentContainerStyle={styles.content} testID="order-detail">
         <View style={styles.top}>
           <View style={styles.topLeft}>
             <Text style={styles.time}>{calendarText(order.order_time)}</Text>

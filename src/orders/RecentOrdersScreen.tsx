@@ -173,7 +173,7 @@ export function RecentOrdersScreen({ route }: RecentOrdersScreenProps) {
           ) : null
         }
       />
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         {isEmpty ? (
           <Pressable
             accessibilityRole="button"

@@ -106,8 +106,8 @@ describe('Personal information screen', () => {
     fireEvent.changeText(field('First Name'), 'Aisha');
     fireEvent.changeText(field('Mobile Number'), '+923219876543');
     fireEvent.press(screen.getByRole('button', { name: 'Locale, English' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Arabic' }));
-    expect(screen.queryByRole('menuitem', { name: 'English' })).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Arabic' }));
+    expect(screen.queryByRole('radio', { name: 'English' })).toBeNull();
     fireEvent.press(updateButton());
 
     expect(await screen.findByText('Profile updated')).toBeOnTheScreen();

@@ -11,6 +11,10 @@ import { renderWithProviders } from '@/test/render';
 import { LoginScreen } from '../LoginScreen';
 import { SignInForm } from '../SignInForm';
 
+function JoinStandIn() {
+  return <Text>joining</Text>;
+}
+
 const reply = { id: 4, first_name: 'Noor', access_token: 'tok-4' };
 
 let http: HttpMock | undefined;
@@ -82,7 +86,7 @@ describe('sign-in screen focus', () => {
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Login" component={LoginScreen} />
-          <Stack.Screen name="Join" component={() => <Text>joining</Text>} />
+          <Stack.Screen name="Join" component={JoinStandIn} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

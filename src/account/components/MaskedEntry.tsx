@@ -34,7 +34,7 @@ export function MaskedEntry({
       value={value}
       onChangeText={onChangeText}
       style={styles.entry}
-      autoComplete={autoComplete ?? (isPin ? 'off' : 'password')}
+      autoComplete={autoComplete ?? (isPin ? 'off' : 'current-password')}
       {...(isPin ? { keyboardType: 'number-pad' as const, maxLength: 4 } : {})}
     />
   );

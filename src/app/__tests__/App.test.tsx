@@ -24,6 +24,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
+  // The position asked for is still waiting on its 20 s time-out, which would outlive the test.
+  memoryGeolocation.reset();
 });
 
 describe('the device token', () => {

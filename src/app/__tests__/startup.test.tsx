@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 
-import { ANDROID_LOCATION_HELP, IOS_LOCATION_HELP } from '@/app/NavigatorSwitchScreen';
+import {
+  ANDROID_LOCATION_HELP,
+  IOS_LOCATION_HELP,
+  WEB_LOCATION_HELP,
+} from '@/app/NavigatorSwitchScreen';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { navigationRef, openRoute, resetToSwitch } from '@/app/navigation/openRoute';
 import { removeAccessToken, setAccessToken } from '@/core/session';
@@ -121,6 +126,52 @@ describe('start-up', () => {
     },
   );
 
+  describe('opened at a web address', () => {
+    async function startAt(next: object) {
+      const utils = renderWithProviders(<AppNavigator />);
+      await screen.findByText('Fetching location...');
+      // What the address bar's state gives the container: start-up, on its way to a screen.
+      act(() => {
+        navigationRef.dispatch(
+          CommonActions.reset({
+            index: 0,
+            routes: [{ name: 'NavigatorSwitch', params: { next } }],
+          }),
+        );
+      });
+      await waitFor(() => expect(screen.getByText('Fetching location...')).toBeTruthy());
+      await act(async () => answerGeocoding({ data: lahoreReply }));
+      return utils;
+    }
+
+    const stackOf = () =>
+      (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((route) => route.name);
+
+    it.each([
+      [null, 'UnAuthTabNav'],
+      ['token', 'AuthTabNav'],
+    ])(
+      'opens the cart, with the list beneath it, once start-up is done (token %j)',
+      async (token, tree) => {
+        memoryKeyValue.seed({ intro: 'yes', ...(token ? { user: '{"id":3}' } : {}) });
+        if (token) await setAccessToken(token);
+        memoryFiles.seed({ cart: '[]' });
+        const { store } = await startAt({ name: 'Cart' });
+
+        await waitFor(() => expect(currentRoute()).toBe('Cart'));
+        expect(shownTree()).toBe(tree);
+        expect(stackOf()).toEqual(['DrawerNavigator', 'Cart']);
+        expect(store.getState().cart.list).toMatchObject({ loader: false, hasError: false });
+        expect(store.getState().user.userLocation).toMatchObject({ city: 'Lahore' });
+      },
+    );
+
+    it('shows the intro of a first start instead', async () => {
+      await startAt({ name: 'Cart' });
+      await waitFor(() => expect(currentRoute()).toBe('Intro'));
+    });
+  });
+
   it('reads "Please Wait..." while no geocoding runs', async () => {
     memoryGeolocation.fail('PERMISSION_DENIED');
     renderWithProviders(<AppNavigator />);
@@ -130,7 +181,7 @@ describe('start-up', () => {
   it.each([
     ['ios', IOS_LOCATION_HELP],
     ['android', ANDROID_LOCATION_HELP],
-    ['web', ANDROID_LOCATION_HELP],
+    ['web', WEB_LOCATION_HELP],
   ] as const)(
     'on %s, without a position it asks to change the setting until "Re-check" finds one',
     async (platform, help) => {

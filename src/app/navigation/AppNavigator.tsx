@@ -8,9 +8,16 @@ import { DeferredDrawer } from '@/app/DeferredDrawer';
 import { IntroScreen } from '@/app/IntroScreen';
 import { lazyScreen } from '@/app/lazyScreen';
 import { NavigatorSwitchScreen } from '@/app/NavigatorSwitchScreen';
+import { documentTitle } from '@/app/navigation/documentTitle';
+import { linking } from '@/app/navigation/linking';
 import { navigationRef } from '@/app/navigation/openRoute';
-import type { DrawerParamList, RootSwitchParamList, TreeParamList } from '@/app/navigation/routes';
-import { linking, TREE_ROUTES, type TreeName, type TreeRouteName } from '@/app/navigation/trees';
+import {
+  SCREEN_TITLES,
+  type DrawerParamList,
+  type RootSwitchParamList,
+  type TreeParamList,
+} from '@/app/navigation/routes';
+import { TREE_ROUTES, type TreeName, type TreeRouteName } from '@/app/navigation/trees';
 import { RailsContext, makeRails, useRails, type Rails } from '@/app/rails';
 import { colors } from '@/app/theme';
 import { LocationsScreen } from '@/locations/LocationsScreen';
@@ -88,7 +95,11 @@ function DrawerNavigator() {
           <SideDrawerContent {...props} />
         </DeferredDrawer>
       )}
-      screenOptions={{ headerShown: false, drawerStyle: { width: DRAWER_WIDTH } }}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        drawerStyle: { width: DRAWER_WIDTH },
+        title: SCREEN_TITLES[route.name],
+      })}
     >
       <Drawer.Screen name="Locations" component={LocationsWithRails} />
       <Drawer.Screen name="Search" component={SearchScreen} />
@@ -160,7 +171,7 @@ function makeTree(tree: TreeName) {
       <View style={styles.fill} testID={tree}>
         <TreeStack.Navigator
           initialRouteName="DrawerNavigator"
-          screenOptions={{ headerShown: false }}
+          screenOptions={({ route }) => ({ headerShown: false, title: SCREEN_TITLES[route.name] })}
         >
           {TREE_ROUTES[tree].map((name) => TREE_SCREENS[name])}
         </TreeStack.Navigator>
@@ -199,12 +210,19 @@ const navigationTheme: Theme = {
   },
 };
 
+const DOCUMENT_TITLE = { formatter: documentTitle };
+
 /** The whole graph with its one container; `Rails` is made once, when the graph is built. */
 export function AppNavigator() {
   const [rails] = useState(makeRails);
   return (
     <RailsContext.Provider value={rails}>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        documentTitle={DOCUMENT_TITLE}
+      >
         <RootSwitch />
       </NavigationContainer>
     </RailsContext.Provider>

@@ -12,7 +12,7 @@ export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
   return (
     <StyleProviderContainer>
       <ScreenHeader />
-      <View style={styles.container}>
+      <View role="main" style={styles.container}>
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>

@@ -8,12 +8,21 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext, type ContextType } from 'react';
 
-import type { AppParamList, AppRouteName, RootSwitchParamList } from '@/app/navigation/routes';
+import {
+  BACK_TARGETS,
+  type AppParamList,
+  type AppRouteName,
+  type LinkedRoute,
+  type RootSwitchParamList,
+} from '@/app/navigation/routes';
 import {
   isDrawerRoute,
   isRootRoute,
+  isTreeName,
   resolveTree,
+  treeHolds,
   type RootRouteName,
+  type TreeName,
 } from '@/app/navigation/trees';
 
 export type OpenableParamList = AppParamList & RootSwitchParamList;
@@ -74,6 +83,50 @@ export function actionForRoute(
   });
 }
 
+/**
+ * The one action that shows `route` as the page a web address (or a sign-in's return) names: in
+ * `tree` when it holds the route, with the screens that lead to it beneath it (the list, then
+ * its back target), so that back goes where the diner would have come from.
+ */
+export function actionForLinkedRoute(
+  tree: TreeName | undefined,
+  route: LinkedRoute,
+): NavigationAction | undefined {
+  const shownIn = tree && treeHolds(tree, route.name) ? tree : resolveTree(undefined, route.name);
+  if (!shownIn) return undefined;
+  const chain: LinkedRoute[] = [];
+  let current: LinkedRoute | undefined = route;
+  while (current && chain.length < 4) {
+    chain.unshift(current);
+    const below: LinkedRoute | undefined = BACK_TARGETS[current.name]?.(current.params ?? {});
+    current = below && treeHolds(shownIn, below.name) ? below : undefined;
+  }
+  const first = chain[0];
+  const drawer = isDrawerRoute(first.name)
+    ? { name: 'DrawerNavigator', params: { screen: first.name, params: first.params } }
+    : { name: 'DrawerNavigator' };
+  const routes = [
+    drawer,
+    ...chain
+      .filter((each) => !isDrawerRoute(each.name) && each.name !== 'DrawerNavigator')
+      .map((each) => ({ name: each.name, params: each.params })),
+  ];
+  return CommonActions.reset({
+    index: 0,
+    routes: [{ name: shownIn, state: { index: routes.length - 1, routes } }],
+  });
+}
+
+export function openLinkedRouteOn(root: RootNavigator, route: LinkedRoute, tree?: TreeName): void {
+  const shown = shownRootRoute(root);
+  const action = actionForLinkedRoute(tree ?? (isTreeName(shown) ? shown : undefined), route);
+  if (!action) {
+    console.warn(`[navigation] no tree holds the route ${route.name}`);
+    return;
+  }
+  root.dispatch(action);
+}
+
 export function openRouteOn(root: RootNavigator, name: OpenableRouteName, params?: object): void {
   const action = actionForRoute(shownRootRoute(root), name, params);
   if (!action) {
@@ -105,6 +158,16 @@ export function openRootRoute(name: RootRouteName): void {
 /** Runs start-up again (after signing out). */
 export function resetToSwitch(): void {
   openRootRoute('NavigatorSwitch');
+}
+
+/** Opens a linked route from outside any screen; see `actionForLinkedRoute`. */
+export function openLinkedRoute(route: LinkedRoute, tree?: TreeName): void {
+  const root = rootFromRef();
+  if (!root) {
+    console.warn(`[navigation] cannot open ${route.name} before the navigation is ready`);
+    return;
+  }
+  openLinkedRouteOn(root, route, tree);
 }
 
 type ContextNavigation = NonNullable<ContextType<typeof NavigationContext>>;

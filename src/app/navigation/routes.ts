@@ -3,10 +3,11 @@ import type { BlogPost } from '@/content';
 
 // Route names are unique across the whole graph; screens navigate by these names only.
 
-/** A screen the app was opened at by its web address; start-up opens it once it is done. */
-export type LinkedRoute = { name: keyof TreeParamList; params?: Record<string, unknown> };
+/** A screen named by a web address (or to return to after signing in), with its parameters. */
+export type LinkedRoute = { name: AppRouteName; params?: Record<string, unknown> };
 
 export type RootSwitchParamList = {
+  /** `next`: the screen the app was opened at, opened once start-up is done. */
   NavigatorSwitch: { next?: LinkedRoute } | undefined;
   AuthTabNav: undefined;
   UnAuthTabNav: undefined;
@@ -17,8 +18,9 @@ export type DrawerParamList = {
   Search: { search?: string } | undefined;
 };
 
+/** The app's own screens hand the id; a web address gives only the slug. */
 export type LocationDetailParams = {
-  id: number | string;
+  id?: number | string;
   name?: string;
   slug?: string;
   url_small_logo?: string;
@@ -34,11 +36,12 @@ export type TreeParamList = {
   OrderDetail: OrderDetailParams | undefined;
   LocationDetail: LocationDetailParams;
   LocationDetailCustomOrder:
-    { locationId: number | string; menuItemId: number | string } | undefined;
+    { locationId?: number | string; slug?: string; menuItemId: number | string } | undefined;
   Intro: undefined;
   Cart: undefined;
   CartDetail: { location_index: number; locationId?: number | string } | undefined;
-  Login: { email?: string } | undefined;
+  /** `next`: the screen that sent a guest here, opened again once signed in. */
+  Login: { email?: string; next?: LinkedRoute } | undefined;
   Join: undefined;
   Recover: undefined;
   Favorites: undefined;
@@ -74,21 +77,85 @@ export const SIGNED_IN_ONLY: ReadonlyArray<keyof TreeParamList> = [
 ];
 
 /**
- * Web addresses of the screens that have one. A screen without one shows the address the
- * navigation makes up, and reloading it runs start-up again.
+ * The web address of every screen. Only the parameters the pattern names (and those of
+ * `ADDRESS_QUERY`) go into the address or come out of it: records handed between screens stay
+ * out of the address bar, and an address cannot slip a screen a parameter it never names.
  */
-export const ROUTE_PATHS: Readonly<Partial<Record<keyof TreeParamList, string>>> = {
-  Profile: 'profile',
-  ProfileDetail: 'profile/personal-information',
-  Password: 'profile/password',
-  SetPin: 'profile/pin',
-  RecentOrders: 'orders',
+export const ROUTE_PATHS: Readonly<Record<AppRouteName, string>> = {
+  DrawerNavigator: '',
+  Locations: 'locations',
+  Search: 'search',
+  LocationDetail: 'locations/:slug',
+  LocationDetailCustomOrder: 'locations/:slug/customize/:menuItemId',
+  Intro: 'welcome',
+  Cart: 'cart',
+  CartDetail: 'cart/:locationId/checkout',
+  Login: 'login',
+  Join: 'join',
+  Recover: 'recover',
   Favorites: 'favorites',
   Address: 'addresses',
+  HelpMe: 'help',
   Blog: 'blog',
   BlogDetails: 'blog/:slug',
-  HelpMe: 'help',
+  SetPin: 'profile/pin',
+  Password: 'profile/password',
+  Profile: 'profile',
+  ProfileDetail: 'profile/personal-information',
   Terms: 'terms',
+  RecentOrders: 'orders',
+  OrderDetail: 'orders/:id',
+};
+
+/** Parameters carried in the query of an address: parameter name → query key. */
+export const ADDRESS_QUERY: Readonly<Partial<Record<AppRouteName, Record<string, string>>>> = {
+  Search: { search: 'q' },
+};
+
+/**
+ * The screen beneath one opened by its address, so that back leads somewhere sensible rather
+ * than straight to the list.
+ */
+export const BACK_TARGETS: Readonly<
+  Partial<Record<AppRouteName, (params: Record<string, unknown>) => LinkedRoute>>
+> = {
+  LocationDetailCustomOrder: (params) => ({
+    name: 'LocationDetail',
+    params: { slug: params.slug },
+  }),
+  CartDetail: () => ({ name: 'Cart' }),
+  OrderDetail: () => ({ name: 'RecentOrders' }),
+  BlogDetails: () => ({ name: 'Blog' }),
+  ProfileDetail: () => ({ name: 'Profile' }),
+  Password: () => ({ name: 'Profile' }),
+  SetPin: () => ({ name: 'Profile' }),
+};
+
+/** What the browser's tab says for each screen, before " · Savoro". */
+export const SCREEN_TITLES: Readonly<Record<AppRouteName, string>> = {
+  DrawerNavigator: 'Locations',
+  Locations: 'Locations',
+  Search: 'Search',
+  LocationDetail: 'Location',
+  LocationDetailCustomOrder: 'Customize',
+  Intro: 'Welcome',
+  Cart: 'Cart',
+  CartDetail: 'Checkout',
+  Login: 'Login',
+  Join: 'Create account',
+  Recover: 'Forgot Password?',
+  Favorites: 'Favorites',
+  Address: 'My Addresses',
+  HelpMe: 'Help Me',
+  Blog: 'Blogs',
+  BlogDetails: 'Blogs',
+  SetPin: 'Pin Code',
+  Password: 'Update Password',
+  Profile: 'Profile',
+  ProfileDetail: 'Personal Information',
+  Terms: 'Terms of Use',
+  RecentOrders: 'Recent Orders',
+  OrderDetail: 'Order Detail',
 };
 
 export const GUEST_ONLY: ReadonlyArray<keyof TreeParamList> = ['Login', 'Join', 'Recover'];

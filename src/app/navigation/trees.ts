@@ -1,9 +1,5 @@
-import type { LinkingOptions } from '@react-navigation/native';
-
-import { throughStartUp } from '@/app/navigation/linking';
 import {
   GUEST_ONLY,
-  ROUTE_PATHS,
   SIGNED_IN_ONLY,
   type AppRouteName,
   type DrawerParamList,
@@ -78,31 +74,3 @@ export function resolveTree(shown: string | undefined, name: AppRouteName): Tree
   if (isTreeName(shown) && treeHolds(shown, name)) return shown;
   return TREE_ORDER.find((tree) => treeHolds(tree, name));
 }
-
-// An address opens its screen in the first tree that holds it (the same pattern twice would
-// be refused); the start address is the start screen, so a reload there runs start-up.
-function treePaths(tree: TreeName): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(ROUTE_PATHS).filter(
-      ([name]) => TREE_ORDER.find((each) => treeHolds(each, name as AppRouteName)) === tree,
-    ),
-  ) as Record<string, string>;
-}
-
-type LinkingConfig = NonNullable<LinkingOptions<RootSwitchParamList>['config']>;
-
-export const linking: LinkingOptions<RootSwitchParamList> = throughStartUp(
-  {
-    prefixes: [],
-    // The root switch names its trees without nested parameters, so their screens are given
-    // as a plain map.
-    config: {
-      screens: {
-        NavigatorSwitch: '',
-        AuthTabNav: { screens: treePaths('AuthTabNav') },
-        UnAuthTabNav: { screens: treePaths('UnAuthTabNav') },
-      },
-    } as unknown as LinkingConfig,
-  },
-  (name) => resolveTree(undefined, name),
-);

@@ -92,8 +92,8 @@ afterEach(() => {
 
 const row = (id: number) => within(screen.getByTestId(`address-${id}`));
 const isDefaultOn = (id: number) => {
-  const tag = row(id).getByRole('button', { name: 'Default' });
-  return Boolean(tag.props.accessibilityState?.selected ?? tag.props['aria-selected']);
+  const tag = row(id).getByRole('radio', { name: 'Default' });
+  return Boolean(tag.props.accessibilityState?.checked ?? tag.props['aria-checked']);
 };
 const DIALOGS: Record<string, string> = {
   'Add New Address': 'add-address-dialog',
@@ -129,7 +129,7 @@ describe('AddressScreen', () => {
     expect(await screen.findByText('Office, Arfa Tower, Lahore')).toBeTruthy();
     expect([isDefaultOn(1), isDefaultOn(2)]).toEqual([true, false]);
 
-    fireEvent.press(row(2).getByRole('button', { name: 'Default' }));
+    fireEvent.press(row(2).getByRole('radio', { name: 'Default' }));
     await waitFor(() => expect(isDefaultOn(2)).toBe(true));
     expect(isDefaultOn(1)).toBe(false);
     expect(http.callsTo('PUT /api/addresses/default_address.json')).toHaveLength(1);

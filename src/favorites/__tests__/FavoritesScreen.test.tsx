@@ -123,7 +123,9 @@ describe('Favorites', () => {
       { 'DELETE /api/favorites/1': { data: { obj_id: 1, obj_type: 'Location' } } },
     );
     const card = await screen.findByTestId('favorite-place-1');
-    fireEvent.press(within(card).getByRole('button', { name: 'Remove from favorites' }));
+    fireEvent.press(
+      within(card).getByRole('button', { name: 'Remove Butt Karahi House from favourites' }),
+    );
     expect(await screen.findByText('Removed from favorites')).toBeTruthy();
     expect(screen.queryByTestId('favorite-place-1')).toBeNull();
     expect(screen.getByText('Monal Islamabad')).toBeTruthy();
@@ -138,7 +140,7 @@ describe('Favorites', () => {
     );
     await screen.findByText('Butt Karahi House');
     dishesTab();
-    fireEvent.press(screen.getByRole('button', { name: 'Remove dish from favorites' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Remove Dahi Bhallay from favourites/ }));
     expect(await screen.findByText(NOTHING)).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Places' }));
     expect(screen.getByText('Butt Karahi House')).toBeTruthy();

@@ -80,7 +80,7 @@ describe('the location heart', () => {
   it('tells a guest to sign in and stays as it was', async () => {
     http = mockHttp({});
     renderWithProviders(<LocationHeart id={5} counts={3} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Add to favorites' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
     expect(await screen.findByText('You are not logged in to perform this action.')).toBeTruthy();
     expect(memoryAlerts.current()?.title).toBe('Error');
     expect(memoryAlerts.tapOutside()).toBe(false);
@@ -93,7 +93,7 @@ describe('the location heart', () => {
     renderWithProviders(<LocationHeart id={5} counts={1} />, {
       preloadedState: favoritesState([dishFavorite]),
     });
-    expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
   });
 
   it('removes a favourite: grey with one less at once, then the stored user loses it', async () => {
@@ -113,9 +113,9 @@ describe('the location heart', () => {
       <LocationHeart id={5} counts={5} removeFromFavouriteList={removed} />,
       { preloadedState: favoritesState([locationFavorite, dishFavorite]) },
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Remove from favorites' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove from favourites' }));
 
-    expect(await screen.findByRole('button', { name: 'Add to favorites' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Add to favourites' })).toBeTruthy();
     expect(countShown()).toBe(4);
     await waitFor(() => expect(answer).toBeDefined());
     expect(http.calls[0].url).toMatch(/\/api\/favorites\/5\?obj_id=5&obj_type=Location$/);
@@ -138,7 +138,7 @@ describe('the location heart', () => {
     http = mockHttp({ 'POST /api/favorites': { status: 201, data: created } });
     const toastShow = jest.spyOn(Toast, 'show');
     renderWithProviders(<LocationHeart id={8} counts={0} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Add to favorites' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
 
     expect(await screen.findByText('Location added to favorite')).toBeTruthy();
     expect(countShown()).toBe(1);
@@ -156,10 +156,10 @@ describe('the location heart', () => {
       'POST /api/favorites': replyFailure(422, { full_messages: ['Obj has already been taken'] }),
     });
     renderWithProviders(<LocationHeart id={8} counts={2} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Add to favorites' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
 
     expect(await screen.findByText('Obj has already been taken')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
     expect(countShown()).toBe(2);
     expect(memoryKeyValue.dump().user).toBeUndefined();
   });
@@ -172,10 +172,10 @@ describe('the location heart', () => {
     await setAccessToken('secret-token');
     http = mockHttp({ 'POST /api/favorites': { data } });
     renderWithProviders(<LocationHeart id={8} counts={2} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Add to favorites' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
 
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
     expect(countShown()).toBe(2);
   });
 
@@ -185,17 +185,17 @@ describe('the location heart', () => {
     renderWithProviders(<LocationHeart id={5} counts={5} />, {
       preloadedState: favoritesState([locationFavorite]),
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Remove from favorites' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove from favourites' }));
     expect(
       await screen.findByText("Server Error: We're sorry, but something went wrong. Try again"),
     ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Remove from favorites' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
     expect(countShown()).toBe(5);
   });
 
   it.each([
-    ['a grey heart', [] as FavoriteEntry[], 'Add to favorites', 'POST /api/favorites'],
-    ['a red heart', [locationFavorite], 'Remove from favorites', 'DELETE /api/favorites/5'],
+    ['a grey heart', [] as FavoriteEntry[], 'Add to favourites', 'POST /api/favorites'],
+    ['a red heart', [locationFavorite], 'Remove from favourites', 'DELETE /api/favorites/5'],
   ])(
     'ends where it started on %s after two quick taps whose replies fail',
     async (_case, favorites, startLabel, route) => {
@@ -212,7 +212,7 @@ describe('the location heart', () => {
 
       fireEvent.press(screen.getByRole('button', { name: startLabel }));
       await waitFor(() => expect(answers).toHaveLength(1));
-      fireEvent.press(screen.getByRole('button', { name: /favorites/ }));
+      fireEvent.press(screen.getByRole('button', { name: /favourites/ }));
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(http.calls.map((c) => `${c.method} ${c.path}`)).toEqual([route]);
 
@@ -235,7 +235,7 @@ describe('the location heart', () => {
     memorySound.failNext('playback');
     http = mockHttp({ 'POST /api/favorites': { status: 201, data: otherFavorite } });
     renderWithProviders(<LocationHeart id={8} counts={0} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Add to favorites' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
     expect(await screen.findByText('Location added to favorite')).toBeTruthy();
     expect(memoryErrorReporting.messages()).toContain(
       'playback failed due to audio decoding errors',
@@ -252,12 +252,16 @@ describe('the dish heart', () => {
     http = mockHttp({ 'DELETE /api/favorites/5': { data: dishFavorite } });
     const removed = jest.fn();
     const { store } = renderWithProviders(
-      <DishHeart id={5} counts="2" removeDishesFromFavouriteList={removed} />,
+      <DishHeart id={5} name="Dahi Bhallay" counts="2" removeDishesFromFavouriteList={removed} />,
       { preloadedState: favoritesState([locationFavorite, dishFavorite]) },
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Remove dish from favorites' }));
+    // The name says which dish, and holds the count shown inside the button.
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Remove Dahi Bhallay from favourites (2)' }),
+    );
     expect(await screen.findByText('Removed from favorites')).toBeTruthy();
     expect(countShown()).toBe(1);
+    expect(screen.getByRole('button', { name: 'Add Dahi Bhallay to favourites (1)' })).toBeTruthy();
     expect(http.calls[0].url).toMatch(/obj_id=5&obj_type=MenuItem$/);
     expect(removed).toHaveBeenCalledWith(5);
     await waitFor(() => expect(storedUser().favorites).toEqual([locationFavorite]));

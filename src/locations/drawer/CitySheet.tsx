@@ -15,24 +15,27 @@ export type CitySheetProps = {
 export function CitySheet({ visible, selected, onClose }: CitySheetProps) {
   return (
     <Modal
+      aria-label="Select a city"
       transparent
       animationType="fade"
       visible={visible}
       onRequestClose={() => onClose(undefined)}
     >
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Close the city list"
         style={styles.backdrop}
         onPress={() => onClose(undefined)}
       />
-      <View style={styles.sheet} accessibilityRole="menu" accessibilityLabel="Select a city">
+      {/* A choice of one: radios say which city is chosen (a menu item cannot). */}
+      <View style={styles.sheet} role="radiogroup" aria-label="Select a city">
         <Text style={styles.title}>Select a city</Text>
         <ScrollView style={styles.list}>
           {CITIES.map((city) => (
             <Pressable
               key={city}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: city === selected }}
+              accessibilityRole="radio"
+              aria-checked={city === selected}
               onPress={() => onClose(city)}
               style={styles.option}
             >

@@ -9,6 +9,9 @@ import { useAppDispatch } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { getLocation } from '@/locations/locationsActions';
 import { makeItem, makeList, makeLocation, makeOption } from '@/menu/__fixtures__/menuFactories';
+// The viewer the first tap loads, compiled before any test's clock runs (a cold transform of it
+// and its gesture libraries can take longer than a test may).
+import '@/menu/ImageViewer';
 import { LocationDetailScreen } from '@/menu/LocationDetailScreen';
 import type { LocationRecord } from '@/menu/menuRecords';
 import {
@@ -128,6 +131,27 @@ afterEach(() => {
   memoryKeyValue.reset();
 });
 
+describe('LocationDetail opened by its web address', () => {
+  it('knows only the slug: asks the shop by it, past any cache file, and shows that place', async () => {
+    // A stale copy of another place under the slug's name must not answer.
+    memoryFiles.seed({ [`location-${SLUG}`]: JSON.stringify(location({ name: 'Stale' })) });
+    renderDetail(
+      {
+        extra: {
+          [`GET /api/locations/${SLUG}.json`]: { data: location() },
+          'GET /api/locations/7.json': () => new Error('asked by id'),
+        },
+      },
+      {},
+      { slug: SLUG },
+    );
+    expect(await screen.findByText('Daal Makhni')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Lahore Grill' })).toBeTruthy();
+    expect(http!.calls.map((call) => call.path)).toContain(`/api/locations/${SLUG}.json`);
+    expect(http!.calls.map((call) => call.path)).not.toContain('/api/locations/7.json');
+  });
+});
+
 describe('LocationDetail menu', () => {
   it('lists only available items, prices them, and adds a single-option item with "Order"', async () => {
     const { store } = renderDetail();
@@ -148,7 +172,7 @@ describe('LocationDetail menu', () => {
 
     expect(screen.queryByLabelText(/^View cart/)).toBeNull();
     fireEvent.press(daal.getByRole('button', { name: 'Order Daal Makhni' }));
-    expect(await screen.findByLabelText('View cart, 1 items')).toBeTruthy();
+    expect(await screen.findByLabelText('View cart, 1 item')).toBeTruthy();
 
     // The line is charged the item's one priced option even though its own price was shown.
     const [basket] = store.getState().cart.list.data as Array<{
@@ -252,7 +276,7 @@ describe('LocationDetail coming back', () => {
       { preloadedState: { cart: emptyCart() } },
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Order Daal Makhni' }));
-    fireEvent.press(await screen.findByLabelText('View cart, 1 items'));
+    fireEvent.press(await screen.findByLabelText('View cart, 1 item'));
     fireEvent.press(
       await screen.findByRole('button', { name: 'Visit another location and come back' }),
     );
@@ -307,7 +331,7 @@ describe('LocationDetail coming back', () => {
       { preloadedState: { cart: emptyCart() } },
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Order Daal Makhni' }));
-    const viewCart = await screen.findByLabelText('View cart, 1 items');
+    const viewCart = await screen.findByLabelText('View cart, 1 item');
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     fireEvent.press(viewCart);
     fireEvent.press(await screen.findByRole('button', { name: 'Open another location' }));

@@ -14,6 +14,8 @@ type Answer =
 
 let answer: Answer = { kind: 'position', position: MEMORY_DEFAULT_POSITION };
 let requests: PositionOptions[] = [];
+// Requests left waiting by `neverAnswer`, ended by `reset` (each holds a time-out timer).
+let waiting: Array<(error: Error) => void> = [];
 
 export const geolocation = {
   getCurrentPosition(options = {}) {
@@ -24,15 +26,21 @@ export const geolocation = {
         ? Promise.resolve({ ...current.position })
         : current.kind === 'failure'
           ? Promise.reject(current.error)
-          : new Promise<Position>(() => {});
+          : new Promise<Position>((_, reject) => {
+              waiting.push(reject);
+            });
     return withTimeout(work, options.timeout ?? DEFAULT_POSITION_TIMEOUT_MS);
   },
 } satisfies Geolocation;
 
 export const memoryGeolocation = {
+  /** Back to the default position; a request still waiting ends as timed out. */
   reset(): void {
     answer = { kind: 'position', position: MEMORY_DEFAULT_POSITION };
     requests = [];
+    const ended = waiting;
+    waiting = [];
+    for (const reject of ended) reject(new GeolocationError('TIMEOUT'));
   },
   setPosition(position: Position): void {
     answer = { kind: 'position', position: { ...position } };

@@ -108,4 +108,13 @@ describe('the memory adapter', () => {
     jest.advanceTimersByTime(500);
     await expect(failure).rejects.toMatchObject({ code: 'TIMEOUT' });
   });
+
+  it('ends a waiting request on reset, so its time-out does not outlive the test', async () => {
+    jest.useFakeTimers();
+    memoryGeolocation.neverAnswer();
+    const failure = geolocation.getCurrentPosition({ timeout: 20000 });
+    memoryGeolocation.reset();
+    await expect(failure).rejects.toMatchObject({ code: 'TIMEOUT' });
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
