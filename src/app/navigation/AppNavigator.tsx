@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DeferredDrawer } from '@/app/DeferredDrawer';
 import { IntroScreen } from '@/app/IntroScreen';
 import { lazyScreen } from '@/app/lazyScreen';
 import { NavigatorSwitchScreen } from '@/app/NavigatorSwitchScreen';
@@ -89,7 +90,11 @@ function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="Locations"
-      drawerContent={(props) => <SideDrawerContent {...props} />}
+      drawerContent={(props) => (
+        <DeferredDrawer>
+          <SideDrawerContent {...props} />
+        </DeferredDrawer>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         drawerStyle: { width: DRAWER_WIDTH },
