@@ -107,7 +107,7 @@ export async function startServers(seedLocations?: number): Promise<void> {
   await Promise.all([waitFor(`${SHOP_URL}/api/locations.json`), waitFor(`${APP_URL}/`)]);
 }
 
-function findChromium(): string {
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 }
