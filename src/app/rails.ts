@@ -14,8 +14,19 @@ export type Rails = {
 /** Props of a screen that is handed the `Rails` context. */
 export type RailsProps = { Rails: Rails };
 
-export function makeRails(timezone: string = clock.timeZone()): Rails {
-  return { host: BASE_URL, locale_country: 'en-PK', timezone, platform: 'app' };
+export function makeRails(timezone?: string): Rails {
+  let zone = timezone;
+  return {
+    host: BASE_URL,
+    locale_country: 'en-PK',
+    // Read when first asked for, not while the first screen is drawn: a page's first reading of a
+    // zone loads the browser's calendar data (about 20 ms), and only adding to a basket needs it.
+    get timezone() {
+      zone ??= clock.timeZone();
+      return zone;
+    },
+    platform: 'app',
+  };
 }
 
 export const RailsContext = createContext<Rails | null>(null);

@@ -63,6 +63,9 @@ describe('the root component', () => {
     expect(memoryErrorReporting.tags()).toEqual({ environment: 'production' });
     expect(memoryErrorReporting.dsn()).toBe(SENTRY_DSN);
     expect(await screen.findByText('Please Wait...')).toBeTruthy();
+    // Start-up begins with the render that creates its screen, which takes that run over
+    // instead of asking for the position a second time.
+    expect(memoryGeolocation.requests()).toHaveLength(1);
   });
 
   it('keeps the splash while the fonts load, and gives up waiting on them', async () => {
@@ -72,9 +75,12 @@ describe('the root component', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(memorySplash.state()).not.toBe('hidden');
     expect(screen.queryByText('Please Wait...')).toBeNull();
+    // Nothing is asked of the phone while its splash is held.
+    expect(memoryGeolocation.requests()).toHaveLength(0);
 
     await jest.advanceTimersByTimeAsync(5000);
     expect(memorySplash.state()).toBe('hidden');
     expect(screen.getByText('Please Wait...')).toBeTruthy();
+    expect(memoryGeolocation.requests()).toHaveLength(1);
   });
 });

@@ -3,7 +3,8 @@ import { makeTimeZoneReader } from '../localizationClock';
 describe('the phone time-zone reader', () => {
   it('reads once for the calls within a second, and again after it or when the clock goes back', () => {
     const zones = ['Asia/Karachi', 'Asia/Dubai', 'Europe/London', 'UTC'];
-    const read = jest.fn(() => zones[read.mock.calls.length - 1]);
+    let reads = 0;
+    const read = jest.fn(() => zones[reads++]);
     let now = 10_000;
     const timeZone = makeTimeZoneReader(read, () => now);
 
