@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
@@ -67,6 +68,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     maxAge: 600,
   });
 
+  // Replies of more than a packet go compressed when the caller takes it, as a deployed shop
+  // behind its web server sends them: a page of twenty locations is 37 KB as text, 6 KB gzipped.
+  void app.register(compress, { global: true, threshold: 1024 });
+
   // An empty JSON body is an empty record, as Rails reads it.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -110,17 +115,20 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // Tests reach the records through this, as a console would on the real shop.
   app.decorate('shop', shop);
 
-  registerLocationRoutes(app, shop);
-  registerGeocodeRoutes(app, shop);
-  registerImageRoutes(app, shop);
-  registerAccountRoutes(app, shop);
-  registerFavoriteRoutes(app, shop);
-  registerAddressRoutes(app, shop);
-  registerCheckoutRoutes(app, shop);
-  registerOrderRoutes(app, shop);
-  registerReviewRoutes(app, shop);
-  registerBlogRoutes(app, shop);
-  if (shop.isDevelopment()) registerDevRoutes(app, shop);
+  // Once the plugins above are loaded: compression applies only to routes made after it.
+  app.after(() => {
+    registerLocationRoutes(app, shop);
+    registerGeocodeRoutes(app, shop);
+    registerImageRoutes(app, shop);
+    registerAccountRoutes(app, shop);
+    registerFavoriteRoutes(app, shop);
+    registerAddressRoutes(app, shop);
+    registerCheckoutRoutes(app, shop);
+    registerOrderRoutes(app, shop);
+    registerReviewRoutes(app, shop);
+    registerBlogRoutes(app, shop);
+    if (shop.isDevelopment()) registerDevRoutes(app, shop);
+  });
 
   return app;
 }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { asArray, asJson, call, makeShop, setClock } from './helpers';
 
@@ -284,5 +285,22 @@ describe('one location', () => {
       assert.equal(res.headers['content-type'], 'image/png');
       assert.deepEqual([...res.rawPayload.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
     }
+  });
+});
+
+describe('compressed replies', () => {
+  it('sends a page of locations gzipped to a caller that takes it, and plain text otherwise', async () => {
+    const app = makeShop();
+    const url = '/api/locations.json?per_page=20&page=1&country_code=PK&city=Lahore';
+    const plain = await app.inject({ method: 'GET', url });
+    const zipped = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(zipped.headers['content-encoding'], 'gzip');
+    assert.ok(zipped.rawPayload.length < plain.rawPayload.length / 3);
+    assert.deepEqual(
+      JSON.parse(gunzipSync(zipped.rawPayload).toString('utf8')),
+      JSON.parse(plain.body),
+    );
+    await app.close();
   });
 });
