@@ -16,13 +16,20 @@ import { DEFAULT_FONT_FAMILY, paperTheme } from '@/app/theme';
 import { ToastHost } from '@/core/toast';
 import { makeStore } from '@/core/store';
 import { AlertHost } from '@/platform/alerts';
-import { useAppFonts } from '@/platform/fonts';
+import { loadDeferredFonts, useAppFonts } from '@/platform/fonts';
 import { splash } from '@/platform/splash';
 
 void splash.preventAutoHide();
 
 const store = makeStore();
-preloadOnceListed(store, preloadListScreens);
+preloadOnceListed(store, () => {
+  preloadListScreens();
+  loadDeferredFonts();
+});
+
+// The faces a browser fetches on request come after the first list, or this long after start
+// when no list is shown first (the intro, a web address of another screen).
+const DEFERRED_FONTS_LATEST_MS = 3000;
 
 // Fonts that never arrive must not keep the diner on the splash screen.
 const FONT_WAIT_MS = 4000;
@@ -63,6 +70,11 @@ export default function App() {
 
   useEffect(() => {
     startErrorReporting();
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(loadDeferredFonts, DEFERRED_FONTS_LATEST_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   return (

@@ -83,4 +83,13 @@ describe('the root component', () => {
     expect(screen.getByText('Please Wait...')).toBeTruthy();
     expect(memoryGeolocation.requests()).toHaveLength(1);
   });
+
+  it('asks for the faces loaded on request 3 s after start when no list has come first', async () => {
+    jest.useFakeTimers();
+    render(<App />);
+    await jest.advanceTimersByTimeAsync(2900);
+    expect(memoryFonts.deferredLoads()).toBe(0);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(memoryFonts.deferredLoads()).toBe(1);
+  });
 });

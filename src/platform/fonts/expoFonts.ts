@@ -4,7 +4,7 @@ import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { APP_FONT_NAMES } from './types';
+import { APP_FONT_NAMES, type LoadDeferredFonts } from './types';
 
 const FACES = {
   [APP_FONT_NAMES.light]: Lato_300Light,
@@ -25,3 +25,6 @@ export function useAppFonts(): boolean {
 export function fontFamily(face: string): string {
   return face;
 }
+
+/** Phones load the faces before the first screen (above): nothing waits. */
+export const loadDeferredFonts: LoadDeferredFonts = () => {};

@@ -10,3 +10,9 @@ export type AppFontName = (typeof APP_FONT_NAMES)[keyof typeof APP_FONT_NAMES];
 
 /** True once the app's fonts can be drawn (or failed to load, so text falls back). */
 export type UseAppFonts = () => boolean;
+
+/**
+ * Starts loading the faces a platform fetches on request: the browser's, which the app asks
+ * for once its first list is drawn. A no-op where the faces load before the first screen.
+ */
+export type LoadDeferredFonts = () => void;

@@ -1,25 +1,30 @@
 import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { FontDisplay, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { FontDisplay, loadAsync } from 'expo-font';
 
-import { APP_FONT_NAMES, type UseAppFonts } from './types';
+import { APP_FONT_NAMES, type LoadDeferredFonts, type UseAppFonts } from './types';
 
 // "swap": the browser draws text at once in the fallback of the font stack and swaps Lato in
-// when it arrives, so the first screen never waits on a font download.
+// when it arrives, so the first screen never waits on a font download. The download itself waits
+// for the app's word (after the first list): on a slow line the faces would otherwise share it
+// with the list and the cards' pictures.
 const FACES = {
   [APP_FONT_NAMES.light]: { uri: Lato_300Light, display: FontDisplay.SWAP },
   [APP_FONT_NAMES.regular]: { uri: Lato_400Regular, display: FontDisplay.SWAP },
   [APP_FONT_NAMES.bold]: { uri: Lato_700Bold, display: FontDisplay.SWAP },
 };
 
-export const useAppFonts: UseAppFonts = () => {
-  const [, error] = useFonts(FACES);
-  useEffect(() => {
-    if (error) console.warn('Fonts: Lato did not load, the system font stands in', error);
-  }, [error]);
-  return true;
+export const useAppFonts: UseAppFonts = () => true;
+
+let requested = false;
+
+export const loadDeferredFonts: LoadDeferredFonts = () => {
+  if (requested) return;
+  requested = true;
+  loadAsync(FACES).catch((error: unknown) => {
+    console.warn('Fonts: Lato did not load, the system font stands in', error);
+  });
 };
 
 /** A face with the system faces behind it, for the moments before (or instead of) Lato. */
