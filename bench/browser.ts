@@ -112,21 +112,23 @@ export function findChromium(): string {
   return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 }
 
+/** Without the background-networking flags Chromium keeps calling hosts this machine cannot reach. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 const browsers: Browser[] = [];
 
 export async function launch(extraArgs: string[] = []): Promise<Browser> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...extraArgs,
-    ],
+    args: [...CHROMIUM_ARGS, ...extraArgs],
   });
   browsers.push(browser);
   return browser;

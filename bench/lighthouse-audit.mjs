@@ -1,13 +1,14 @@
 // One Lighthouse audit, run by plain Node and not through tsx: Lighthouse sends its own functions
 // to the page as text, and tsx's compiled form of them names helpers (`__name`) that exist only
 // in Node, so every audit would fail in the page. Used by lighthouse.bench.ts.
-// Arguments: the app's address, the Chromium to use, the report file; prints the figures as JSON.
+// Arguments: the app's address, the Chromium to use, the report file and Chromium's flags as JSON;
+// prints the figures as JSON.
 import { writeFileSync } from 'node:fs';
 
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
-const [url, executablePath, reportFile] = process.argv.slice(2);
+const [url, executablePath, reportFile, flags] = process.argv.slice(2);
 // Lahore, where the seeded list starts with location 1.
 const LAHORE = { latitude: 31.5204, longitude: 74.3587 };
 
@@ -15,12 +16,7 @@ const browser = await puppeteer.launch({
   executablePath,
   headless: true,
   args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...JSON.parse(flags),
     // Only root needs it, and Chromium refuses to start as root without it.
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ],

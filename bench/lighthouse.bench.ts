@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import {
   APP_URL,
+  CHROMIUM_ARGS,
   DIST,
   ensureExport,
   findChromium,
@@ -30,7 +31,13 @@ const METRICS = [
 function audit(): Record<string, number> {
   const out = execFileSync(
     'node',
-    [join(__dirname, 'lighthouse-audit.mjs'), APP_URL, findChromium(), REPORT],
+    [
+      join(__dirname, 'lighthouse-audit.mjs'),
+      APP_URL,
+      findChromium(),
+      REPORT,
+      JSON.stringify(CHROMIUM_ARGS),
+    ],
     { stdio: ['ignore', 'pipe', 'inherit'], timeout: 180_000 },
   );
   return JSON.parse(out.toString()) as Record<string, number>;
