@@ -17,10 +17,10 @@ export const keyOf = (item: LocationListItem) => String(item.id);
 
 export const renderCard = ({ item }: { item: LocationListItem }) => <LocationCard data={item} />;
 
-/** The virtual window both lists keep: about five screens of cards drawn. */
+/** The virtual window both lists keep: about five screens of cards drawn, a phone screen's worth first. */
 export const LIST_WINDOW = {
   windowSize: 5,
-  initialNumToRender: 6,
+  initialNumToRender: 4,
   maxToRenderPerBatch: 6,
 } as const;
 
