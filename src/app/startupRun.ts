@@ -12,27 +12,42 @@ function beginStartUp(dispatch: AppDispatch): StartUpRun {
   return { userRestored, located: dispatch(locateDiner()) };
 }
 
-let early: { dispatch: AppDispatch; run: StartUpRun } | null = null;
+type EarlyRun = {
+  dispatch: AppDispatch;
+  run: StartUpRun | null;
+  timer: ReturnType<typeof setTimeout>;
+};
+
+let early: EarlyRun | null = null;
 let begunFor: AppDispatch | null = null;
 
 /**
- * Begins the app's first start-up in the render that creates the start screen, so the storage
- * reads, the position and the geocoding (and a returning diner's list) are on their way while
- * the screen is drawn instead of only after it. The steps and their order are the start
- * screen's own; it takes this run over when it opens. Once per store.
+ * Begins the app's first start-up right after the render that creates the start screen (the
+ * tree takes a while to draw), so the storage reads, the position and the geocoding (and a
+ * returning diner's list) are on their way while the screen is drawn instead of only after it.
+ * A task of its own, not part of that render: the page answers input in between. The steps and
+ * their order are the start screen's own; it takes this run over when it opens. Once per store.
  */
 export function beginStartUpEarly(dispatch: AppDispatch): void {
   if (begunFor === dispatch) return;
   begunFor = dispatch;
-  early = { dispatch, run: beginStartUp(dispatch) };
+  const entry: EarlyRun = {
+    dispatch,
+    run: null,
+    timer: setTimeout(() => {
+      entry.run = beginStartUp(dispatch);
+    }, 0),
+  };
+  early = entry;
 }
 
-/** The run begun early for this store, once; otherwise a fresh run. */
+/** The run begun early for this store, once (begun now if its moment has not come yet); otherwise a fresh run. */
 export function takeStartUp(dispatch: AppDispatch): StartUpRun {
   if (early && early.dispatch === dispatch) {
-    const { run } = early;
+    const entry = early;
     early = null;
-    return run;
+    clearTimeout(entry.timer);
+    return entry.run ?? beginStartUp(dispatch);
   }
   return beginStartUp(dispatch);
 }
