@@ -96,8 +96,26 @@ function start(command: string, args: string[], env: Record<string, string>): Ch
   return child;
 }
 
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The web shop (with `seedLocations` locations) and the static server for the export. */
 export async function startServers(seedLocations?: number): Promise<void> {
+  // A server left on a port (an earlier run broken off) would be measured in place of ours.
+  for (const [url, setting] of [
+    [SHOP_URL, 'BENCH_WEBSHOP_PORT'],
+    [APP_URL, 'BENCH_STATIC_PORT'],
+  ] as const) {
+    if (await answers(url)) {
+      throw new Error(`${url} already answers: stop what runs there, or set ${setting}`);
+    }
+  }
   start('npx', ['tsx', 'webshop/src/main.ts'], {
     WEBSHOP_PORT: String(SHOP_PORT),
     WEBSHOP_MODE: 'development',

@@ -95,7 +95,8 @@ function fullCart(real: Basket): Basket[] {
 }
 
 async function openLocation(page: Page): Promise<void> {
-  await page.getByRole('button', { name: LOCATION, exact: true }).first().click();
+  // A card's button is named by all it shows (offer, name, opening): its name holds the place's.
+  await page.getByRole('button', { name: LOCATION }).first().click();
   await page.getByRole('tab', { name: 'Main Course' }).click();
   await page.getByRole('button', { name: `Order ${DISH}` }).waitFor();
 }
@@ -174,7 +175,7 @@ async function main(): Promise<void> {
     .first()
     .click();
   await page.getByRole('button', { name: 'Add to cart' }).click();
-  await page.getByRole('tab', { name: 'Cart, 1 items' }).waitFor();
+  await page.getByRole('tab', { name: 'Cart, 1 item' }).waitFor();
   await page.waitForTimeout(SETTLE_MS);
   await page.getByRole('button', { name: 'Back' }).click();
   const small = await timeTaps(page, 1, Math.ceil(RUNS / 2));

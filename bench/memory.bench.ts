@@ -24,7 +24,8 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 }
 
 async function visit(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).first().click();
+  // A card's button is named by all it shows (offer, name, opening): its name holds the place's.
+  await page.getByRole('button', { name }).first().click();
   await page.getByRole('tab', { name: 'Menu' }).waitFor();
   await page.getByRole('heading', { name }).waitFor();
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
@@ -49,7 +50,7 @@ async function main(): Promise<void> {
   if (names.length === 0) throw new Error(`${listUrl} gave no locations`);
 
   await page.goto(APP_URL);
-  await page.getByRole('button', { name: names[0], exact: true }).first().waitFor();
+  await page.getByRole('button', { name: names[0] }).first().waitFor();
   const atStart = await heapAfterGc(cdp);
   const heaps = new Map<number, number>();
   for (let done = 1; done <= CHECKPOINTS[CHECKPOINTS.length - 1]; done += 1) {
