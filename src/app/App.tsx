@@ -54,8 +54,8 @@ function useFontsReady(): boolean {
 
 export default function App() {
   const fontsReady = useFontsReady();
-  // In the render that creates the start screen (the tree takes a while to draw), not before:
-  // a phone still showing its splash is not asked for its position yet.
+  // Right after the render that creates the start screen (the tree takes a while to draw), not
+  // before it: a phone still showing its splash is not asked for its position yet.
   if (fontsReady) beginStartUpEarly(store.dispatch);
 
   // On mount, in this order: push token (not awaited), splash, error reporting.
