@@ -2,7 +2,14 @@ import { z } from 'zod';
 
 import type { Basket } from '@/cart/cartService';
 import { messageOf } from '@/core/guards';
-import { CART_FILE, cartCopyName, rememberCartCopy } from '@/core/storage';
+import {
+  CART_FILE,
+  cartCopyName,
+  readCartOnLeaving,
+  rememberCartCopy,
+  removeCartOnLeaving,
+  saveCartOnLeaving,
+} from '@/core/storage';
 import { files } from '@/platform/files';
 import { type Cancel, lifecycle } from '@/platform/lifecycle';
 
@@ -45,20 +52,48 @@ type PendingWrite = { baskets: readonly Basket[]; waiters: Waiter[]; stop: () =>
 
 let pendingWrite: PendingWrite | null = null;
 
+// A page being left may be gone before its file write commits (the browser drops it with the
+// page), so leaving with a write still to land also keeps the list under a key-value key, whose
+// write lands at once; the next load takes it. Each keeping is numbered: a write issued before
+// the newest keeping must not forget it when it lands.
+let leavingCount = 0;
+let isLeavingCopyKept = false;
+
+function forgetLeavingCopy(countWhenIssued: number): void {
+  if (!isLeavingCopyKept || countWhenIssued !== leavingCount) return;
+  isLeavingCopyKept = false;
+  removeCartOnLeaving().catch((failure: unknown) => {
+    console.warn(`[cart] could not forget the cart kept on leaving: ${messageOf(failure)}`);
+  });
+}
+
 /**
  * Starts the waiting write now: in the idle moment it waited for, before a load or a delete
  * (which must come after it), and when the app goes out of sight (it may not come back).
  */
-function flushPendingWrite(): void {
+function flushPendingWrite(isLeaving = false): void {
   const write = pendingWrite;
   if (!write) return;
   pendingWrite = null;
   write.stop();
   const { baskets, waiters } = write;
+  const text = serialiseCart(baskets);
+  if (isLeaving) {
+    leavingCount += 1;
+    isLeavingCopyKept = true;
+    saveCartOnLeaving(text).catch((failure: unknown) => {
+      console.warn(`[cart] could not keep the cart on leaving: ${messageOf(failure)}`);
+    });
+  }
+  const countWhenIssued = leavingCount;
   void cartFileQueue
-    .run(() => files.write(CART_FILE, serialiseCart(baskets)))
+    .run(() => files.write(CART_FILE, text))
     .then(
-      () => waiters.forEach((waiter) => waiter.resolve()),
+      () => {
+        // The file now holds this list, which is at least as new as any kept on leaving.
+        forgetLeavingCopy(countWhenIssued);
+        waiters.forEach((waiter) => waiter.resolve());
+      },
       (failure: unknown) => waiters.forEach((waiter) => waiter.reject(failure)),
     );
 }
@@ -68,7 +103,7 @@ function scheduleWrite(baskets: readonly Basket[], waiter: Waiter): PendingWrite
   const cancelPaint = lifecycle.afterPaint(() => {
     cancelIdle = lifecycle.whenIdle(flushPendingWrite, WRITE_WITHIN_MS);
   });
-  const stopListening = lifecycle.onBackground(flushPendingWrite);
+  const stopListening = lifecycle.onBackground(() => flushPendingWrite(true));
   const stop = () => {
     cancelPaint();
     cancelIdle();
@@ -99,7 +134,11 @@ export function writeCartFile(baskets: readonly Basket[]): Promise<void> {
 export function clearCartFile(): Promise<boolean> {
   flushPendingWrite();
   return cartFileQueue
-    .run(() => files.delete(CART_FILE))
+    .run(async () => {
+      await files.delete(CART_FILE);
+      isLeavingCopyKept = false;
+      await removeCartOnLeaving();
+    })
     .then(
       () => true,
       (failure: unknown) => {
@@ -179,7 +218,26 @@ function parseBaskets(text: string): Parsed {
   return { baskets, dropped };
 }
 
+/**
+ * A list kept on leaving is newer than the file (its write may not have landed): it becomes the
+ * file before the file is read. Should that fail, the file is read as it is and the kept list is
+ * forgotten by this session's next write, which holds the diner's latest list.
+ */
+async function takeCartOnLeaving(): Promise<void> {
+  const text = await readCartOnLeaving();
+  if (text === null) return;
+  isLeavingCopyKept = true;
+  try {
+    await files.write(CART_FILE, text);
+  } catch (failure) {
+    console.warn(`[cart] could not put back the cart kept on leaving: ${messageOf(failure)}`);
+    return;
+  }
+  forgetLeavingCopy(leavingCount);
+}
+
 async function load(): Promise<CartLoad> {
+  await takeCartOnLeaving();
   let doesExist: boolean;
   try {
     doesExist = await files.exists(CART_FILE);

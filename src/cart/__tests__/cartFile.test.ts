@@ -1,9 +1,13 @@
 import { makeBasket } from '@/cart/__fixtures__/cartFactories';
 import { CART_FILE, clearCartFile, loadCartFile, writeCartFile } from '@/cart/cartFile';
 import { files, memoryFiles } from '@/platform/files';
+import { memoryKeyValue } from '@/platform/keyValue';
+import { memoryLifecycle } from '@/platform/lifecycle';
 
 beforeEach(() => {
   memoryFiles.reset();
+  memoryKeyValue.reset();
+  memoryLifecycle.reset();
   jest.restoreAllMocks();
 });
 
@@ -59,5 +63,83 @@ describe('the cart file queue', () => {
     memoryFiles.failNext('delete');
     await expect(clearCartFile()).resolves.toBe(false);
     expect(memoryFiles.dump()[CART_FILE]).toBe('[]');
+  });
+});
+
+describe('leaving with a write still to land', () => {
+  const LEFT = 'cart_on_leaving';
+  const ids = (text: string | undefined) =>
+    (JSON.parse(text ?? '[]') as Array<{ location_id: unknown }>).map((b) => b.location_id);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    // No frame and no idle moment comes: only leaving starts the write.
+    memoryLifecycle.hold();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it('keeps the list, and the next load takes it when the file write did not land', async () => {
+    memoryFiles.seed({ [CART_FILE]: JSON.stringify([makeBasket({ location_id: 1 })]) });
+    // The page is gone before its file write commits.
+    memoryFiles.failNext('write', new Error('the page was closed'));
+    const written = writeCartFile([makeBasket({ location_id: 1 }), makeBasket({ location_id: 2 })]);
+    memoryLifecycle.goToBackground();
+    await expect(written).rejects.toThrow('the page was closed');
+    expect(ids(memoryKeyValue.dump()[LEFT])).toEqual([1, 2]);
+
+    const loaded = await loadCartFile();
+    expect(loaded.ok && loaded.baskets.map((basket) => basket.location_id)).toEqual([1, 2]);
+    expect(ids(memoryFiles.dump()[CART_FILE])).toEqual([1, 2]);
+    await settle();
+    expect(memoryKeyValue.dump()[LEFT]).toBeUndefined();
+  });
+
+  it('forgets the kept list once the file write lands', async () => {
+    const written = writeCartFile([makeBasket({ location_id: 3 })]);
+    memoryLifecycle.goToBackground();
+    await written;
+    await settle();
+    expect(ids(memoryFiles.dump()[CART_FILE])).toEqual([3]);
+    expect(memoryKeyValue.dump()[LEFT]).toBeUndefined();
+  });
+
+  it('is not forgotten by an older write that lands after it was kept', async () => {
+    const realWrite = files.write;
+    let landOlder: () => void = () => undefined;
+    jest
+      .spyOn(files, 'write')
+      // The older write is under way when the app leaves, and lands after the list was kept …
+      .mockImplementationOnce(
+        (name, text) =>
+          new Promise<void>((resolve) => {
+            landOlder = () => void realWrite(name, text).then(resolve);
+          }),
+      )
+      // … and the newer one goes with the page.
+      .mockImplementationOnce(() => Promise.reject(new Error('the page was closed')));
+    const older = writeCartFile([makeBasket({ location_id: 1 })]);
+    memoryLifecycle.runPending();
+    await settle();
+    const newer = writeCartFile([makeBasket({ location_id: 2 })]);
+    memoryLifecycle.goToBackground();
+    landOlder();
+    await older;
+    await expect(newer).rejects.toThrow('the page was closed');
+    await settle();
+    expect(ids(memoryKeyValue.dump()[LEFT])).toEqual([2]);
+
+    const loaded = await loadCartFile();
+    expect(loaded.ok && loaded.baskets.map((basket) => basket.location_id)).toEqual([2]);
+  });
+
+  it('is deleted with the cart file at sign-out', async () => {
+    memoryFiles.failNext('write', new Error('the page was closed'));
+    const written = writeCartFile([makeBasket({ location_id: 4 })]);
+    memoryLifecycle.goToBackground();
+    await expect(written).rejects.toThrow();
+    await expect(clearCartFile()).resolves.toBe(true);
+    expect(memoryKeyValue.dump()[LEFT]).toBeUndefined();
+    const loaded = await loadCartFile();
+    expect(loaded.ok && loaded.baskets).toEqual([]);
   });
 });

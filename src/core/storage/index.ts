@@ -78,6 +78,24 @@ export function saveDeviceLocationAndFilters(
   ]);
 }
 
+// The cart as the app left it
+
+/**
+ * The cart file's text kept when the app goes out of sight with a write not yet landed: a page
+ * being left may be gone before its file write commits, while this key-value write lands at once.
+ */
+export function readCartOnLeaving(): Promise<string | null> {
+  return readStored(KEYS.cartOnLeaving);
+}
+
+export function saveCartOnLeaving(text: string): Promise<void> {
+  return writeStored(KEYS.cartOnLeaving, text);
+}
+
+export function removeCartOnLeaving(): Promise<void> {
+  return removeStored(KEYS.cartOnLeaving);
+}
+
 // The phone's push token
 
 export function readDeviceToken(): Promise<string | null> {

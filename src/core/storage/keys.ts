@@ -88,6 +88,11 @@ export const KEYS = {
   intro: key<string | null>('intro', 'text', z.string(), null),
   /** The names of the kept-aside copies of an unreadable cart, which the files port cannot list. */
   cartCopies: key<string[]>('cart_corrupt_copies', 'json', cartCopiesSchema, []),
+  /**
+   * The cart file's text as it was when the app last went out of sight with a write still to
+   * land; the next load takes it as the newest list.
+   */
+  cartOnLeaving: key<string | null>('cart_on_leaving', 'text', text, null),
 } as const;
 
 /** Every key text, for the check that no other module spells one. */

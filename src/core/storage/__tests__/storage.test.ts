@@ -39,6 +39,7 @@ describe('the keys', () => {
       'device_location',
       'intro',
       'cart_corrupt_copies',
+      'cart_on_leaving',
     ]);
   });
 });
