@@ -11,7 +11,6 @@ import { AppNavigator, preloadListScreens } from '@/app/navigation/AppNavigator'
 import { RootView } from '@/app/RootView';
 import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
 import { preloadOnceListed } from '@/app/startupPreload';
-import { beginStartUpEarly } from '@/app/startupRun';
 import { DEFAULT_FONT_FAMILY, paperTheme } from '@/app/theme';
 import { ToastHost } from '@/core/toast';
 import { makeStore } from '@/core/store';
@@ -54,9 +53,6 @@ function useFontsReady(): boolean {
 
 export default function App() {
   const fontsReady = useFontsReady();
-  // Right after the render that creates the start screen (the tree takes a while to draw), not
-  // before it: a phone still showing its splash is not asked for its position yet.
-  if (fontsReady) beginStartUpEarly(store.dispatch);
 
   // On mount, in this order: push token (not awaited), splash, error reporting.
   useEffect(() => {

@@ -5,11 +5,11 @@ import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } fro
 import { isLinkedRoute } from '@/app/navigation/linking';
 import { openLinkedRoute, useOpenRoute } from '@/app/navigation/openRoute';
 import type { RootSwitchParamList } from '@/app/navigation/routes';
-import { locateDiner, type LocateOutcome } from '@/app/startupActions';
-import { takeStartUp } from '@/app/startupRun';
+import { locateDiner, restoreUser } from '@/app/startupActions';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/app/theme';
 import { images } from '@/assets/images';
+import { setCart } from '@/cart/cartActions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alerts';
 import { device } from '@/platform/device';
@@ -36,10 +36,11 @@ export function NavigatorSwitchScreen() {
 
   useEffect(() => {
     let isActive = true;
-    const { userRestored, located } = takeStartUp(dispatch);
+    const userRestored = dispatch(restoreUser());
+    void dispatch(setCart());
 
-    const locate = async (locating: Promise<LocateOutcome>) => {
-      const outcome = await locating;
+    const locate = async () => {
+      const outcome = await dispatch(locateDiner());
       if (!isActive) return;
       if (outcome.ok) {
         // The tree is shown only once the stored user is in the store as well.
@@ -55,11 +56,11 @@ export function NavigatorSwitchScreen() {
       showAlert(
         outcome.message,
         locationHelp(),
-        [{ text: 'Re-check', onPress: () => void locate(dispatch(locateDiner())) }],
+        [{ text: 'Re-check', onPress: () => void locate() }],
         { cancelable: false },
       );
     };
-    void locate(located);
+    void locate();
 
     return () => {
       isActive = false;

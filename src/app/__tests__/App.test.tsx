@@ -63,8 +63,7 @@ describe('the root component', () => {
     expect(memoryErrorReporting.tags()).toEqual({ environment: 'production' });
     expect(memoryErrorReporting.dsn()).toBe(SENTRY_DSN);
     expect(await screen.findByText('Please Wait...')).toBeTruthy();
-    // Start-up begins with the render that creates its screen, which takes that run over
-    // instead of asking for the position a second time.
+    // The start screen asks for the position once.
     expect(memoryGeolocation.requests()).toHaveLength(1);
   });
 
