@@ -1,21 +1,12 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium, LAHORE, PHONE } from './e2e/chromium';
 
 const webshopPort = Number(process.env.WEBSHOP_PORT ?? 4010);
 // The export's own port: never Expo's 8081, so a journey run beside `npm start` cannot end up
 // testing the development server.
 const staticPort = Number(process.env.STATIC_PORT ?? 8091);
 const distDir = process.env.DIST_DIR ?? 'dist';
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 export default defineConfig({
   testDir: './e2e',
@@ -32,22 +23,12 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${staticPort}`,
     headless: true,
-    viewport: { width: 390, height: 844 },
-    locale: 'en-PK',
-    timezoneId: 'Asia/Karachi',
-    permissions: ['geolocation'],
-    geolocation: { latitude: 31.5204, longitude: 74.3587 },
+    ...PHONE,
+    geolocation: LAHORE,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [

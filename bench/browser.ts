@@ -6,6 +6,8 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
+import { CHROMIUM_ARGS, findChromium, LAHORE, PHONE } from '../e2e/chromium';
+
 export const ROOT = resolve(__dirname, '..');
 export const SHOP_PORT = Number(process.env.BENCH_WEBSHOP_PORT ?? 4095);
 export const STATIC_PORT = Number(process.env.BENCH_STATIC_PORT ?? 8095);
@@ -13,8 +15,7 @@ export const SHOP_URL = `http://127.0.0.1:${SHOP_PORT}`;
 export const APP_URL = `http://127.0.0.1:${STATIC_PORT}`;
 export const DIST = resolve(process.env.BENCH_DIST_DIR ?? join(ROOT, 'dist-bench'));
 
-// Lahore, where the seeded list starts with location 1.
-export const LAHORE = { latitude: 31.5204, longitude: 74.3587 };
+export { CHROMIUM_ARGS, findChromium, LAHORE, PHONE };
 
 const children: ChildProcess[] = [];
 
@@ -125,21 +126,6 @@ export async function startServers(seedLocations?: number): Promise<void> {
   await Promise.all([waitFor(`${SHOP_URL}/api/locations.json`), waitFor(`${APP_URL}/`)]);
 }
 
-export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-}
-
-/** Without the background-networking flags Chromium keeps calling hosts this machine cannot reach. */
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 const browsers: Browser[] = [];
 
 export async function launch(extraArgs: string[] = []): Promise<Browser> {
@@ -170,13 +156,7 @@ export function runBench(body: () => Promise<void>): void {
 
 /** A phone-sized context of a diner who has been here before (intro seen, position granted). */
 export async function returningVisitor(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-PK',
-    timezoneId: 'Asia/Karachi',
-    permissions: ['geolocation'],
-    geolocation: LAHORE,
-  });
+  const context = await browser.newContext({ ...PHONE, geolocation: LAHORE });
   await context.addInitScript(() => {
     localStorage.setItem('intro', 'yes');
   });

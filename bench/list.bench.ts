@@ -6,7 +6,7 @@
 // Run: npx tsx bench/list.bench.ts (also part of `npm run bench`).
 import type { Page } from '@playwright/test';
 
-import { APP_URL, ensureExport, launch, runBench, startServers } from './browser';
+import { APP_URL, ensureExport, launch, PHONE, runBench, startServers } from './browser';
 
 const LOCATIONS = 1000;
 const PER_PAGE = 20;
@@ -42,13 +42,7 @@ async function main(): Promise<void> {
   console.log(`starting the web shop with ${LOCATIONS} locations and the static server …`);
   await startServers(LOCATIONS);
   const browser = await launch();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-PK',
-    timezoneId: 'Asia/Karachi',
-    permissions: ['geolocation'],
-    geolocation: NOWHERE,
-  });
+  const context = await browser.newContext({ ...PHONE, geolocation: NOWHERE });
   await context.addInitScript(() => localStorage.setItem('intro', 'yes'));
   const page = await context.newPage();
   await page.addInitScript({ content: LONG_TASKS });
