@@ -11,6 +11,7 @@ import { AppNavigator, preloadListScreens } from '@/app/navigation/AppNavigator'
 import { RootView } from '@/app/RootView';
 import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
 import { preloadOnceListed } from '@/app/startupPreload';
+import { beginStartUpEarly } from '@/app/startupRun';
 import { DEFAULT_FONT_FAMILY, paperTheme } from '@/app/theme';
 import { ToastHost } from '@/core/toast';
 import { makeStore } from '@/core/store';
@@ -53,6 +54,9 @@ function useFontsReady(): boolean {
 
 export default function App() {
   const fontsReady = useFontsReady();
+  // Begun in the render that creates the start screen, not in that screen's effect: the phone's
+  // splash is gone by now, and drawing the screen takes longer than finding the phone.
+  if (fontsReady) beginStartUpEarly(store.dispatch);
 
   // On mount, in this order: push token (not awaited), splash, error reporting.
   useEffect(() => {

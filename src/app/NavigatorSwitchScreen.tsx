@@ -5,7 +5,8 @@ import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } fro
 import { isLinkedRoute } from '@/app/navigation/linking';
 import { openLinkedRoute, useOpenRoute } from '@/app/navigation/openRoute';
 import type { RootSwitchParamList } from '@/app/navigation/routes';
-import { locateDiner, restoreUser } from '@/app/startupActions';
+import { locateDiner, type LocateOutcome } from '@/app/startupActions';
+import { takeStartUp } from '@/app/startupRun';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/app/theme';
 import { images } from '@/assets/images';
@@ -36,11 +37,11 @@ export function NavigatorSwitchScreen() {
 
   useEffect(() => {
     let isActive = true;
-    const userRestored = dispatch(restoreUser());
     void dispatch(setCart());
+    const { userRestored, located } = takeStartUp(dispatch);
 
-    const locate = async () => {
-      const outcome = await dispatch(locateDiner());
+    const locate = async (locating: Promise<LocateOutcome>) => {
+      const outcome = await locating;
       if (!isActive) return;
       if (outcome.ok) {
         // The tree is shown only once the stored user is in the store as well.
@@ -56,11 +57,11 @@ export function NavigatorSwitchScreen() {
       showAlert(
         outcome.message,
         locationHelp(),
-        [{ text: 'Re-check', onPress: () => void locate() }],
+        [{ text: 'Re-check', onPress: () => void locate(dispatch(locateDiner())) }],
         { cancelable: false },
       );
     };
-    void locate();
+    void locate(located);
 
     return () => {
       isActive = false;

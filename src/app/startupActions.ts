@@ -88,6 +88,20 @@ export async function chooseStartRoute(hasToken: boolean): Promise<StartRoute> {
   return hasToken ? 'AuthTabNav' : 'UnAuthTabNav';
 }
 
+/** How long the tree may wait for a returning visitor's list after the geocoding has come back. */
+export const EARLY_LIST_WAIT_MS = 1000;
+
+function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
+
 export type LocateOutcome = { ok: true; route: StartRoute } | { ok: false; message: string };
 
 function failureText(failure: unknown): string {
@@ -98,8 +112,8 @@ function failureText(failure: unknown): string {
 
 /**
  * From the phone's position to the route start-up opens: geocode it, store it, choose the tree.
- * A returning visitor's list is asked for while the geocoding runs. Without a position it ends
- * with the failure's text and stores nothing.
+ * A returning visitor's list is asked for while the geocoding runs, and the route waits for it a
+ * little. Without a position it ends with the failure's text and stores nothing.
  */
 export function locateDiner(): AppThunk<Promise<LocateOutcome>> {
   return async (dispatch) => {
@@ -127,7 +141,9 @@ export function locateDiner(): AppThunk<Promise<LocateOutcome>> {
     });
     const { filters, hasToken } = await dispatch(storeDeviceLocation(position, reply));
     const early = await earlyList;
-    if (early) dispatch(settleEarlyList(early, filters));
+    // The list is usually on its way back by now: drawn with the tree, the cards come in the
+    // tree's first render instead of a second one after a spinner.
+    if (early) await settledWithin(dispatch(settleEarlyList(early, filters)), EARLY_LIST_WAIT_MS);
     return { ok: true, route: await chooseStartRoute(hasToken) };
   };
 }

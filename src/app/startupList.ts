@@ -5,8 +5,8 @@ import { getLocations } from '@/locations/locationsActions';
 
 import type { Filters } from './geocodeReply';
 
-/** The list request start-up sent before the geocoding came back, and the query it asked. */
-export type EarlyList = { query: Filters };
+/** The list request start-up sent before the geocoding came back: its query and its reply. */
+export type EarlyList = { query: Filters; reply: Promise<void> };
 
 /** What the list screen asks on its first focus: the first page under the stored filters. */
 function listQuery(filters: Filters): Filters {
@@ -30,20 +30,22 @@ export function startEarlyList(): AppThunk<Promise<EarlyList | null>> {
     if (intro === null || intro === 'no') return null;
     if (typeof stored.city !== 'string' || stored.city === '') return null;
     const query = listQuery({ local_region: true, ...stored });
-    void dispatch(getLocations(null, query, true, toastError));
-    return { query };
+    const reply = dispatch(getLocations(null, query, true, toastError));
+    return { query, reply };
   };
 }
 
 /**
  * Once start-up has stored the filters: the early list stands when it asked what the list screen
  * would ask now, and is asked afresh (the newer request wins) when the geocoding moved the diner
- * to another city or country. Either way the list screen's first focus asks nothing more.
+ * to another city or country. Either way the list screen's first focus asks nothing more. Settles
+ * when the list the screen will show has come (or failed).
  */
-export function settleEarlyList(early: EarlyList, filters: Filters): AppThunk<void> {
+export function settleEarlyList(early: EarlyList, filters: Filters): AppThunk<Promise<void>> {
   return (dispatch) => {
     dispatch(navigationWillFocus({ locationScreen: 1 }));
     const query = listQuery(filters);
-    if (!sameQuery(early.query, query)) void dispatch(getLocations(null, query, true, toastError));
+    if (!sameQuery(early.query, query)) return dispatch(getLocations(null, query, true, toastError));
+    return early.reply;
   };
 }

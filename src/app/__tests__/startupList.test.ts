@@ -1,4 +1,4 @@
-import { locateDiner } from '@/app/startupActions';
+import { EARLY_LIST_WAIT_MS, locateDiner } from '@/app/startupActions';
 import { makeStore } from '@/core/store';
 import { memoryGeolocation } from '@/platform/geolocation';
 import { memoryKeyValue } from '@/platform/keyValue';
@@ -117,3 +117,62 @@ describe("a returning visitor's list at start-up", () => {
     expect(store.getState().user.navigationWillFocus.locationScreen).toBeUndefined();
   });
 });
+
+describe('the tree start-up opens for a returning visitor', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** The geocoder answers at once; the list for `heldCity` waits until released (or for ever). */
+  function holdList(geocodedCity: string, heldCity: string) {
+    let releaseList: () => void = () => undefined;
+    const listHeld = new Promise<void>((resolve) => {
+      releaseList = resolve;
+    });
+    http = mockHttp({
+      [GEOCODE]: { data: place(geocodedCity, 'PK') },
+      [LIST]: async (req): Promise<MockReply> => {
+        if (req.query.city === heldCity) await listHeld;
+        return { data: [card(1, req.query.city)] };
+      },
+    });
+    memoryKeyValue.seed(returning);
+    const store = makeStore();
+    let opened: unknown = null;
+    void store.dispatch(locateDiner()).then((outcome) => {
+      opened = outcome;
+    });
+    return { store, releaseList, opened: () => opened };
+  }
+
+  it.each([
+    ['the list asked early', 'Lahore'],
+    ['the list asked afresh for the city the diner moved to', 'Karachi'],
+  ])('waits for %s, so the tree is drawn with its cards', async (_case, city) => {
+    const { store, releaseList, opened } = holdList(city, city);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(opened()).toBeNull();
+
+    releaseList();
+    await waitForValue(opened);
+    expect(opened()).toEqual({ ok: true, route: 'UnAuthTabNav' });
+    expect(store.getState().locations.list.data.locations?.map((each) => each.name)).toEqual([
+      `${city} place 1`,
+    ]);
+  });
+
+  it('opens without the list once it has waited a second for it, the list still loading', async () => {
+    jest.useFakeTimers();
+    const { store, opened } = holdList('Lahore', 'Lahore');
+    await jest.advanceTimersByTimeAsync(EARLY_LIST_WAIT_MS - 50);
+    expect(opened()).toBeNull();
+
+    await jest.advanceTimersByTimeAsync(100);
+    expect(opened()).toEqual({ ok: true, route: 'UnAuthTabNav' });
+    expect(store.getState().locations.list.loader).toBe(true);
+  });
+});
+
+async function waitForValue(read: () => unknown): Promise<void> {
+  for (let tries = 0; tries < 50 && read() === null; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
