@@ -16,12 +16,14 @@ import { DEFAULT_FONT_FAMILY, paperTheme } from '@/app/theme';
 import { ToastHost } from '@/core/toast';
 import { makeStore } from '@/core/store';
 import { AlertHost } from '@/platform/alerts';
-import { loadDeferredFonts, useAppFonts } from '@/platform/fonts';
+import { loadDeferredFonts, loadIconFonts, useAppFonts } from '@/platform/fonts';
 import { splash } from '@/platform/splash';
 
 void splash.preventAutoHide();
 
 const store = makeStore();
+// Fetched now, the icon faces are in before the first cards, which draw their icons at once.
+loadIconFonts();
 preloadOnceListed(store, () => {
   preloadListScreens();
   loadDeferredFonts();

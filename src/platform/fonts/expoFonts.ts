@@ -4,7 +4,7 @@ import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { APP_FONT_NAMES, type LoadDeferredFonts } from './types';
+import { APP_FONT_NAMES, type LoadDeferredFonts, type LoadIconFonts } from './types';
 
 const FACES = {
   [APP_FONT_NAMES.light]: Lato_300Light,
@@ -28,3 +28,6 @@ export function fontFamily(face: string): string {
 
 /** Phones load the faces before the first screen (above): nothing waits. */
 export const loadDeferredFonts: LoadDeferredFonts = () => {};
+
+/** Phones have the icon faces in the app itself: nothing to fetch ahead. */
+export const loadIconFonts: LoadIconFonts = () => {};

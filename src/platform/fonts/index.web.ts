@@ -1,3 +1,3 @@
-export { fontFamily, loadDeferredFonts, useAppFonts } from './webFonts';
+export { fontFamily, loadDeferredFonts, loadIconFonts, useAppFonts } from './webFonts';
 export { APP_FONT_NAMES } from './types';
-export type { AppFontName, LoadDeferredFonts, UseAppFonts } from './types';
+export type { AppFontName, LoadDeferredFonts, LoadIconFonts, UseAppFonts } from './types';

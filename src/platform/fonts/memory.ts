@@ -1,7 +1,7 @@
-import type { LoadDeferredFonts, UseAppFonts } from './types';
+import type { LoadDeferredFonts, LoadIconFonts, UseAppFonts } from './types';
 
 export { APP_FONT_NAMES } from './types';
-export type { AppFontName, LoadDeferredFonts, UseAppFonts } from './types';
+export type { AppFontName, LoadDeferredFonts, LoadIconFonts, UseAppFonts } from './types';
 
 let loaded = true;
 let deferredLoads = 0;
@@ -15,6 +15,8 @@ export function fontFamily(face: string): string {
 export const loadDeferredFonts: LoadDeferredFonts = () => {
   deferredLoads += 1;
 };
+
+export const loadIconFonts: LoadIconFonts = () => {};
 
 export const memoryFonts = {
   reset(): void {

@@ -16,3 +16,9 @@ export type UseAppFonts = () => boolean;
  * for once its first list is drawn. A no-op where the faces load before the first screen.
  */
 export type LoadDeferredFonts = () => void;
+
+/**
+ * Starts loading the icon faces the list draws, so its first cards show their icons at once
+ * instead of growing by them when the face arrives. A no-op where icons need no download.
+ */
+export type LoadIconFonts = () => void;

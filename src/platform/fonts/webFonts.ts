@@ -1,9 +1,16 @@
 import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FontDisplay, loadAsync } from 'expo-font';
 
-import { APP_FONT_NAMES, type LoadDeferredFonts, type UseAppFonts } from './types';
+import {
+  APP_FONT_NAMES,
+  type LoadDeferredFonts,
+  type LoadIconFonts,
+  type UseAppFonts,
+} from './types';
 
 // "swap": the browser draws text at once in the fallback of the font stack and swaps Lato in
 // when it arrives, so the first screen never waits on a font download. The download itself waits
@@ -24,6 +31,18 @@ export const loadDeferredFonts: LoadDeferredFonts = () => {
   requested = true;
   loadAsync(FACES).catch((error: unknown) => {
     console.warn('Fonts: Lato did not load, the system font stands in', error);
+  });
+};
+
+let iconsRequested = false;
+
+// An icon drawn before its face has loaded is an empty text that grows when the face comes, which
+// moves every line below it; the faces (cut down to the app's glyphs) are small.
+export const loadIconFonts: LoadIconFonts = () => {
+  if (iconsRequested) return;
+  iconsRequested = true;
+  Promise.all([MaterialCommunityIcons.loadFont(), Ionicons.loadFont()]).catch((error: unknown) => {
+    console.warn('Fonts: the icon faces did not load', error);
   });
 };
 
