@@ -54,10 +54,27 @@ let pendingWrite: PendingWrite | null = null;
 
 // A page being left may be gone before its file write commits (the browser drops it with the
 // page), so leaving with a write still to land also keeps the list under a key-value key, whose
-// write lands at once; the next load takes it. Each keeping is numbered: a write issued before
-// the newest keeping must not forget it when it lands.
+// write lands at once; the next load takes it. That holds for a write still waiting for its idle
+// moment and for one already handed to the queue, which may wait there behind a slow load. Each
+// keeping is numbered: a write issued before the newest keeping must not forget it when it lands.
 let leavingCount = 0;
 let isLeavingCopyKept = false;
+
+/** A write handed to the queue that has not landed yet, and the keeping of its list, if any. */
+type IssuedWrite = { text: string; keptAt: number | null };
+
+// Only the latest matters: the file ends with its list.
+let latestIssued: IssuedWrite | null = null;
+
+function keepOnLeaving(issued: IssuedWrite): void {
+  if (issued.keptAt !== null) return;
+  leavingCount += 1;
+  isLeavingCopyKept = true;
+  issued.keptAt = leavingCount;
+  saveCartOnLeaving(issued.text).catch((failure: unknown) => {
+    console.warn(`[cart] could not keep the cart on leaving: ${messageOf(failure)}`);
+  });
+}
 
 function forgetLeavingCopy(countWhenIssued: number): void {
   if (!isLeavingCopyKept || countWhenIssued !== leavingCount) return;
@@ -77,24 +94,30 @@ function flushPendingWrite(isLeaving = false): void {
   pendingWrite = null;
   write.stop();
   const { baskets, waiters } = write;
-  const text = serialiseCart(baskets);
-  if (isLeaving) {
-    leavingCount += 1;
-    isLeavingCopyKept = true;
-    saveCartOnLeaving(text).catch((failure: unknown) => {
-      console.warn(`[cart] could not keep the cart on leaving: ${messageOf(failure)}`);
-    });
-  }
+  const issued: IssuedWrite = { text: serialiseCart(baskets), keptAt: null };
+  latestIssued = issued;
+  if (isLeaving) keepOnLeaving(issued);
   const countWhenIssued = leavingCount;
+  const stopListening = lifecycle.onBackground(() => {
+    if (latestIssued === issued) keepOnLeaving(issued);
+  });
+  const landed = () => {
+    stopListening();
+    if (latestIssued === issued) latestIssued = null;
+  };
   void cartFileQueue
-    .run(() => files.write(CART_FILE, text))
+    .run(() => files.write(CART_FILE, issued.text))
     .then(
       () => {
+        landed();
         // The file now holds this list, which is at least as new as any kept on leaving.
-        forgetLeavingCopy(countWhenIssued);
+        forgetLeavingCopy(issued.keptAt ?? countWhenIssued);
         waiters.forEach((waiter) => waiter.resolve());
       },
-      (failure: unknown) => waiters.forEach((waiter) => waiter.reject(failure)),
+      (failure: unknown) => {
+        landed();
+        waiters.forEach((waiter) => waiter.reject(failure));
+      },
     );
 }
 

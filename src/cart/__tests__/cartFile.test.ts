@@ -94,6 +94,34 @@ describe('leaving with a write still to land', () => {
     expect(memoryKeyValue.dump()[LEFT]).toBeUndefined();
   });
 
+  it('keeps a list already handed to the queue, which waits there behind a slow load', async () => {
+    memoryFiles.seed({ [CART_FILE]: '[]' });
+    const realExists = files.exists;
+    let finishLoad: () => void = () => undefined;
+    jest.spyOn(files, 'exists').mockImplementationOnce(
+      (name) =>
+        new Promise<boolean>((resolve) => {
+          finishLoad = () => void realExists(name).then(resolve);
+        }),
+    );
+    const loaded = loadCartFile();
+    const written = writeCartFile([makeBasket({ location_id: 5 })]);
+    // Its idle moment comes: the write joins the queue, behind the load.
+    memoryLifecycle.runPending();
+    await settle();
+    memoryLifecycle.goToBackground();
+    await settle();
+    expect(ids(memoryKeyValue.dump()[LEFT])).toEqual([5]);
+
+    // The page lives on after all: the load ends, the write lands, the kept list is forgotten.
+    finishLoad();
+    await loaded;
+    await written;
+    await settle();
+    expect(ids(memoryFiles.dump()[CART_FILE])).toEqual([5]);
+    expect(memoryKeyValue.dump()[LEFT]).toBeUndefined();
+  });
+
   it('forgets the kept list once the file write lands', async () => {
     const written = writeCartFile([makeBasket({ location_id: 3 })]);
     memoryLifecycle.goToBackground();
