@@ -126,6 +126,14 @@ export async function startServers(seedLocations?: number): Promise<void> {
   await Promise.all([waitFor(`${SHOP_URL}/api/locations.json`), waitFor(`${APP_URL}/`)]);
 }
 
+/** One more static server, for another export (stopped with the rest). */
+export async function startStaticServer(dir: string, port: number): Promise<void> {
+  const url = `http://127.0.0.1:${port}`;
+  if (await answers(url)) throw new Error(`${url} already answers: stop what runs there`);
+  start('node', ['scripts/serve-dist.mjs'], { DIST_DIR: dir, STATIC_PORT: String(port) });
+  await waitFor(`${url}/`);
+}
+
 const browsers: Browser[] = [];
 
 export async function launch(extraArgs: string[] = []): Promise<Browser> {
@@ -173,4 +181,42 @@ export function summarise(samples: number[]): Summary {
 
 export function fmt(value: number, unit = 'ms', digits = 0): string {
   return `${value.toFixed(digits)} ${unit}`;
+}
+
+// Marks the moment the named card's text is in the page, measured from the navigation's start.
+// Handed to the page as text: a function would be sent as tsx compiled it, wrapped in helpers
+// (`__name`) that exist only in Node, and the script would throw before observing anything.
+function watchFor(name: string): string {
+  return `(() => {
+    const name = ${JSON.stringify(name)};
+    const observer = new MutationObserver(() => {
+      if (window.__firstCard) return;
+      if (document.body && document.body.textContent.includes(name)) {
+        window.__firstCard = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
+/** Navigation start to the named card's text in the page, in a fresh page of `context`. */
+export async function timeLoad(
+  context: BrowserContext,
+  url: string,
+  name: string,
+): Promise<number> {
+  const page = await context.newPage();
+  await page.addInitScript({ content: watchFor(name) });
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __firstCard?: number }).__firstCard,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
+  const at = await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard);
+  await page.close();
+  return at;
 }

@@ -4,8 +4,6 @@
 // Run: npx tsx bench/startup.bench.ts (also part of `npm run bench`).
 import { createServer } from 'node:http';
 
-import type { BrowserContext } from '@playwright/test';
-
 import {
   APP_URL,
   ensureExport,
@@ -16,6 +14,7 @@ import {
   startServers,
   STATIC_PORT,
   summarise,
+  timeLoad,
 } from './browser';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -35,39 +34,6 @@ fetch(${JSON.stringify(listUrl)}).then((r) => r.json()).then((rows) => {
   window.__firstCard = performance.now();
 });
 </script></body></html>`;
-}
-
-// Marks the moment the named card's text is in the page, measured from the navigation's start.
-// Handed to the page as text: a function would be sent as tsx compiled it, wrapped in helpers
-// (`__name`) that exist only in Node, and the script would throw before observing anything.
-function watchFor(name: string): string {
-  return `(() => {
-    const name = ${JSON.stringify(name)};
-    const observer = new MutationObserver(() => {
-      if (window.__firstCard) return;
-      if (document.body && document.body.textContent.includes(name)) {
-        window.__firstCard = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  })();`;
-}
-
-async function timeLoad(context: BrowserContext, url: string, name: string): Promise<number> {
-  const page = await context.newPage();
-  await page.addInitScript({ content: watchFor(name) });
-  await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __firstCard?: number }).__firstCard,
-    null,
-    {
-      timeout: 30_000,
-    },
-  );
-  const at = await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard);
-  await page.close();
-  return at;
 }
 
 async function main(): Promise<void> {
