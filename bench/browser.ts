@@ -14,6 +14,8 @@ export const STATIC_PORT = Number(process.env.BENCH_STATIC_PORT ?? 8095);
 export const SHOP_URL = `http://127.0.0.1:${SHOP_PORT}`;
 export const APP_URL = `http://127.0.0.1:${STATIC_PORT}`;
 export const DIST = resolve(process.env.BENCH_DIST_DIR ?? join(ROOT, 'dist-bench'));
+// The first card of the seeded list for a diner in Lahore.
+export const FIRST_CARD = 'Butt Karahi House';
 
 export { CHROMIUM_ARGS, findChromium, LAHORE, PHONE };
 
@@ -122,16 +124,19 @@ export async function startServers(seedLocations?: number): Promise<void> {
     WEBSHOP_MODE: 'development',
     ...(seedLocations ? { WEBSHOP_SEED_LOCATIONS: String(seedLocations) } : {}),
   });
-  start('node', ['scripts/serve-dist.mjs'], { DIST_DIR: DIST, STATIC_PORT: String(STATIC_PORT) });
-  await Promise.all([waitFor(`${SHOP_URL}/api/locations.json`), waitFor(`${APP_URL}/`)]);
+  await Promise.all([waitFor(`${SHOP_URL}/api/locations.json`), serveExport(DIST, STATIC_PORT)]);
+}
+
+function serveExport(dir: string, port: number): Promise<void> {
+  start('node', ['scripts/serve-dist.mjs'], { DIST_DIR: dir, STATIC_PORT: String(port) });
+  return waitFor(`http://127.0.0.1:${port}/`);
 }
 
 /** One more static server, for another export (stopped with the rest). */
 export async function startStaticServer(dir: string, port: number): Promise<void> {
   const url = `http://127.0.0.1:${port}`;
   if (await answers(url)) throw new Error(`${url} already answers: stop what runs there`);
-  start('node', ['scripts/serve-dist.mjs'], { DIST_DIR: dir, STATIC_PORT: String(port) });
-  await waitFor(`${url}/`);
+  await serveExport(dir, port);
 }
 
 const browsers: Browser[] = [];
@@ -186,7 +191,7 @@ export function fmt(value: number, unit = 'ms', digits = 0): string {
 // Marks the moment the named card's text is in the page, measured from the navigation's start.
 // Handed to the page as text: a function would be sent as tsx compiled it, wrapped in helpers
 // (`__name`) that exist only in Node, and the script would throw before observing anything.
-function watchFor(name: string): string {
+export function watchFor(name: string): string {
   return `(() => {
     const name = ${JSON.stringify(name)};
     const observer = new MutationObserver(() => {

@@ -11,6 +11,7 @@ import {
   APP_URL,
   DIST,
   ensureExport,
+  FIRST_CARD,
   fmt,
   launch,
   returningVisitor,
@@ -23,7 +24,6 @@ import {
 } from './browser';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
-const FIRST_CARD = 'Butt Karahi House';
 
 async function main(): Promise<void> {
   const other = process.env.COMPARE_DIST;

@@ -13,14 +13,15 @@ import {
   APP_URL,
   DIST,
   ensureExport,
+  FIRST_CARD,
   launch,
   returningVisitor,
   runBench,
   startServers,
+  watchFor,
 } from './browser';
 
 const LOADS = Number(process.env.PROFILE_LOADS ?? 3);
-const FIRST_CARD = 'Butt Karahi House';
 const IDLE = new Set(['(idle)', '(program)', '(garbage collector)']);
 
 type CallFrame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
@@ -85,17 +86,7 @@ function top(from: Map<string, number>, count: number, per = 1): string {
 
 async function profileLoad(context: BrowserContext): Promise<{ profile: Profile; card: number }> {
   const page = await context.newPage();
-  await page.addInitScript({
-    content: `(() => {
-      const observer = new MutationObserver(() => {
-        if (!window.__firstCard && document.body && document.body.textContent.includes(${JSON.stringify(FIRST_CARD)})) {
-          window.__firstCard = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    })();`,
-  });
+  await page.addInitScript({ content: watchFor(FIRST_CARD) });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
