@@ -63,6 +63,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       'Time-Zone',
       'Content-Type',
       'Accept',
+      'Idempotency-Key',
     ],
     exposedHeaders: ['Link', 'Total', 'Page', 'Per-Page'],
     maxAge: 600,
