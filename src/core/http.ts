@@ -54,6 +54,11 @@ export type ApiRequestOptions<T = unknown> = {
   /** Adds the common headers (bearer token, device, time zone). Default true. */
   auth?: boolean;
   headers?: Record<string, string>;
+  /**
+   * Sent as the `Idempotency-Key` header: a post sent again with the same key (a retry after a
+   * lost reply) is answered once by the shop instead of creating a second record.
+   */
+  idempotencyKey?: string;
   timeoutMs?: number;
   /**
    * Checks a successful reply's body; `undefined` turns the reply into a `bad-reply` failure
@@ -96,7 +101,11 @@ export async function apiRequest<T>(options: ApiRequestOptions<T>): Promise<ApiR
   const label = `[${area}] ${call}`;
   try {
     const fullUrl = withQuery(url, query);
-    const requestHeaders = { ...(auth ? await commonHeaders() : {}), ...options.headers };
+    const requestHeaders = {
+      ...(auth ? await commonHeaders() : {}),
+      ...options.headers,
+      ...(options.idempotencyKey ? { 'Idempotency-Key': options.idempotencyKey } : {}),
+    };
     debug(`${label} → ${method} ${redactUrl(fullUrl)}`, {
       headers: redact(requestHeaders),
       ...(body === undefined ? {} : { body: redact(body) }),
