@@ -11,6 +11,18 @@ export {
 export { clearCartFile } from './cartFile';
 export { selectBasket, selectBaskets, selectCartCount } from './cartSelectors';
 export { deliveryItem, isDeliveryItem, isOrderItem, readAmount } from './cartService';
+export {
+  isUnavailable,
+  orderableLines,
+  repriceBasket,
+  UNAVAILABLE_LINE_TEXT,
+} from './repriceBasket';
+export type {
+  MarkedOrderItem,
+  RepricedBasket,
+  RepriceNotice,
+  UnavailableReason,
+} from './repriceBasket';
 export type {
   Basket,
   CartLine,
