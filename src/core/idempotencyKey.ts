@@ -1,3 +1,5 @@
+import type { FailureKind } from './errors';
+
 /** Fills the array with random bytes; `crypto.getRandomValues` has this shape. */
 export type RandomBytes = (bytes: Uint8Array) => Uint8Array;
 
@@ -30,4 +32,48 @@ export function newIdempotencyKey(
   bytes[8] = (bytes[8] & 0x3f) | 0x80;
   const text = Array.from(bytes, hex).join('');
   return `${text.slice(0, 8)}-${text.slice(8, 12)}-${text.slice(12, 16)}-${text.slice(16, 20)}-${text.slice(20)}`;
+}
+
+/** The same JSON text whatever order the record's keys were written in. */
+export function canonicalJson(value: unknown): string {
+  const canonical = (v: unknown): unknown => {
+    if (Array.isArray(v)) return v.map(canonical);
+    if (v !== null && typeof v === 'object') {
+      const record = v as Record<string, unknown>;
+      return Object.fromEntries(
+        Object.keys(record)
+          .sort()
+          .map((key) => [key, canonical(record[key])]),
+      );
+    }
+    return v;
+  };
+  return JSON.stringify(canonical(value)) ?? 'undefined';
+}
+
+// After these the post may have reached the shop and been stored: the lost connection, the
+// time-out, the shop's own failure, a success whose reply could not be read.
+const UNSETTLED: ReadonlySet<FailureKind> = new Set(['offline', 'timeout', 'server', 'bad-reply']);
+
+/**
+ * The key of one attempt at a post: made when the diner first sends it, sent again with every
+ * retry of the same contents while the outcome is unknown, and made anew once the contents
+ * change or the attempt has an answer (placed, or refused with nothing stored).
+ */
+export class AttemptKey {
+  private held: { contents: string; key: string } | null = null;
+
+  constructor(private readonly make: () => string = newIdempotencyKey) {}
+
+  /** The key to send these contents with. */
+  keyFor(contents: unknown): string {
+    const text = canonicalJson(contents);
+    if (this.held?.contents !== text) this.held = { contents: text, key: this.make() };
+    return this.held.key;
+  }
+
+  /** Hands the reply to the attempt: only an unknown outcome keeps its key for the retry. */
+  settle(outcome: { ok: true } | { ok: false; kind: FailureKind }): void {
+    if (outcome.ok || !UNSETTLED.has(outcome.kind)) this.held = null;
+  }
 }

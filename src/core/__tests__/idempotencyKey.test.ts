@@ -4,7 +4,8 @@ import { resetAllPlatformMemory } from '@/platform/memory';
 import { type HttpMock, mockHttp } from '@/test/http';
 
 import { apiRequest } from '../http';
-import { newIdempotencyKey, type RandomBytes } from '../idempotencyKey';
+import type { FailureKind } from '../errors';
+import { AttemptKey, canonicalJson, newIdempotencyKey, type RandomBytes } from '../idempotencyKey';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -81,5 +82,56 @@ describe('the Idempotency-Key header', () => {
     expect(withoutKey.headers['Idempotency-Key']).toBeUndefined();
     expect(bare.headers['Idempotency-Key']).toBe('k-2');
     expect(bare.headers.Authorization).toBeUndefined();
+  });
+});
+
+describe('AttemptKey', () => {
+  const counter = () => {
+    let n = 0;
+    return new AttemptKey(() => `key-${++n}`);
+  };
+  const order = {
+    order: { location_id: 'butt-karahi-house', payments_attributes: [{ amount: 893.2 }] },
+  };
+
+  it('sends every retry of the same contents with one key, whatever order its fields are in', () => {
+    const attempt = counter();
+    expect(attempt.keyFor(order)).toBe('key-1');
+    attempt.settle({ ok: false, kind: 'offline' });
+    const reordered = {
+      order: { payments_attributes: [{ amount: 893.2 }], location_id: 'butt-karahi-house' },
+    };
+    expect(attempt.keyFor(reordered)).toBe('key-1');
+  });
+
+  it('makes a new key as soon as anything in the contents changes', () => {
+    const attempt = counter();
+    attempt.keyFor(order);
+    attempt.settle({ ok: false, kind: 'offline' });
+    const repriced = { order: { ...order.order, payments_attributes: [{ amount: 319.58 }] } };
+    expect(attempt.keyFor(repriced)).toBe('key-2');
+    // Back to the first contents is another attempt, not the first one again.
+    expect(attempt.keyFor(order)).toBe('key-3');
+  });
+
+  it.each<[outcome: { ok: true } | { ok: false; kind: FailureKind }, kept: boolean]>([
+    [{ ok: false, kind: 'offline' }, true],
+    [{ ok: false, kind: 'timeout' }, true],
+    [{ ok: false, kind: 'server' }, true],
+    [{ ok: false, kind: 'bad-reply' }, true],
+    [{ ok: false, kind: 'refused' }, false],
+    [{ ok: false, kind: 'unauthorized' }, false],
+    [{ ok: false, kind: 'not-found' }, false],
+    [{ ok: true }, false],
+  ])('after %j keeps the key for the same contents: %s', (outcome, kept) => {
+    const attempt = counter();
+    attempt.keyFor(order);
+    attempt.settle(outcome);
+    expect(attempt.keyFor(order)).toBe(kept ? 'key-1' : 'key-2');
+  });
+
+  it('reads contents by value, not by the record that holds them', () => {
+    expect(canonicalJson({ b: [{ y: 1, x: 2 }], a: null })).toBe('{"a":null,"b":[{"x":2,"y":1}]}');
+    expect(canonicalJson({ a: 1, gone: undefined })).toBe(canonicalJson({ a: 1 }));
   });
 });
