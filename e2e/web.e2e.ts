@@ -188,3 +188,16 @@ test("each screen's tab says its heading, and a signed-in diner sent to Login or
     await expect(page.getByTestId('AuthTabNav')).toBeAttached();
   }
 });
+
+test('a place that is not there says so and leads back to the list', async ({ page }) => {
+  await openApp(page);
+  // An address of no place, and a hidden place's own address.
+  for (const address of ['/locations/no-such-place', '/locations/purani-anarkali-tikka']) {
+    await page.goto(address);
+    await expect(page.getByText('This place could not be found.')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Menu' })).toHaveCount(0);
+  }
+  await button(page, 'Back to the list').click();
+  await expect(page).toHaveURL(/\/locations$/);
+  await expect(cardButton(page, GRILL)).toBeVisible();
+});
