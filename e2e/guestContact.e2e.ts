@@ -45,7 +45,7 @@ test('a guest writes the number as Pakistanis do, and the shop gets it with +92'
   await expect(contact.getByText('Invalid email address')).toHaveCount(0);
 
   const sent = page.waitForRequest(
-    (asked) => asked.method() === 'POST' && asked.url().endsWith('/api/customers'),
+    (asked) => asked.method() === 'POST' && new URL(asked.url()).pathname === '/api/customers.json',
   );
   await proceed.click();
   const body = (await sent).postDataJSON() as { customer: { phone: string } };
