@@ -1,5 +1,4 @@
 import {
-  type Callback,
   emptyStartAction,
   failAction,
   type Msg,
@@ -7,8 +6,9 @@ import {
   startAction,
 } from '@/core/actions';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
-import type { AppThunk } from '@/core/store';
+import { sessionScope, type AppThunk } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
+import { SUPERSEDED, type RequestCallback } from '@/core/store/requests';
 
 import type { OrdersPage } from './orderRecords';
 import * as api from './ordersApi';
@@ -28,16 +28,17 @@ let listGeneration = 0;
 /**
  * A page of the order history. With `first` the held list is emptied while the first page
  * loads; if that load fails, the pages held before come back. A page that was overtaken by a
- * newer first-page request is not put in the store, and its callback gets neither a result nor
- * an error.
+ * newer first-page request, or that arrives after the diner's session ended, is not put in the
+ * store, and its callback hears only that it was superseded.
  */
 export function getOrders(
   first: boolean,
   next: string | null | undefined,
   params: OrdersParams | null | undefined,
-  done?: Callback<OrdersPage>,
+  done?: RequestCallback<OrdersPage>,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const session = sessionScope(getState);
     const generation = first ? ++listGeneration : listGeneration;
     const held = getState().orders.list.data;
     dispatch(first ? emptyStartAction(T.GET_ORDERS_EMPTY_START) : startAction(T.GET_ORDERS_START));
@@ -47,8 +48,8 @@ export function getOrders(
     } catch (failure) {
       outcome = { ok: false, kind: 'server', text: failureText(failure) };
     }
-    if (generation !== listGeneration) {
-      done?.(undefined, undefined);
+    if (generation !== listGeneration || !session.isCurrent()) {
+      done?.(undefined, undefined, SUPERSEDED);
       return;
     }
     if (outcome.ok) {
@@ -70,15 +71,26 @@ function errorsOf(reply: unknown): unknown {
     : undefined;
 }
 
-/** Cancels an order; a reply that carries `errors` is a refusal, told field by field. */
-export function cancelOrder(body: CancelBody, done?: Callback<unknown>): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+/**
+ * Cancels an order; a reply that carries `errors` is a refusal, told field by field. A reply
+ * that arrives after the session ended is dropped, its callback told it was superseded.
+ */
+export function cancelOrder(
+  body: CancelBody,
+  done?: RequestCallback<unknown>,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const session = sessionScope(getState);
     dispatch(startAction(T.CANCEL_ORDER_START));
     let reply: Awaited<ReturnType<typeof api.cancelOrder>>;
     try {
       reply = await api.cancelOrder(body);
     } catch (failure) {
       reply = { ok: false, kind: 'server', text: failureText(failure) };
+    }
+    if (!session.isCurrent()) {
+      done?.(undefined, undefined, SUPERSEDED);
+      return;
     }
     if (!reply.ok) {
       dispatch(failAction(T.CANCEL_ORDER_FAIL, reply.text));
