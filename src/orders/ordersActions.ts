@@ -6,13 +6,15 @@ import {
   startAction,
 } from '@/core/actions';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
+import { isId, sameId } from '@/core/guards';
 import { sessionScope, type AppThunk } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { SUPERSEDED, type RequestCallback } from '@/core/store/requests';
 
-import type { OrdersPage } from './orderRecords';
+import type { Id, OrderRecord, OrdersPage } from './orderRecords';
 import * as api from './ordersApi';
 import type { CancelBody, OrdersOutcome, OrdersParams } from './ordersApi';
+import { heldOrders } from './ordersSlice';
 
 const SUCCESS = 'Success';
 
@@ -108,6 +110,58 @@ export function cancelOrder(
     }
     dispatch(passAction(T.CANCEL_ORDER_PASS, SUCCESS, reply.data));
     done?.(reply.data, undefined);
+  };
+}
+
+export type FindOrderOutcome =
+  | { kind: 'found'; order: OrderRecord }
+  | { kind: 'not-found' }
+  | { kind: 'failed'; text: string }
+  | { kind: 'superseded' };
+
+type PageAnswer = { kind: 'page'; page: OrdersPage } | Exclude<FindOrderOutcome, { kind: 'found' }>;
+
+// A shop whose "next" never ends must not keep the spinner turning for ever.
+const MOST_PAGES_SEARCHED = 100;
+
+function askPage(
+  first: boolean,
+  next: string | null,
+  params: OrdersParams | null,
+): AppThunk<Promise<PageAnswer>> {
+  return async (dispatch) => {
+    let answer: PageAnswer = { kind: 'superseded' };
+    await dispatch(
+      getOrders(first, next, params, (page, error, superseded) => {
+        if (page) answer = { kind: 'page', page };
+        else if (!superseded)
+          answer = { kind: 'failed', text: joinMessages(error) || api.ORDERS_UNREADABLE };
+      }),
+    );
+    return answer;
+  };
+}
+
+/**
+ * One of the diner's orders by its number, for an order opened by its address: from the
+ * history held, else from the history read afresh page by page until it turns up. An order of
+ * someone else is in no page of this diner's history, so it is not found either.
+ */
+export function findOrder(id: unknown): AppThunk<Promise<FindOrderOutcome>> {
+  return async (dispatch, getState) => {
+    if (!isId(id)) return { kind: 'not-found' };
+    const isWanted = (order: OrderRecord) => sameId(order.id as Id, id);
+    const held = heldOrders(getState().orders.list.data).find(isWanted);
+    if (held) return { kind: 'found', order: held };
+    let answer = await dispatch(askPage(true, null, api.FIRST_PAGE));
+    for (let pages = 1; answer.kind === 'page'; pages += 1) {
+      const order = answer.page.orders.find(isWanted);
+      if (order) return { kind: 'found', order };
+      const next = answer.page.pagination.next;
+      if (!next || pages >= MOST_PAGES_SEARCHED) return { kind: 'not-found' };
+      answer = await dispatch(askPage(false, next, null));
+    }
+    return answer;
   };
 }
 
