@@ -379,7 +379,12 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: colors.text, fontFamily: fonts.base },
   detail: { fontSize: 13, color: colors.textFaint, marginTop: 2, fontFamily: fonts.base },
   choice: { fontSize: 13, color: colors.textMuted, marginTop: 2, fontFamily: fonts.base },
-  callToCancel: { fontSize: 14, color: colors.textMuted, textAlign: 'center', fontFamily: fonts.base },
+  callToCancel: {
+    fontSize: 14,
+    color: colors.textMuted,
+    textAlign: 'center',
+    fontFamily: fonts.base,
+  },
   notice: {
     flex: 1,
     alignItems: 'center',

@@ -1,10 +1,4 @@
-import {
-  emptyStartAction,
-  failAction,
-  type Msg,
-  passAction,
-  startAction,
-} from '@/core/actions';
+import { emptyStartAction, failAction, type Msg, passAction, startAction } from '@/core/actions';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
 import { isId, sameId } from '@/core/guards';
 import { sessionScope, type AppThunk } from '@/core/store';

@@ -32,7 +32,9 @@ async function signedInStore() {
   await saveUser({ id: 4, first_name: 'Hina' });
   const store = makeStore({
     user: { userInfo: { id: 4, first_name: 'Hina' } },
-    cart: { list: { loader: false, hasError: false, errorMsg: '', successMsg: '', data: [basket] } },
+    cart: {
+      list: { loader: false, hasError: false, errorMsg: '', successMsg: '', data: [basket] },
+    },
   });
   undo = endSessionWhenRefused(store.dispatch);
   return store;

@@ -251,7 +251,8 @@ describe('a heart when the diner’s session ends', () => {
   ])('%s loses the red of the diner who signed out', async (_case, heart, names) => {
     const favorites = [locationFavorite, dishFavorite];
     const { store } = renderWithProviders(heart(), { preloadedState: favoritesState(favorites) });
-    const label = () => String(screen.getByRole('button', { name: names }).props.accessibilityLabel);
+    const label = () =>
+      String(screen.getByRole('button', { name: names }).props.accessibilityLabel);
     await waitFor(() => expect(label()).toMatch(/^Remove/));
     act(() => {
       store.dispatch(userInfo({}));

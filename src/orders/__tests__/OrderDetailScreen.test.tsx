@@ -302,12 +302,15 @@ describe('OrderDetail opened by its address', () => {
   const other = { ...received, id: 1001, state: 'completed' };
 
   it('looks through the diner’s pages until it finds the order, then shows it', async () => {
-    show({ id: '1006' }, {
-      [ORDERS]: (req) =>
-        req.query.page === '2'
-          ? { data: [received] }
-          : { data: [other], headers: { Link: `<${page2}>; rel="next"` } },
-    });
+    show(
+      { id: '1006' },
+      {
+        [ORDERS]: (req) =>
+          req.query.page === '2'
+            ? { data: [received] }
+            : { data: [other], headers: { Link: `<${page2}>; rel="next"` } },
+      },
+    );
     expect(screen.getByTestId('order-loading')).toBeTruthy();
     expect(await screen.findByText('#1006')).toBeTruthy();
     expect(screen.getByTestId('order-state')).toHaveTextContent('Received');
@@ -346,9 +349,12 @@ describe('OrderDetail opened by its address', () => {
 
   it('says a failed look-up as such and tries again', async () => {
     let fails = true;
-    show({ id: '1006' }, {
-      [ORDERS]: () => (fails ? { status: 500, data: {} } : { data: [received] }),
-    });
+    show(
+      { id: '1006' },
+      {
+        [ORDERS]: () => (fails ? { status: 500, data: {} } : { data: [received] }),
+      },
+    );
     expect(
       await screen.findByText("Server Error: We're sorry, but something went wrong. Try again"),
     ).toBeTruthy();
@@ -358,9 +364,8 @@ describe('OrderDetail opened by its address', () => {
   });
 
   it('asks a guest to sign in first', async () => {
-    const { removeAccessToken } = jest.requireActual<typeof import('@/core/session')>(
-      '@/core/session',
-    );
+    const { removeAccessToken } =
+      jest.requireActual<typeof import('@/core/session')>('@/core/session');
     await removeAccessToken();
     show({ id: '1006' }, {}, false);
     expect(await screen.findByText('route:UnAuthTabNav')).toBeTruthy();

@@ -348,7 +348,11 @@ describe('the session rule', () => {
   const held = () =>
     after(
       userInfo({ id: 4 }),
-      { type: T.FAVORITES_PASS, msg: 'success', data: [{ id: 1, obj_id: 5, obj_type: 'Location' }] },
+      {
+        type: T.FAVORITES_PASS,
+        msg: 'success',
+        data: [{ id: 1, obj_id: 5, obj_type: 'Location' }],
+      },
       { type: T.GET_ORDERS_PASS, msg: 'Success', data: { orders: [{ id: 1006 }], pagination: {} } },
       { type: T.GET_ADDRESSES_PASS, msg: 'Success', data: [{ id: 3 }] },
       { type: T.DELIVERY_PASS, msg: 'Success', data: [{ price: 150 }] },
