@@ -14,6 +14,7 @@ import { makeItem, makeList, makeLocation, makeOption } from '@/menu/__fixtures_
 import '@/menu/ImageViewer';
 import { LocationDetailScreen } from '@/menu/LocationDetailScreen';
 import type { LocationRecord } from '@/menu/menuRecords';
+import { REORDER_IN_CART } from '@/orders';
 import {
   memoryAlerts,
   memoryAppEvents,
@@ -459,6 +460,37 @@ describe('LocationDetail other tabs', () => {
     expect(memoryAlerts.current()?.title).toBe('Some items were not added');
     expect(memoryAlerts.current()?.message).toContain('Haleem (sold out)');
     expect(screen.queryByText('Order Details')).toBeNull();
+  });
+
+  it('tells a reorder that finished after the diner left the place, and leaves them where they are', async () => {
+    const past = {
+      ...pastOrder,
+      order_items: [
+        { item_type: 'MenuItem', item_id: 1, item_title: 'Daal Makhni', weighted_number: '1.0' },
+      ],
+    };
+    let loads = 0;
+    let answer: (reply: { data: LocationRecord }) => void = () => {};
+    const { navigation, store } = renderDetail({
+      orders: [past],
+      extra: {
+        // The first load draws the menu; the reorder's own load waits for the test.
+        'GET /api/locations/7.json': () =>
+          (loads += 1) === 1
+            ? { data: location() }
+            : new Promise<{ data: LocationRecord }>((resolve) => (answer = resolve)),
+      },
+    });
+    await screen.findByText('Daal Makhni');
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Reorder R-77' }));
+    await waitFor(() => expect(loads).toBe(2));
+    act(() => navigation.navigate('BlogDetails'));
+    await act(async () => answer({ data: location() }));
+
+    expect(await screen.findByText(REORDER_IN_CART)).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('BlogDetails');
+    expect(store.getState().cart.list.data).toHaveLength(1);
   });
 
   it('says so when a past order lists no dish it can order again, and stays', async () => {
