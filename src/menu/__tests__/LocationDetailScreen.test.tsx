@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { passAction } from '@/core/actions';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, userInfo } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { getLocation } from '@/locations/locationsActions';
 import { makeItem, makeList, makeLocation, makeOption } from '@/menu/__fixtures__/menuFactories';
@@ -605,6 +605,56 @@ describe('LocationDetail other tabs', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'Review' }));
     expect(await screen.findByText('Crispy naan')).toBeTruthy();
     expect(http!.callsTo(`GET /locations/${SLUG}/reviews.json`)).toHaveLength(2);
+  });
+
+  it('forgets the diner’s past orders here when the session ends, and asks again for the guest', async () => {
+    let asked = 0;
+    const { store } = renderDetail(
+      {
+        extra: {
+          // The diner's orders first; once signed out, the guest's (none).
+          [`GET /locations/${SLUG}/orders.json`]: () => ({
+            data: (asked += 1) === 1 ? [pastOrder] : [],
+          }),
+        },
+      },
+      { user: { userInfo: { id: 5 } } },
+    );
+    fireEvent.press(await screen.findByRole('tab', { name: 'Orders' }));
+    expect(await screen.findByRole('button', { name: 'Reorder R-77' })).toBeTruthy();
+
+    act(() => {
+      store.dispatch(userInfo({}));
+    });
+    await waitFor(() =>
+      expect(http!.callsTo(`GET /locations/${SLUG}/orders.json`)).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Reorder R-77' })).toBeNull());
+  });
+
+  it('drops a reply of past orders that comes after the session ended', async () => {
+    let calls = 0;
+    let answerFirst: (() => void) | undefined;
+    const { store } = renderDetail(
+      {
+        extra: {
+          [`GET /locations/${SLUG}/orders.json`]: () =>
+            (calls += 1) === 1
+              ? new Promise((resolve) => (answerFirst = () => resolve({ data: [pastOrder] })))
+              : { data: [] },
+        },
+      },
+      { user: { userInfo: { id: 5 } } },
+    );
+    fireEvent.press(await screen.findByRole('tab', { name: 'Orders' }));
+    await waitFor(() => expect(answerFirst).toBeDefined());
+    act(() => {
+      store.dispatch(userInfo({}));
+    });
+    await waitFor(() => expect(calls).toBe(2));
+    await act(async () => answerFirst!());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByRole('button', { name: 'Reorder R-77' })).toBeNull();
   });
 
   it('keeps the typed review and says so when the post fails', async () => {
