@@ -3,21 +3,31 @@ import { generateFullErrorMessages, joinMessages, SOMETHING_WENT_WRONG } from '@
 import type { FailureKind } from '@/core/http';
 import type { AppThunk } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
+import { RequestGenerations } from '@/core/store/requests';
+import { showToast } from '@/core/toast';
 
 import * as api from './addressApi';
 import type { AddressRecord } from './checkoutTypes';
 
 export type AddressesOutcome =
   | { ok: true; addresses: AddressRecord[] }
-  | { ok: false; kind: FailureKind; text: string; messages: Msg };
+  | { ok: false; kind: FailureKind; text: string; messages: Msg; isSuperseded?: boolean };
+
+// Loads can overtake each other; only the newest one's list goes into the store.
+const loads = new RequestGenerations();
 
 /** Loads the diner's addresses into the `address` slice. */
 export function getAddresses(
   done?: Callback<AddressRecord[]>,
 ): AppThunk<Promise<AddressesOutcome>> {
   return async (dispatch) => {
+    const generation = loads.next();
     dispatch(startAction(T.GET_ADDRESSES_START));
     const reply = await api.getAddresses();
+    if (!loads.isNewest(generation)) {
+      const text = 'superseded';
+      return { ok: false, kind: 'refused', text, messages: text, isSuperseded: true };
+    }
     if (!reply.ok) {
       dispatch(failAction(T.GET_ADDRESSES_FAIL, reply.text));
       done?.(undefined, reply.text);
@@ -34,4 +44,18 @@ export function getAddresses(
     done?.(reply.data, undefined);
     return { ok: true, addresses: reply.data };
   };
+}
+
+/** A reload after a change or a choice: a failure is told, the list keeps what it held. */
+export function reloadAddresses(): AppThunk<Promise<AddressesOutcome>> {
+  return async (dispatch) => {
+    const outcome = await dispatch(getAddresses());
+    if (!outcome.ok && !outcome.isSuperseded) showToast(outcome.text, 'danger');
+    return outcome;
+  };
+}
+
+/** Marks one address as the default on the screen only (none for null), until the next load. */
+export function showDefaultAddress(id: AddressRecord['id'] | null) {
+  return { type: T.SHOW_DEFAULT_ADDRESS, data: id };
 }

@@ -9,14 +9,11 @@ import {
   type OrderItem,
 } from '@/cart';
 import { fonts } from '@/app/theme';
+import { textOf } from '@/core/text';
 
 import { computedAmount, heldAmount } from '../amountText';
 import { checkoutColors } from '../checkoutTheme';
 import type { CheckoutTotals } from '../checkoutTotals';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
-}
 
 function ingredientName(entry: IngredientEntry): string {
   return textOf(entry?.menu_item_ingredient?.ingredient?.name);
@@ -139,14 +136,23 @@ export type TotalsRowsProps = {
   /** Which rows the card shows between GST and the voucher row. */
   rows: { deliveryCharges?: boolean; deliveryLines?: Basket; paymentFee?: boolean };
   isVoucherBusy: boolean;
+  /** The basket is being written: the amounts stay, marked as about to change. */
+  isBusy?: boolean;
   onVoucher: () => void;
 };
 
 /** Subtotal, GST, the card's own rows, the voucher row and the Total. */
-export function TotalsRows({ totals, currency, rows, isVoucherBusy, onVoucher }: TotalsRowsProps) {
+export function TotalsRows({
+  totals,
+  currency,
+  rows,
+  isVoucherBusy,
+  isBusy = false,
+  onVoucher,
+}: TotalsRowsProps) {
   const amount = (paisa: number) => computedAmount(paisa, currency);
   return (
-    <>
+    <View aria-busy={isBusy} style={isBusy && styles.busy}>
       <SumRow label="Subtotal" value={amount(totals.subtotal)} />
       <SumRow label="GST" value={`+${amount(totals.gst)}`} />
       {rows.deliveryCharges ? (
@@ -164,7 +170,7 @@ export function TotalsRows({ totals, currency, rows, isVoucherBusy, onVoucher }:
         <SumRow label="Discount" value={`-${amount(totals.discount)}`} isBusy={isVoucherBusy} />
       )}
       <SumRow label="Total" value={amount(totals.total)} isTotal />
-    </>
+    </View>
   );
 }
 
@@ -204,6 +210,7 @@ const styles = StyleSheet.create({
   sumLabel: { fontSize: 15, color: checkoutColors.text },
   sumValue: { fontSize: 15, color: checkoutColors.text },
   total: { fontFamily: fonts.bold, fontWeight: 'bold' },
+  busy: { opacity: 0.6 },
   voucher: { marginTop: 10 },
   voucherText: { fontSize: 15, color: checkoutColors.text, textDecorationLine: 'underline' },
 });

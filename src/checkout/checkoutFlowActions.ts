@@ -1,0 +1,418 @@
+import { openRoute } from '@/app/navigation/openRoute';
+import {
+  type Basket,
+  deleteLocationCart,
+  deliveryItem,
+  type Id,
+  qtyDecrement,
+  qtyIncrement,
+  selectBasket,
+  setBasketDeliveryItem,
+} from '@/cart';
+import { checkoutLogEvent } from '@/core/appEvents';
+import { generateFullErrorMessages, joinMessages } from '@/core/errors';
+import { formatPaisa, paisaToRupees, toPaisa, toPaisaOr } from '@/core/money';
+import type { AppThunk, RootState } from '@/core/store';
+import * as T from '@/core/store/actionTypes';
+import { textOf } from '@/core/text';
+import { showToast } from '@/core/toast';
+import { showAlert } from '@/platform/alerts';
+
+import { reloadAddresses } from './addressActions';
+import { checkOut, getDeliveryCharges } from './checkoutActions';
+import * as api from './checkoutApi';
+import {
+  type CheckoutFlowState,
+  confirmStep,
+  type FlowEvent,
+  isCurrent,
+  type RequestKind,
+  type Ticket,
+  ticketOf,
+} from './checkoutFlow';
+import { acceptedVoucher, checkoutTotals } from './checkoutTotals';
+import type { AddressRecord, CustomerRecord } from './checkoutTypes';
+import { buildOrderBody } from './orderBody';
+
+export const ORDER_PLACED = 'Your order has been placed. Awaiting confirmation from location.';
+export const PIN_CODE_SENT = 'You will receive a 4-digit pin-code. Please keep it safe.';
+export const CUSTOMER_FAILED = 'There was an error';
+export const CHOOSE_MODE_FIRST = 'Please select the checkout mode first.';
+
+/** After the customer is created, the diner reads the toast before the payment step shows. */
+export const STEP_3_AFTER_MS = 2000;
+/** A refused PIN or code: the toast shows before the dialog asks again. */
+export const ASK_AGAIN_AFTER_MS = 1000;
+
+/** One event of the checkout flow, as a store action. */
+export function flowEvent(event: FlowEvent) {
+  return { type: T.CHECKOUT_FLOW, payload: event };
+}
+
+const flowOf = (state: RootState): CheckoutFlowState => state.checkoutFlow;
+const isSignedIn = (state: RootState): boolean => state.user.userInfo?.id != null;
+
+function basketOf(state: RootState): Basket | undefined {
+  const { locationId } = flowOf(state);
+  return locationId === null ? undefined : selectBasket(state, locationId);
+}
+
+/** Starts a request of this kind: every earlier one of the kind is void from now on. */
+function start(
+  dispatch: (action: unknown) => unknown,
+  getState: () => RootState,
+  kind: RequestKind,
+  event: FlowEvent,
+): Ticket {
+  dispatch(flowEvent(event));
+  return ticketOf(flowOf(getState()), kind);
+}
+
+/** Runs `task` later, only while the checkout is still the visit it was asked in. */
+function later(getState: () => RootState, ms: number, task: () => void): void {
+  const { visit } = flowOf(getState());
+  setTimeout(() => {
+    if (flowOf(getState()).visit === visit) task();
+  }, ms);
+}
+
+export function openCheckout(locationId: Id): AppThunk {
+  return (dispatch, getState) => {
+    const user = getState().user.userInfo;
+    dispatch(
+      flowEvent({
+        type: 'opened',
+        locationId,
+        diner: { isSignedIn: user?.id != null, tokenStatus: textOf(user?.token_status) },
+      }),
+    );
+    // A delivery line left from an earlier visit was not looked up for this order.
+    dispatch(setBasketDeliveryItem(locationId, null));
+  };
+}
+
+/** The diner left the checkout: what it asked for and has not heard back is void. */
+export function leaveCheckout(): AppThunk {
+  return (dispatch) => {
+    dispatch(flowEvent({ type: 'left' }));
+  };
+}
+
+function withdrawDelivery(): AppThunk {
+  return (dispatch, getState) => {
+    const { locationId } = flowOf(getState());
+    if (locationId !== null) dispatch(setBasketDeliveryItem(locationId, null));
+  };
+}
+
+export function chooseMode(mode: string): AppThunk {
+  return (dispatch, getState) => {
+    const signedIn = isSignedIn(getState());
+    dispatch(flowEvent({ type: 'modeChosen', mode, isSignedIn: signedIn }));
+    // A guest's delivery is not looked up, and another mode charges none.
+    dispatch(withdrawDelivery());
+    if (signedIn && mode === 'delivery') void dispatch(reloadAddresses());
+  };
+}
+
+export function chooseAddress(address: AddressRecord): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const location = basketOf(getState())?.location;
+    if (!location) return;
+    dispatch({ type: T.SHOW_DEFAULT_ADDRESS, data: address.id });
+    const ticket = start(dispatch, getState, 'lookup', { type: 'lookupStarted' });
+    const outcome = await dispatch(
+      getDeliveryCharges({ location_id: location.id, address_id: address.id }),
+    );
+    // A newer address, another mode or a checkout left meanwhile: this charge is for nobody.
+    if (!isCurrent(flowOf(getState()), ticket)) return;
+    if (!outcome.ok) {
+      showToast(outcome.text, 'danger');
+      dispatch(flowEvent({ type: 'lookupRefused', ticket }));
+      dispatch(withdrawDelivery());
+      return;
+    }
+    const [record] = outcome.deliveries;
+    dispatch(
+      flowEvent({
+        type: 'lookupAccepted',
+        ticket,
+        addressId: address.id,
+        minimum: toPaisa(record.min_delivery_amount),
+        address: {
+          name_door: textOf(address.name_door),
+          street: textOf(address.street),
+          city: textOf(address.city),
+        },
+      }),
+    );
+    dispatch(
+      setBasketDeliveryItem(
+        location.id,
+        deliveryItem(record.id as Id, toPaisaOr(record.delivery_price)),
+      ),
+    );
+  };
+}
+
+/** The accepted delivery's address was deleted: its charge goes with it. */
+export function deliveryAddressGone(addressId: Id): AppThunk {
+  return (dispatch, getState) => {
+    const before = flowOf(getState()).delivery.addressId;
+    dispatch(flowEvent({ type: 'deliveryAddressGone', addressId }));
+    if (before !== null && flowOf(getState()).delivery.addressId === null) {
+      dispatch(withdrawDelivery());
+    }
+  };
+}
+
+export function applyVoucher(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const flow = flowOf(getState());
+    const location = basketOf(getState())?.location;
+    if (flow.voucherCode === '' || !isSignedIn(getState()) || !location) return;
+    if (!flow.mode) {
+      showAlert('Error', CHOOSE_MODE_FIRST, [{ text: 'OK' }], { cancelable: false });
+      return;
+    }
+    const code = flow.voucherCode;
+    const ticket = start(dispatch, getState, 'voucher', { type: 'voucherStarted' });
+    const reply = await api.voucherVerify({ code, location_id: location.id, channel: flow.mode });
+    // Checked for another mode, another basket, or a checkout the diner has left.
+    if (!isCurrent(flowOf(getState()), ticket)) return;
+    const settle = (voucher: Parameters<typeof acceptedVoucher>[0] | null | 'kept') =>
+      dispatch(
+        flowEvent({
+          type: 'voucherSettled',
+          ticket,
+          voucher:
+            voucher === null || voucher === 'kept' ? voucher : acceptedVoucher(voucher, code),
+        }),
+      );
+    if (!reply.ok) {
+      showToast(reply.text, 'danger');
+      settle('kept');
+      return;
+    }
+    const { errors } = reply.data;
+    if (errors !== undefined && errors !== null && errors !== '') {
+      const text =
+        typeof errors === 'string' ? errors : joinMessages(generateFullErrorMessages(errors));
+      if (text) showToast(text, 'danger');
+      settle('kept');
+      return;
+    }
+    if (Object.keys(reply.data).length === 0) {
+      settle('kept');
+      return;
+    }
+    const base = checkoutTotals(basketOf(getState()), { voucher: null, method: null }).subtotal;
+    const minimum = toPaisa(reply.data.min_order_value) ?? 0;
+    if (base < minimum) {
+      showToast(
+        `Minimum order should be ${textOf(location.currency)}. ${formatPaisa(minimum)} to get discount`,
+        'danger',
+      );
+      settle(null);
+      return;
+    }
+    settle(reply.data);
+  };
+}
+
+/** A quantity button: the basket changes, and the voucher is checked again against it. */
+export function changeQuantity(
+  index: number,
+  isMore: boolean,
+  onBasketGone: () => void,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { locationId, visit } = flowOf(getState());
+    if (locationId === null) return;
+    dispatch(flowEvent({ type: 'quantityChanged' }));
+    const isHere = () => flowOf(getState()).visit === visit;
+    if (isMore) await dispatch(qtyIncrement(locationId, index));
+    else await dispatch(qtyDecrement(locationId, index, () => isHere() && onBasketGone()));
+    if (isHere() && basketOf(getState())) await dispatch(applyVoucher());
+  };
+}
+
+function newestAddress(customer: CustomerRecord): Record<string, unknown> {
+  const addresses = Array.isArray(customer.addresses)
+    ? (customer.addresses as unknown[]).filter(
+        (address): address is Record<string, unknown> =>
+          typeof address === 'object' && address !== null,
+      )
+    : [];
+  return addresses.reduce<Record<string, unknown>>(
+    (newest, address) => (Number(address.id) > Number(newest.id ?? -Infinity) ? address : newest),
+    {},
+  );
+}
+
+/** " Proceed ": the guest's customer, to whom the shop sends the SMS code. */
+export function createGuest(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const flow = flowOf(getState());
+    const location = basketOf(getState())?.location;
+    if (flow.isCreatingCustomer || !location) return;
+    const ticket = start(dispatch, getState, 'customer', { type: 'customerStarted' });
+    const { contact } = flow;
+    const reply = await api.createCustomer({
+      customer: {
+        name: contact.receiverName,
+        email: contact.email,
+        phone: contact.phoneNum,
+        whatsapp_enabled: contact.guestWhatsapp,
+        addresses_attributes: [
+          {
+            city: contact.city,
+            country: 'PK',
+            owner_type: 'Customer',
+            name_door: contact.receiverName,
+            street: contact.street1,
+            street2: contact.street2,
+          },
+        ],
+      },
+      location_id: location.id,
+    });
+    if (!isCurrent(flowOf(getState()), ticket)) return;
+    if (!reply.ok) {
+      dispatch(flowEvent({ type: 'customerFailed', ticket }));
+      showToast(CUSTOMER_FAILED, 'danger');
+      return;
+    }
+    const customer = { record: reply.data, address: newestAddress(reply.data) };
+    dispatch(flowEvent({ type: 'customerCreated', ticket, customer }));
+    showToast(PIN_CODE_SENT, 'success');
+    later(getState, STEP_3_AFTER_MS, () => dispatch(flowEvent({ type: 'stepShown', step: 2 })));
+  };
+}
+
+/** The last digit of the guest's SMS code: the order goes with it. */
+export function enterCode(code: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(flowEvent({ type: 'codeEntered', code }));
+    await dispatch(placeOrder());
+  };
+}
+
+export function orderRoute(order: Record<string, unknown>) {
+  return { ...order, successMsg: ORDER_PLACED } as never;
+}
+
+/** "Confirm Order". A placed order is never lost: it is kept even when the diner has left. */
+export function placeOrder(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const flow = flowOf(getState());
+    const held = basketOf(getState());
+    if (!held?.location) return;
+    const next = confirmStep(flow, isSignedIn(getState()));
+    if (next === 'busy') return;
+    if (next !== 'place') {
+      dispatch(flowEvent({ type: 'dialogOpened', dialog: next }));
+      return;
+    }
+    const method = flow.paymentMethod;
+    if (!flow.mode || !method) return;
+    const sums = checkoutTotals(held, { voucher: flow.voucher, method });
+    const { delivery } = flow;
+    if (
+      flow.mode === 'delivery' &&
+      delivery.possible === 1 &&
+      delivery.minimum !== null &&
+      sums.menuTotal < delivery.minimum
+    ) {
+      showToast(
+        `Minimum order for delivery is ${textOf(held.location.currency)}. ${formatPaisa(delivery.minimum)}`,
+        'danger',
+      );
+      return;
+    }
+    const guest = flow.customer;
+    const body = buildOrderBody({
+      location: held.location,
+      mode: flow.mode,
+      items: held.items,
+      amount: sums.total,
+      paymentMethodId: method.id,
+      token: flow.token,
+      voucherCode: sums.usesVoucher && flow.voucher ? flow.voucher.code : '',
+      guest: guest
+        ? {
+            customerId: guest.record.id,
+            verificationCode: flow.verificationCode ?? '',
+            address: guest.address,
+          }
+        : null,
+      deliveryAddressId: guest ? (guest.address.id as Id | undefined) : delivery.addressId,
+    });
+
+    const ticket = start(dispatch, getState, 'order', { type: 'orderStarted' });
+    const outcome = await dispatch(checkOut(body));
+    const now = flowOf(getState());
+    if (!outcome.ok) {
+      if (!isCurrent(now, ticket)) return;
+      dispatch(flowEvent({ type: 'orderRefused', ticket }));
+      showToast(outcome.text, 'danger');
+      if (outcome.isWrongPin) {
+        const isGuest = guest !== null;
+        later(getState, ASK_AGAIN_AFTER_MS, () =>
+          dispatch(flowEvent({ type: 'askedAgain', isGuest })),
+        );
+      }
+      return;
+    }
+    const { order } = outcome;
+    checkoutLogEvent(paisaToRupees(toPaisaOr(order.price)), textOf(order.currency), {
+      location_id: held.location.id,
+      location_name: textOf(held.location.name),
+    });
+    await dispatch(deleteLocationCart(held.location_id));
+    const after = flowOf(getState());
+    if (isCurrent(after, ticket) && after.isShown) {
+      dispatch(flowEvent({ type: 'orderPlaced', ticket, order }));
+      return;
+    }
+    // The diner is elsewhere now: told, not taken away from it.
+    showToast(ORDER_PLACED, 'success', undefined, {
+      onPress: () => openRoute('OrderDetail', orderRoute(order)),
+    });
+  };
+}
+
+export function clearOrder(onBasketGone: () => void): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { locationId, visit } = flowOf(getState());
+    if (locationId === null) return;
+    await dispatch(
+      deleteLocationCart(locationId, () => flowOf(getState()).visit === visit && onBasketGone()),
+    );
+  };
+}
+
+export const VOUCHER_NEEDS_ACCOUNT =
+  'New to Savoro? Please create and account in order to use a voucher.';
+
+/** "Do you have a voucher?": vouchers are for accounts, so a guest is offered the sign-in. */
+export function openVoucher(): AppThunk {
+  return (dispatch, getState) => {
+    if (isSignedIn(getState())) {
+      dispatch(flowEvent({ type: 'dialogOpened', dialog: 'voucher' }));
+      return;
+    }
+    showAlert(
+      '',
+      VOUCHER_NEEDS_ACCOUNT,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Log in',
+          onPress: () => dispatch(flowEvent({ type: 'dialogOpened', dialog: 'login' })),
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+}
