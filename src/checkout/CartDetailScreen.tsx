@@ -9,7 +9,7 @@ import type { Rails } from '@/app/rails';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { fonts } from '@/app/theme';
-import { type Basket, type Id, setBasketPaymentFee } from '@/cart';
+import { type Basket, checkoutTotals, type Id, setBasketPaymentFee } from '@/cart';
 import { sameId } from '@/core/guards';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
@@ -29,7 +29,6 @@ import {
   placeOrder,
 } from './checkoutFlowActions';
 import { checkoutColors } from './checkoutTheme';
-import { checkoutTotals } from './checkoutTotals';
 import { AddressBookDialogs } from './components/AddressBookDialogs';
 import { CheckoutButton } from './components/CheckoutButton';
 import { FlowDialogs } from './components/FlowDialogs';

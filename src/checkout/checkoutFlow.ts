@@ -1,9 +1,8 @@
-import type { Id } from '@/cart';
+import type { Id, VoucherTerms } from '@/cart';
 import { sameId } from '@/core/guards';
 import type { Paisa } from '@/core/money';
 
 import type { CustomerRecord, OrderRecord, PaymentMethod } from './checkoutTypes';
-import type { AcceptedVoucher } from './checkoutTotals';
 
 // The checkout as one flow: mode → address and its delivery charge → payment method → voucher →
 // account PIN, or the guest's contact and SMS code → placing → placed. Every transition is a
@@ -69,7 +68,7 @@ export type CheckoutFlowState = {
   verificationCode: string | null;
   delivery: DeliveryState;
   paymentMethod: PaymentMethod | null;
-  voucher: AcceptedVoucher | null;
+  voucher: VoucherTerms | null;
   voucherCode: string;
   isVoucherChecking: boolean;
   contact: Contact;
@@ -144,7 +143,7 @@ export type FlowEvent =
   | { type: 'methodChosen'; method: PaymentMethod }
   | { type: 'voucherTyped'; code: string }
   | { type: 'voucherStarted' }
-  | { type: 'voucherSettled'; ticket: Ticket; voucher: AcceptedVoucher | null | 'kept' }
+  | { type: 'voucherSettled'; ticket: Ticket; voucher: VoucherTerms | null | 'kept' }
   | { type: 'quantityChanged' }
   | { type: 'contactChanged'; field: ContactField; value: string | boolean }
   | { type: 'customerStarted' }

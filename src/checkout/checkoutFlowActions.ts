@@ -1,9 +1,12 @@
 import { openRoute } from '@/app/navigation/openRoute';
 import {
+  amountOf,
   type Basket,
+  checkoutTotals,
   deleteLocationCart,
   deliveryItem,
   type Id,
+  type VoucherTerms,
   qtyDecrement,
   qtyIncrement,
   selectBasket,
@@ -30,8 +33,7 @@ import {
   type Ticket,
   ticketOf,
 } from './checkoutFlow';
-import { acceptedVoucher, checkoutTotals } from './checkoutTotals';
-import type { AddressRecord, CustomerRecord } from './checkoutTypes';
+import type { AddressRecord, CustomerRecord, VoucherReply } from './checkoutTypes';
 import { buildOrderBody } from './orderBody';
 
 export const ORDER_PLACED = 'Your order has been placed. Awaiting confirmation from location.';
@@ -43,6 +45,17 @@ export const CHOOSE_MODE_FIRST = 'Please select the checkout mode first.';
 export const STEP_3_AFTER_MS = 2000;
 /** A refused PIN or code: the toast shows before the dialog asks again. */
 export const ASK_AGAIN_AFTER_MS = 1000;
+
+/** The voucher terms of an accepted verification. */
+export function acceptedVoucher(reply: VoucherReply, typed: string): VoucherTerms {
+  return {
+    code: typeof reply.code === 'string' && reply.code !== '' ? reply.code : typed,
+    discount_type: reply.discount_type,
+    discount: reply.discount,
+    max_discount: reply.max_discount,
+    min_order_value: reply.min_order_value,
+  };
+}
 
 /** One event of the checkout flow, as a store action. */
 export function flowEvent(event: FlowEvent) {
@@ -207,7 +220,7 @@ export function applyVoucher(): AppThunk<Promise<void>> {
       return;
     }
     const base = checkoutTotals(basketOf(getState()), { voucher: null, method: null }).subtotal;
-    const minimum = toPaisa(reply.data.min_order_value) ?? 0;
+    const minimum = amountOf(reply.data.min_order_value);
     if (base < minimum) {
       showToast(
         `Minimum order should be ${textOf(location.currency)}. ${formatPaisa(minimum)} to get discount`,

@@ -1,14 +1,14 @@
 import { makeBasket, makeLine } from '@/cart/__fixtures__/cartFactories';
 import { type Basket, deliveryItem, type LocationSummary } from '@/cart/cartService';
-
 import {
-  type AcceptedVoucher,
   checkoutTotals,
   offerDiscountOf,
-  optionLabel,
   paymentFeeOf,
+  type VoucherTerms as AcceptedVoucher,
   voucherDiscountOf,
-} from '../checkoutTotals';
+} from '@/cart/basketTotals';
+
+import { optionLabel } from '../checkoutText';
 
 function basket(
   prices: unknown[],

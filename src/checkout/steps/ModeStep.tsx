@@ -9,7 +9,7 @@ import { textOf } from '@/core/text';
 import type { CheckoutFlowState } from '../checkoutFlow';
 import { chooseAddress, chooseMode, flowEvent } from '../checkoutFlowActions';
 import { checkoutColors } from '../checkoutTheme';
-import { optionLabel } from '../checkoutTotals';
+import { optionLabel } from '../checkoutText';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { RadioRow } from '../components/RadioRow';
 import type { AddressBook } from '../useAddressBook';

@@ -1,8 +1,7 @@
 import { Text, View } from 'react-native';
 
-import type { Basket } from '@/cart';
+import type { Basket, CheckoutTotals } from '@/cart';
 
-import type { CheckoutTotals } from '../checkoutTotals';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { OrderLines, TotalsRows } from '../components/OrderLines';
 import { stepStyles as styles } from './stepStyles';

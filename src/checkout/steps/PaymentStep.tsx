@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Basket } from '@/cart';
+import { type Basket, type CheckoutTotals, paymentFeeOf } from '@/cart';
 import { sameId } from '@/core/guards';
-import { formatPaisa, type Paisa } from '@/core/money';
+import { currencyCode, formatMoney, type Paisa } from '@/core/money';
 import { useAppDispatch } from '@/core/store';
-import { textOf, upperCase } from '@/core/text';
+import { textOf } from '@/core/text';
 
 import type { CheckoutFlowState } from '../checkoutFlow';
 import { flowEvent } from '../checkoutFlowActions';
-import { type CheckoutTotals, optionLabel, paymentFeeOf } from '../checkoutTotals';
+import { optionLabel } from '../checkoutText';
 import type { PaymentMethod } from '../checkoutTypes';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { OrderLines, TotalsRows } from '../components/OrderLines';
@@ -27,7 +27,7 @@ export function paymentMethodsOf(methods: unknown): PaymentMethod[] {
 
 /** A method's fee as it shows beside its name, the currency first: "PKR24". */
 function feeHint(amount: Paisa, currency: unknown): string {
-  return `${typeof currency === 'string' ? upperCase(currency) : ''}${formatPaisa(amount)}`;
+  return formatMoney(amount, { currency: currencyCode(currency), currencyFirst: true });
 }
 
 export type PaymentStepProps = {

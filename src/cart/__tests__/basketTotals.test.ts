@@ -1,7 +1,7 @@
 import { makeBasket, makeLine, makeLocation } from '@/cart/__fixtures__/cartFactories';
 import { type Basket, deliveryItem, locationSummary } from '@/cart/cartService';
-import { amountOf, basketTotalsShown, withCurrency } from '@/cart/cartTotals';
-import { formatPaisa } from '@/core/money';
+import { amountOf, cartTotals as basketTotalsShown } from '@/cart/basketTotals';
+import { formatPaisa, withCurrencyCode } from '@/core/money';
 
 function basketOf(prices: unknown[], location: Record<string, unknown> = {}): Basket {
   return makeBasket({
@@ -178,6 +178,8 @@ describe('amounts as the card writes them', () => {
     [19744, '197.44PKR'],
     [5, '0.05PKR'],
   ])('writes %p paisa as %p', (amount, text) => {
-    expect(withCurrency(amount, basketOf([900], { currency: 'pkr' }))).toBe(text);
+    expect(withCurrencyCode(amount, basketOf([900], { currency: 'pkr' }).location?.currency)).toBe(
+      text,
+    );
   });
 });
