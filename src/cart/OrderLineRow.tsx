@@ -5,11 +5,11 @@ import { colors, themeVariables } from '@/app/theme';
 import { currencyCode, formatMoney } from '@/core/money';
 import { textOf } from '@/core/text';
 
-import { type IngredientEntry, type OrderItem, readAmount } from './cartService';
+import { type IngredientEntry, lineAmount, type OrderItem } from './cartService';
 
 /** An amount held on a line, then the currency: one that cannot be read is shown as held. */
 export function heldAmount(value: unknown, currency: unknown): string {
-  const paisa = readAmount(value);
+  const paisa = lineAmount(value);
   const code = currencyCode(currency);
   return paisa === null ? `${textOf(value)}${code}` : formatMoney(paisa, { currency: code });
 }

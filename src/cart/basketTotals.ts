@@ -8,11 +8,18 @@ import {
   sumPaisa,
 } from '@/core/money';
 
-import { type Basket, type CartLine, isDeliveryItem, isOrderItem, readAmount } from './cartService';
+import {
+  type Basket,
+  type CartLine,
+  isDeliveryItem,
+  isOrderItem,
+  lineAmount,
+  readAmount,
+} from './cartService';
 
 // Every amount worked out from a basket, for the cart and for the checkout alike, in paisa with
-// the one rounding rule at each step. Each field the shop sends is read one way: a price by
-// `readAmount`, a percentage or factor by its leading number.
+// the one rounding rule at each step. A line holds paisa; each field the shop sends is read one
+// way: an amount by `readAmount`, a percentage or factor by its leading number.
 
 /** An amount held on a line or a summary, in paisa: an empty or unreadable one adds nothing. */
 export function amountOf(value: unknown): Paisa {
@@ -99,7 +106,9 @@ export type CartTotals = { subtotal: Paisa; gst: Paisa; discount: Paisa; total: 
  * and the discount is shown but not taken off the total.
  */
 export function cartTotals(basket: Basket): CartTotals {
-  const subtotal = sumPaisa((basket.items ?? []).map((line: CartLine) => amountOf(line?.price)));
+  const subtotal = sumPaisa(
+    (basket.items ?? []).map((line: CartLine) => lineAmount(line?.price) ?? 0),
+  );
   const gst = gstOf(basket, subtotal);
   const discount = offerDiscountOf(basket.location?.offers, subtotal);
   return { subtotal, gst, discount, total: subtotal - discount + gst };
@@ -137,7 +146,7 @@ export function checkoutTotals(
   const sumOf = (lines: CartLine[]): Paisa =>
     sumPaisa(
       lines.map((line) => {
-        const price = readAmount(line?.price);
+        const price = lineAmount(line?.price);
         if (price === null) isReadable = false;
         return price ?? 0;
       }),

@@ -17,7 +17,7 @@ export {
   voucherDiscountOf,
 } from './basketTotals';
 export type { CartTotals, CheckoutTotals, FeeTerms, VoucherTerms } from './basketTotals';
-export { clearCartFile } from './cartFile';
+export { clearCartFile, storedLine } from './cartFile';
 export { heldAmount, OrderLineRow } from './OrderLineRow';
 export { selectBasket, selectBaskets, selectCartCount } from './cartSelectors';
 export { deliveryItem, isDeliveryItem, isOrderItem, readAmount } from './cartService';

@@ -64,11 +64,12 @@ function summary(over: Partial<LocationSummary> = {}): LocationSummary {
   };
 }
 
+/** A line priced in rupees; the basket holds paisa. */
 function karahi(price = 900, quantity = 2): ReturnType<typeof makeLine> {
   return makeLine({
     menu_item: makeMenuItem({ title: 'Chicken Karahi' }),
-    unit_price: price / quantity,
-    price,
+    unit_price: (price * 100) / quantity,
+    price: price * 100,
     weighted_number: quantity,
   });
 }
@@ -181,7 +182,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
     choose('CREDIT CARD (PKR25.13)');
     // 1005 + 160.8 GST + 2.5 % of 1005 (25.125, rounded half away from zero).
     expect(amount('Total')).toHaveTextContent('1190.93PKR');
-    await waitFor(() => expect(basketInStore()?.totals.payment_fee_total).toBe(25.13));
+    await waitFor(() => expect(basketInStore()?.totals.payment_fee_total).toBe(2513));
 
     press('Confirm Order');
     await waitFor(orderOpened);
