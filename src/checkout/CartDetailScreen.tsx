@@ -16,28 +16,27 @@ import { textOf } from '@/core/text';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
 
-import { type FlowStep, isOrderValid } from './checkoutFlow';
+import { type FlowStep } from './checkoutFlow';
 import {
   changeQuantity,
-  clearOrder,
   deliveryAddressGone,
   flowEvent,
   leaveCheckout,
   openCheckout,
   openVoucher,
-  orderRoute,
-  placeOrder,
 } from './checkoutFlowActions';
+import { isOrderValid } from './checkoutRules';
 import { checkoutColors } from './checkoutTheme';
 import { AddressBookDialogs } from './components/AddressBookDialogs';
 import { CheckoutButton } from './components/CheckoutButton';
 import { FlowDialogs } from './components/FlowDialogs';
+import { clearOrder, orderRoute, placeOrder } from './orderActions';
 import { ModeStep } from './steps/ModeStep';
 import { OrderStep } from './steps/OrderStep';
 import { PaymentStep } from './steps/PaymentStep';
 import { useAddressBook } from './useAddressBook';
 
-export { ORDER_PLACED } from './checkoutFlowActions';
+export { ORDER_PLACED } from './orderActions';
 export { UNREADABLE_PRICE } from './steps/OrderStep';
 
 export const EMPTY_CART_TEXT = 'Nothing in the cart right now.';

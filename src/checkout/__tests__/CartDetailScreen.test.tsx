@@ -6,6 +6,7 @@ import { setAccessToken } from '@/core/session';
 import { type AppStore, type PreloadedState, userInfo } from '@/core/store';
 import { memoryAlerts } from '@/platform/alerts/memory';
 import { memoryAppEvents } from '@/platform/appEvents/memory';
+import { memoryLifecycle } from '@/platform/lifecycle/memory';
 import { resetAllPlatformMemory } from '@/platform/memory';
 import { type HttpMock, type MockRoute, mockHttp } from '@/test/http';
 import { renderScreen } from '@/test/render';
@@ -169,6 +170,24 @@ describe('CartDetailScreen totals', () => {
     expect(held.items).toHaveLength(2);
     expect(amount('Delivery Charges')).toHaveTextContent('+0PKR');
     expect(amount('Total')).toHaveTextContent('1044PKR');
+  });
+});
+
+describe('CartDetailScreen quantity buttons', () => {
+  it('keep the screen while the basket is written: the totals only show that they follow', async () => {
+    http = mockHttp({});
+    open([grill()]);
+    memoryLifecycle.hold();
+    press('One more Chicken Karahi');
+    // The file waits for an idle moment: the change shows, the step and its lines stay.
+    await waitFor(() => expect(screen.getByText('3x450PKR')).toBeTruthy());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Step 1' })).toBeSelected();
+    expect(screen.getByTestId('checkout-totals')).toHaveProp('aria-busy', true);
+    await act(async () => memoryLifecycle.runPending());
+    await waitFor(() => expect(store.getState().cart.list.loader).toBe(false));
+    expect(amount('Total')).toHaveTextContent('1566PKR');
+    expect(screen.getByTestId('checkout-totals')).toHaveProp('aria-busy', false);
   });
 });
 

@@ -1,13 +1,12 @@
 import {
   type CheckoutFlowState,
   checkoutFlow,
-  confirmStep,
   type FlowEvent,
   initialCheckoutFlow,
   isCurrent,
-  isOrderValid,
   ticketOf,
 } from '../checkoutFlow';
+import { confirmStep, isOrderValid } from '../checkoutRules';
 
 const opened = (over: Partial<CheckoutFlowState> = {}): CheckoutFlowState => ({
   ...checkoutFlow(initialCheckoutFlow, {

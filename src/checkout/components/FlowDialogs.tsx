@@ -1,8 +1,9 @@
 import { useAppDispatch } from '@/core/store';
 
 import type { CheckoutFlowState, ContactField } from '../checkoutFlow';
-import { applyVoucher, createGuest, enterCode, flowEvent } from '../checkoutFlowActions';
+import { applyVoucher, flowEvent } from '../checkoutFlowActions';
 import { isContactValid } from '../contactRules';
+import { createGuest, enterCode } from '../orderActions';
 import {
   AccountPinDialog,
   ContactDialog,

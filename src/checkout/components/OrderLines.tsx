@@ -97,7 +97,7 @@ export function TotalsRows({
 }: TotalsRowsProps) {
   const amount = (paisa: number) => withCurrencyCode(paisa, currency);
   return (
-    <View aria-busy={isBusy} style={isBusy && styles.busy}>
+    <View aria-busy={isBusy} style={isBusy && styles.busy} testID="checkout-totals">
       <SumRow label="Subtotal" value={amount(totals.subtotal)} />
       <SumRow label="GST" value={`+${amount(totals.gst)}`} />
       {rows.deliveryCharges ? (
