@@ -5,7 +5,13 @@ import { colors, themeVariables } from '@/app/theme';
 import { currencyCode, formatMoney } from '@/core/money';
 import { textOf } from '@/core/text';
 
-import { type IngredientEntry, lineAmount, type OrderItem } from './cartService';
+import {
+  canRaiseQuantity,
+  type IngredientEntry,
+  lineAmount,
+  MAX_QUANTITY_TEXT,
+  type OrderItem,
+} from './cartService';
 
 /** An amount held on a line, then the currency: one that cannot be read is shown as held. */
 export function heldAmount(value: unknown, currency: unknown): string {
@@ -29,6 +35,7 @@ export type OrderLineRowProps = {
 export function OrderLineRow({ line, currency, onLess, onMore }: OrderLineRowProps) {
   const title = textOf(line.menu_item?.title);
   const optionName = textOf(line.component_option_value?.name);
+  const isAtMost = !canRaiseQuantity(line.weighted_number);
   return (
     <View style={styles.line}>
       <Text style={styles.title}>{title}</Text>
@@ -60,13 +67,15 @@ export function OrderLineRow({ line, currency, onLess, onMore }: OrderLineRowPro
             accessibilityLabel={`One more ${title}`}
             hitSlop={8}
             onPress={onMore}
-            style={styles.step}
+            disabled={isAtMost}
+            style={[styles.step, isAtMost && styles.stepOff]}
           >
             <Ionicons name="add" size={18} color={themeVariables.textColor} />
           </Pressable>
         </View>
         <Text style={styles.price}>{heldAmount(line.price, currency)}</Text>
       </View>
+      {isAtMost ? <Text style={styles.limit}>{MAX_QUANTITY_TEXT}</Text> : null}
     </View>
   );
 }
@@ -96,6 +105,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  stepOff: { opacity: 0.4 },
+  limit: { fontSize: 13, color: colors.textMuted, marginTop: 4 },
   quantity: { minWidth: 20, textAlign: 'center', fontSize: 15 },
   price: { minWidth: 80, textAlign: 'right', fontSize: 15, color: colors.text },
 });

@@ -20,7 +20,15 @@ export type { CartTotals, CheckoutTotals, FeeTerms, VoucherTerms } from './baske
 export { clearCartFile, storedLine } from './cartFile';
 export { heldAmount, OrderLineRow } from './OrderLineRow';
 export { selectBasket, selectBaskets, selectCartCount } from './cartSelectors';
-export { deliveryItem, isDeliveryItem, isOrderItem, readAmount } from './cartService';
+export {
+  canRaiseQuantity,
+  deliveryItem,
+  isDeliveryItem,
+  isOrderItem,
+  MAX_QUANTITY,
+  MAX_QUANTITY_TEXT,
+  readAmount,
+} from './cartService';
 export type {
   Basket,
   CartLine,

@@ -11,6 +11,7 @@ import * as api from './checkoutApi';
 import { isCurrent } from './checkoutFlow';
 import { basketOf, flowEvent, flowOf, isSignedIn, later, start } from './checkoutFlowActions';
 import { confirmStep } from './checkoutRules';
+import { normaliseMobileNumber } from './contactRules';
 import type { CustomerRecord } from './checkoutTypes';
 import { buildOrderBody } from './orderBody';
 
@@ -50,7 +51,7 @@ export function createGuest(): AppThunk<Promise<void>> {
       customer: {
         name: contact.receiverName,
         email: contact.email,
-        phone: contact.phoneNum,
+        phone: normaliseMobileNumber(contact.phoneNum),
         whatsapp_enabled: contact.guestWhatsapp,
         addresses_attributes: [
           {
