@@ -1,13 +1,14 @@
 import { type Callback, failAction, type Msg, passAction, startAction } from '@/core/actions';
 import { generateFullErrorMessages, joinMessages, SOMETHING_WENT_WRONG } from '@/core/errors';
-import type { FailureKind } from '@/core/http';
+import type { Id } from '@/cart';
+import type { ApiResult, FailureKind } from '@/core/http';
 import type { AppThunk } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { RequestGenerations } from '@/core/store/requests';
 import { showToast } from '@/core/toast';
 
 import * as api from './addressApi';
-import type { AddressRecord } from './checkoutTypes';
+import type { AddressFields, AddressRecord } from './checkoutTypes';
 
 export type AddressesOutcome =
   | { ok: true; addresses: AddressRecord[] }
@@ -59,3 +60,19 @@ export function reloadAddresses(): AppThunk<Promise<AddressesOutcome>> {
 export function showDefaultAddress(id: AddressRecord['id'] | null) {
   return { type: T.SHOW_DEFAULT_ADDRESS, data: id };
 }
+
+/** What a change of the address book came to; the list is reloaded after it either way. */
+export type AddressChange = { ok: true } | { ok: false; text: string };
+
+function change(request: () => Promise<ApiResult<unknown>>): AppThunk<Promise<AddressChange>> {
+  return async () => {
+    const result = await request();
+    return result.ok ? { ok: true } : { ok: false, text: result.text };
+  };
+}
+
+export const addAddress = (fields: AddressFields) => change(() => api.addAddress(fields));
+export const updateAddress = (id: Id, fields: AddressFields) =>
+  change(() => api.updateAddress(id, fields));
+export const deleteAddress = (id: Id) => change(() => api.deleteAddress(id));
+export const makeDefaultAddress = (id: Id) => change(() => api.defaultAddress(id));

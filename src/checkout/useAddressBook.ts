@@ -6,8 +6,14 @@ import { textOf } from '@/core/text';
 import { showToast } from '@/core/toast';
 import { showAlert } from '@/platform/alerts';
 
-import { reloadAddresses, showDefaultAddress } from './addressActions';
-import * as api from './addressApi';
+import {
+  addAddress,
+  deleteAddress,
+  makeDefaultAddress,
+  reloadAddresses,
+  showDefaultAddress,
+  updateAddress,
+} from './addressActions';
 import type { AddressRecord } from './checkoutTypes';
 
 export const FILL_ALL_FIELDS = 'Please fill all fields';
@@ -86,7 +92,7 @@ export function useAddressBook(options: AddressBookOptions = {}) {
       setErrMsg(FILL_ALL_FIELDS);
       return;
     }
-    const result = await api.addAddress(toFields());
+    const result = await dispatch(addAddress(toFields()));
     if (!result.ok) {
       setErrMsg('');
       showToast(result.text, 'danger');
@@ -101,7 +107,7 @@ export function useAddressBook(options: AddressBookOptions = {}) {
   const saveEdit = async () => {
     if (dialog?.kind !== 'edit') return;
     setBusy(true);
-    const result = await api.updateAddress(dialog.id, toFields());
+    const result = await dispatch(updateAddress(dialog.id, toFields()));
     if (!result.ok) {
       showToast(result.text, 'danger');
       await reload();
@@ -130,7 +136,7 @@ export function useAddressBook(options: AddressBookOptions = {}) {
 
   const remove = async (id: Id) => {
     setBusy(true);
-    const result = await api.deleteAddress(id);
+    const result = await dispatch(deleteAddress(id));
     if (result.ok) onDeleted?.(id);
     else showToast(result.text, 'danger');
     await reload();
@@ -150,7 +156,7 @@ export function useAddressBook(options: AddressBookOptions = {}) {
 
   const makeDefault = async (address: AddressRecord) => {
     setBusy(true);
-    const result = await api.defaultAddress(address.id);
+    const result = await dispatch(makeDefaultAddress(address.id));
     if (!result.ok) showToast(result.text, 'danger');
     await reload();
   };
