@@ -57,15 +57,26 @@ export function basketOf(state: RootState): Basket | undefined {
   return locationId === null ? undefined : selectBasket(state, locationId);
 }
 
+/** A request's ticket, with the diner's session it was sent in. */
+export type LiveTicket = Ticket & { session: number };
+
 /** Starts a request of this kind: every earlier one of the kind is void from now on. */
 export function start(
   dispatch: (action: unknown) => unknown,
   getState: () => RootState,
   kind: RequestKind,
   event: FlowEvent,
-): Ticket {
+): LiveTicket {
   dispatch(flowEvent(event));
-  return ticketOf(flowOf(getState()), kind);
+  return { ...ticketOf(flowOf(getState()), kind), session: getState().session.generation };
+}
+
+/**
+ * Whether a reply still counts: the checkout is at the moment it was asked in, and the diner's
+ * session it was sent in has not ended (signing out, another diner, a 401).
+ */
+export function isLive(state: RootState, ticket: LiveTicket): boolean {
+  return isCurrent(flowOf(state), ticket) && state.session.generation === ticket.session;
 }
 
 /** Runs `task` later, only while the checkout is still the visit it was asked in. */
@@ -125,7 +136,7 @@ export function chooseAddress(address: AddressRecord): AppThunk<Promise<void>> {
       getDeliveryCharges({ location_id: location.id, address_id: address.id }),
     );
     // A newer address, another mode or a checkout left meanwhile: this charge is for nobody.
-    if (!isCurrent(flowOf(getState()), ticket)) return;
+    if (!isLive(getState(), ticket)) return;
     if (!outcome.ok) {
       showToast(outcome.text, 'danger');
       dispatch(flowEvent({ type: 'lookupRefused', ticket }));
@@ -179,7 +190,7 @@ export function applyVoucher(): AppThunk<Promise<void>> {
     const ticket = start(dispatch, getState, 'voucher', { type: 'voucherStarted' });
     const reply = await api.voucherVerify({ code, location_id: location.id, channel: flow.mode });
     // Checked for another mode, another basket, or a checkout the diner has left.
-    if (!isCurrent(flowOf(getState()), ticket)) return;
+    if (!isLive(getState(), ticket)) return;
     const settle = (voucher: Parameters<typeof acceptedVoucher>[0] | null | 'kept') =>
       dispatch(
         flowEvent({

@@ -9,7 +9,15 @@ import { showToast } from '@/core/toast';
 import { checkOut } from './checkoutActions';
 import * as api from './checkoutApi';
 import { isCurrent } from './checkoutFlow';
-import { basketOf, flowEvent, flowOf, isSignedIn, later, start } from './checkoutFlowActions';
+import {
+  basketOf,
+  flowEvent,
+  flowOf,
+  isLive,
+  isSignedIn,
+  later,
+  start,
+} from './checkoutFlowActions';
 import { confirmStep } from './checkoutRules';
 import { normaliseMobileNumber } from './contactRules';
 import type { CustomerRecord } from './checkoutTypes';
@@ -66,7 +74,7 @@ export function createGuest(): AppThunk<Promise<void>> {
       },
       location_id: location.id,
     });
-    if (!isCurrent(flowOf(getState()), ticket)) return;
+    if (!isLive(getState(), ticket)) return;
     if (!reply.ok) {
       dispatch(flowEvent({ type: 'customerFailed', ticket }));
       showToast(CUSTOMER_FAILED, 'danger');
@@ -140,9 +148,8 @@ export function placeOrder(): AppThunk<Promise<void>> {
 
     const ticket = start(dispatch, getState, 'order', { type: 'orderStarted' });
     const outcome = await dispatch(checkOut(body));
-    const now = flowOf(getState());
     if (!outcome.ok) {
-      if (!isCurrent(now, ticket)) return;
+      if (!isLive(getState(), ticket)) return;
       dispatch(flowEvent({ type: 'orderRefused', ticket }));
       showToast(outcome.text, 'danger');
       if (outcome.isWrongPin) {

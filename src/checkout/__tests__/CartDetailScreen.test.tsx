@@ -709,6 +709,23 @@ describe('CartDetailScreen replies that come after their moment', () => {
     expect(amount('Total')).toHaveTextContent('1566PKR');
   });
 
+  it('drops a voucher checked for a diner whose session has since ended', async () => {
+    let answer: Answer = () => {};
+    http = mockHttp({ [VERIFY]: () => new Promise((resolve) => (answer = resolve)) });
+    open([grill()]);
+    press('Next');
+    choose('TAKE AWAY');
+    applyVoucher();
+    await waitFor(() => expect(http?.callsTo(VERIFY)).toHaveLength(1));
+    act(() => {
+      store.dispatch(userInfo({ id: 2, first_name: 'Bilal', token_status: 'not_set' }));
+    });
+    await act(async () => answer({ data: fixed100 }));
+    expect(store.getState().checkoutFlow.voucher).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Step 1' }));
+    expect(screen.queryByTestId('amount-Discount')).toBeNull();
+  });
+
   it('adds no delivery line for a lookup that answers after the diner left', async () => {
     const home = {
       id: 3,
