@@ -174,7 +174,6 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
             <OrderStep
               basket={basket}
               totals={totals}
-              hasMethod={hasMethod}
               isVoucherBusy={flow.isVoucherChecking}
               isTotalsBusy={isTotalsBusy}
               onQuantity={onQuantity}

@@ -199,7 +199,9 @@ describe('CartDetailScreen as a signed-in diner', () => {
     choose('TAKE AWAY');
     expect(screen.getByRole('radio', { name: 'CREDIT CARD (PKR25.13)' })).toBeTruthy();
     choose('CREDIT CARD (PKR25.13)');
-    // 1005 + 160.8 GST + 2.5 % of 1005 (25.125, rounded half away from zero).
+    // 1005 + 160.8 GST + 2.5 % of 1005 (25.125, rounded half away from zero): the take-away's
+    // summary shows the fee it counts.
+    expect(amount('Payment fee')).toHaveTextContent('+25.13PKR');
     expect(amount('Total')).toHaveTextContent('1190.93PKR');
     await waitFor(() => expect(basketInStore()?.totals.payment_fee_total).toBe(2513));
 

@@ -4,6 +4,7 @@ import type { Basket, CheckoutTotals } from '@/cart';
 
 import { CheckoutButton } from '../components/CheckoutButton';
 import { OrderLines, TotalsRows } from '../components/OrderLines';
+import { orderStepRows } from '../totalsRows';
 import { stepStyles as styles } from './stepStyles';
 
 export const UNREADABLE_PRICE =
@@ -12,7 +13,6 @@ export const UNREADABLE_PRICE =
 export type OrderStepProps = {
   basket: Basket;
   totals: CheckoutTotals;
-  hasMethod: boolean;
   isVoucherBusy: boolean;
   /** While a quantity change is written: the totals show that they are catching up. */
   isTotalsBusy: boolean;
@@ -25,7 +25,6 @@ export type OrderStepProps = {
 export function OrderStep({
   basket,
   totals,
-  hasMethod,
   isVoucherBusy,
   isTotalsBusy,
   onQuantity,
@@ -43,9 +42,8 @@ export function OrderStep({
         onMore={(index) => onQuantity(index, true)}
       />
       <TotalsRows
-        totals={totals}
+        rows={orderStepRows(totals)}
         currency={basket.location?.currency}
-        rows={{ deliveryCharges: true, paymentFee: hasMethod }}
         isVoucherBusy={isVoucherBusy}
         isBusy={isTotalsBusy}
         onVoucher={onVoucher}

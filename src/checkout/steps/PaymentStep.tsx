@@ -13,6 +13,7 @@ import type { PaymentMethod } from '../checkoutTypes';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { OrderLines, TotalsRows } from '../components/OrderLines';
 import { RadioRow } from '../components/RadioRow';
+import { paymentStepRows, paymentSummaryOf } from '../totalsRows';
 import { stepStyles } from './stepStyles';
 
 export function paymentMethodsOf(methods: unknown): PaymentMethod[] {
@@ -61,8 +62,8 @@ export function PaymentStep({
   const methods = paymentMethodsOf(basket.location?.available_places_payment_methods);
   const chosen = flow.paymentMethod;
   const feeBase = totals.subtotal + totals.delivery;
-  const showsDeliverySummary = flow.mode === 'delivery' && flow.delivery.possible === 1;
-  const showsOtherSummary = flow.mode !== null && flow.mode !== 'delivery';
+  const summary = paymentSummaryOf(flow);
+  const rows = paymentStepRows(flow, basket, totals);
   return (
     <>
       <View style={stepStyles.card} role="radiogroup" aria-label="Pay via:">
@@ -85,12 +86,12 @@ export function PaymentStep({
           );
         })}
       </View>
-      {showsDeliverySummary || showsOtherSummary ? (
+      {rows !== null ? (
         <View style={stepStyles.card}>
           <Text role="heading" style={stepStyles.cardTitle}>
             Your order
           </Text>
-          {showsOtherSummary ? (
+          {summary === 'other' ? (
             <OrderLines
               basket={basket}
               onLess={(index) => onQuantity(index, false)}
@@ -98,12 +99,8 @@ export function PaymentStep({
             />
           ) : null}
           <TotalsRows
-            totals={totals}
+            rows={rows}
             currency={currency}
-            rows={{
-              paymentFee: showsDeliverySummary && chosen !== null,
-              deliveryLines: basket,
-            }}
             isVoucherBusy={flow.isVoucherChecking}
             isBusy={isTotalsBusy}
             onVoucher={onVoucher}
