@@ -13,7 +13,6 @@ import { type Basket, checkoutTotals, type Id, setBasketPaymentFee } from '@/car
 import { sameId } from '@/core/guards';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
-import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
 
 import { type FlowStep } from './checkoutFlow';
@@ -25,23 +24,21 @@ import {
   openCheckout,
   openVoucher,
 } from './checkoutFlowActions';
-import { isOrderValid } from './checkoutRules';
+import { confirmBlocker } from './checkoutRules';
 import { checkoutColors } from './checkoutTheme';
 import { AddressBookDialogs } from './components/AddressBookDialogs';
-import { CheckoutButton } from './components/CheckoutButton';
 import { FlowDialogs } from './components/FlowDialogs';
 import { clearOrder, orderRoute, placeOrder } from './orderActions';
+import { isUsableMethod, paymentMethodsOf } from './paymentMethods';
 import { ModeStep } from './steps/ModeStep';
 import { OrderStep } from './steps/OrderStep';
 import { PaymentStep } from './steps/PaymentStep';
 import { useAddressBook } from './useAddressBook';
 
 export { ORDER_PLACED } from './orderActions';
-export { UNREADABLE_PRICE } from './steps/OrderStep';
+export { UNREADABLE_PRICE } from './checkoutRules';
 
 export const EMPTY_CART_TEXT = 'Nothing in the cart right now.';
-export const PAYPAL_UNAVAILABLE =
-  'PayPal is not available in this version of the app yet. Please choose another payment method.';
 
 const STEPS = ['Step 1', 'Step 2', 'Step 3'] as const;
 
@@ -128,10 +125,12 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
     }
   }, [hasMethod, totals.fee, locationId, dispatch]);
 
-  const isPaypal = flow.paymentMethod?.admin_name === 'paypal';
-  const canConfirm =
-    basket !== undefined &&
-    isOrderValid(flow, { isSignedIn, isReadable: totals.isReadable, isPaypal });
+  const methods = paymentMethodsOf(basket?.location?.available_places_payment_methods);
+  const blocker = confirmBlocker(flow, {
+    isSignedIn,
+    isReadable: totals.isReadable,
+    hasUsableMethod: methods.some(isUsableMethod),
+  });
   const isConfirmBusy = isCheckoutLoading || flow.isPlacing;
   // A quantity change shows at once; the totals say they follow until it is written.
   const isTotalsBusy = cart.loader && cart.data.length > 0;
@@ -188,7 +187,8 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
               flow={flow}
               totals={totals}
               isTotalsBusy={isTotalsBusy}
-              canConfirm={canConfirm}
+              methods={methods}
+              blocker={blocker}
               isConfirmBusy={isConfirmBusy}
               onQuantity={onQuantity}
               onVoucher={onVoucher}
@@ -197,13 +197,6 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
             />
           )}
         </ScrollView>
-        {isPaypal ? (
-          <CheckoutButton
-            label="PayPal Payment"
-            onPress={() => showToast(PAYPAL_UNAVAILABLE, 'warning')}
-            style={styles.paypal}
-          />
-        ) : null}
       </>
     );
   }
@@ -242,5 +235,4 @@ const styles = StyleSheet.create({
   tabText: { color: checkoutColors.tagOff, fontSize: 15 },
   tabTextOn: { color: checkoutColors.inverseText, fontFamily: fonts.bold },
   page: { padding: 12, gap: 12, paddingBottom: 24 },
-  paypal: { margin: 12 },
 });

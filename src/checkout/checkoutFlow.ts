@@ -3,6 +3,7 @@ import { sameId } from '@/core/guards';
 import type { Paisa } from '@/core/money';
 
 import type { CustomerRecord, OrderRecord, PaymentMethod } from './checkoutTypes';
+import { isUsableMethod } from './paymentMethods';
 
 // The checkout as one flow: mode → address and its delivery charge → payment method → voucher →
 // account PIN, or the guest's contact and SMS code → placing → placed. Every transition is a
@@ -253,6 +254,8 @@ export function checkoutFlow(state: CheckoutFlowState, event: FlowEvent): Checko
       }
       return { ...state, delivery: NO_DELIVERY, step: 1, generations: bump(state, 'lookup') };
     case 'methodChosen':
+      // A method the app cannot take is never the chosen one, so its fee is never counted.
+      if (!isUsableMethod(event.method)) return state;
       return { ...state, paymentMethod: event.method };
     case 'voucherTyped':
       return { ...state, voucherCode: event.code };

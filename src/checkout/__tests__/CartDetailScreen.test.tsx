@@ -11,8 +11,10 @@ import { resetAllPlatformMemory } from '@/platform/memory';
 import { type HttpMock, type MockRoute, mockHttp } from '@/test/http';
 import { renderScreen } from '@/test/render';
 
-import { CartDetailScreen, ORDER_PLACED, PAYPAL_UNAVAILABLE } from '../CartDetailScreen';
+import { CartDetailScreen, ORDER_PLACED } from '../CartDetailScreen';
+import { CHOOSE_METHOD } from '../checkoutRules';
 import type { OrderBody } from '../checkoutTypes';
+import { METHOD_UNAVAILABLE } from '../paymentMethods';
 
 const mockOpenRoute = jest.fn();
 jest.mock('@/app/navigation/openRoute', () => ({
@@ -386,15 +388,26 @@ describe('CartDetailScreen as a signed-in diner', () => {
     ]);
   });
 
-  it('keeps PayPal from confirming and says it is not available yet', () => {
+  it('says PayPal is not available on its own row, takes no fee for it, and says why Confirm Order waits', () => {
     http = mockHttp({});
     open([grill()]);
     press('Next');
     choose('TAKE AWAY');
-    choose('PAYPAL (PKR35.1)');
+    const row = screen.getByRole('radio', { name: `PAYPAL ${METHOD_UNAVAILABLE}` });
+    expect(row).toBeDisabled();
+    expect(screen.queryByText(/PAYPAL \(/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeDisabled();
-    press('PayPal Payment');
-    expect(screen.getByText(PAYPAL_UNAVAILABLE)).toBeTruthy();
+    expect(screen.getByTestId('confirm-blocker')).toHaveTextContent(CHOOSE_METHOD);
+
+    fireEvent.press(row);
+    expect(row).not.toBeChecked();
+    expect(screen.queryByTestId('amount-Payment fee')).toBeNull();
+    expect(amount('Total')).toHaveTextContent('1044PKR');
+    expect(screen.queryByRole('button', { name: 'PayPal Payment' })).toBeNull();
+
+    choose('CASH ON DELIVERY');
+    expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeEnabled();
+    expect(screen.queryByTestId('confirm-blocker')).toBeNull();
   });
 
   it('asks for a mode before a voucher, and sends the accepted code with the order', async () => {

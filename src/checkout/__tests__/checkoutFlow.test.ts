@@ -6,7 +6,18 @@ import {
   isCurrent,
   ticketOf,
 } from '../checkoutFlow';
-import { confirmStep, isOrderValid } from '../checkoutRules';
+import {
+  CHOOSE_ADDRESS,
+  CHOOSE_METHOD,
+  CHOOSE_MODE,
+  confirmBlocker,
+  confirmStep,
+  GIVE_ADDRESS,
+  isOrderValid,
+  NO_USABLE_METHOD,
+  UNREADABLE_PRICE,
+} from '../checkoutRules';
+import { isUsableMethod } from '../paymentMethods';
 
 const opened = (over: Partial<CheckoutFlowState> = {}): CheckoutFlowState => ({
   ...checkoutFlow(initialCheckoutFlow, {
@@ -25,6 +36,7 @@ const voucher = {
   min_order_value: 0,
 };
 const cash = { id: 1, name: 'cash_on_delivery' };
+const paypal = { id: 3, name: 'paypal', admin_name: 'paypal', tx_percentage_fee: 0.039 };
 
 describe('checkoutFlow transitions', () => {
   it.each<[string, CheckoutFlowState, FlowEvent, Partial<CheckoutFlowState>]>([
@@ -197,39 +209,61 @@ describe('confirmStep', () => {
   });
 });
 
-describe('isOrderValid', () => {
-  const facts = { isSignedIn: true, isReadable: true, isPaypal: false };
+describe('confirmBlocker', () => {
+  const facts = { isSignedIn: true, isReadable: true, hasUsableMethod: true };
   const filled = { ...initialCheckoutFlow.contact, receiverName: 'A', street1: 'B', city: 'C' };
-  it.each<[string, Partial<CheckoutFlowState>, Partial<typeof facts>, boolean]>([
-    ['no mode', { paymentMethod: cash }, {}, false],
-    ['take-away with a method', { mode: 'take_away', paymentMethod: cash }, {}, true],
-    ['take-away without a method', { mode: 'take_away' }, {}, false],
-    ['an unreadable price', { mode: 'eat_in', paymentMethod: cash }, { isReadable: false }, false],
-    ['PayPal', { mode: 'eat_in', paymentMethod: cash }, { isPaypal: true }, false],
+  const accepted = { addressId: 3, possible: 1 as const, minimum: null };
+  it.each<[string, Partial<CheckoutFlowState>, Partial<typeof facts>, string | null]>([
+    ['no mode', { paymentMethod: cash }, {}, CHOOSE_MODE],
+    ['take-away with a method', { mode: 'take_away', paymentMethod: cash }, {}, null],
+    ['take-away without a method', { mode: 'take_away' }, {}, CHOOSE_METHOD],
+    [
+      'a place whose only method the app cannot take',
+      { mode: 'take_away' },
+      { hasUsableMethod: false },
+      NO_USABLE_METHOD,
+    ],
+    [
+      'an unreadable price',
+      { mode: 'eat_in', paymentMethod: cash },
+      { isReadable: false },
+      UNREADABLE_PRICE,
+    ],
+    ['PayPal held as the method', { mode: 'eat_in', paymentMethod: paypal }, {}, CHOOSE_METHOD],
     [
       'a delivery without an accepted charge',
       { mode: 'delivery', paymentMethod: cash, contact: filled },
       {},
-      false,
+      CHOOSE_ADDRESS,
     ],
     [
       'a delivery with an accepted charge',
-      {
-        mode: 'delivery',
-        paymentMethod: cash,
-        contact: filled,
-        delivery: { addressId: 3, possible: 1, minimum: null },
-      },
+      { mode: 'delivery', paymentMethod: cash, contact: filled, delivery: accepted },
       {},
-      true,
+      null,
     ],
     [
       'a guest’s delivery with the contact filled',
       { mode: 'delivery', paymentMethod: cash, contact: filled },
       { isSignedIn: false },
-      true,
+      null,
+    ],
+    [
+      'a guest’s delivery without a street',
+      { mode: 'delivery', paymentMethod: cash, contact: { ...filled, street1: '' } },
+      { isSignedIn: false },
+      GIVE_ADDRESS,
     ],
   ])('%s', (_label, over, factsOver, expected) => {
-    expect(isOrderValid(opened(over), { ...facts, ...factsOver })).toBe(expected);
+    const state = opened(over);
+    expect(confirmBlocker(state, { ...facts, ...factsOver })).toBe(expected);
+    expect(isOrderValid(state, { ...facts, ...factsOver })).toBe(expected === null);
+  });
+
+  it('never takes a method the app cannot use as the chosen one', () => {
+    const state = opened({ mode: 'eat_in', paymentMethod: cash });
+    expect(checkoutFlow(state, { type: 'methodChosen', method: paypal })).toBe(state);
+    expect(isUsableMethod({ id: 5, admin_name: 'PayPal' })).toBe(false);
+    expect(isUsableMethod({ id: 6, admin_name: 'jazzcash' })).toBe(true);
   });
 });

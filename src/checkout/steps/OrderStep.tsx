@@ -2,13 +2,11 @@ import { Text, View } from 'react-native';
 
 import type { Basket, CheckoutTotals } from '@/cart';
 
+import { UNREADABLE_PRICE } from '../checkoutRules';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { OrderLines, TotalsRows } from '../components/OrderLines';
 import { orderStepRows } from '../totalsRows';
 import { stepStyles as styles } from './stepStyles';
-
-export const UNREADABLE_PRICE =
-  'A price in this basket cannot be read, so it cannot be ordered. Please add the item again.';
 
 export type OrderStepProps = {
   basket: Basket;

@@ -9,22 +9,14 @@ import { textOf } from '@/core/text';
 import type { CheckoutFlowState } from '../checkoutFlow';
 import { flowEvent } from '../checkoutFlowActions';
 import { optionLabel } from '../checkoutText';
+import { checkoutColors } from '../checkoutTheme';
 import type { PaymentMethod } from '../checkoutTypes';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { OrderLines, TotalsRows } from '../components/OrderLines';
 import { RadioRow } from '../components/RadioRow';
+import { isUsableMethod, METHOD_UNAVAILABLE } from '../paymentMethods';
 import { paymentStepRows, paymentSummaryOf } from '../totalsRows';
 import { stepStyles } from './stepStyles';
-
-export function paymentMethodsOf(methods: unknown): PaymentMethod[] {
-  if (!Array.isArray(methods)) return [];
-  return methods.filter(
-    (method): method is PaymentMethod =>
-      typeof method === 'object' &&
-      method !== null &&
-      (typeof method.id === 'number' || typeof method.id === 'string'),
-  );
-}
 
 /** A method's fee as it shows beside its name, the currency first: "PKR24". */
 function feeHint(amount: Paisa, currency: unknown): string {
@@ -36,7 +28,10 @@ export type PaymentStepProps = {
   flow: CheckoutFlowState;
   totals: CheckoutTotals;
   isTotalsBusy: boolean;
-  canConfirm: boolean;
+  /** The location's payment methods, those the app cannot take among them. */
+  methods: PaymentMethod[];
+  /** Why "Confirm Order" cannot be pressed yet; null when it can. */
+  blocker: string | null;
   isConfirmBusy: boolean;
   onQuantity: (index: number, isMore: boolean) => void;
   onVoucher: () => void;
@@ -50,7 +45,8 @@ export function PaymentStep({
   flow,
   totals,
   isTotalsBusy,
-  canConfirm,
+  methods,
+  blocker,
   isConfirmBusy,
   onQuantity,
   onVoucher,
@@ -59,7 +55,6 @@ export function PaymentStep({
 }: PaymentStepProps) {
   const dispatch = useAppDispatch();
   const currency = basket.location?.currency;
-  const methods = paymentMethodsOf(basket.location?.available_places_payment_methods);
   const chosen = flow.paymentMethod;
   const feeBase = totals.subtotal + totals.delivery;
   const summary = paymentSummaryOf(flow);
@@ -71,15 +66,25 @@ export function PaymentStep({
           Pay via:
         </Text>
         {methods.map((entry) => {
+          const label = optionLabel(entry.name);
+          if (!isUsableMethod(entry)) {
+            // Said on its own row, and no fee shown for it: it cannot be chosen.
+            return (
+              <RadioRow
+                key={textOf(entry.id)}
+                label={label}
+                note={METHOD_UNAVAILABLE}
+                isChecked={false}
+                isDisabled
+                onPress={() => {}}
+              />
+            );
+          }
           const hint = basket.items.length > 0 ? paymentFeeOf(entry, feeBase) : 0;
           return (
             <RadioRow
               key={textOf(entry.id)}
-              label={
-                hint !== 0
-                  ? `${optionLabel(entry.name)} (${feeHint(hint, currency)})`
-                  : optionLabel(entry.name)
-              }
+              label={hint !== 0 ? `${label} (${feeHint(hint, currency)})` : label}
               isChecked={chosen !== null && sameId(chosen.id, entry.id)}
               onPress={() => dispatch(flowEvent({ type: 'methodChosen', method: entry }))}
             />
@@ -117,11 +122,16 @@ export function PaymentStep({
         <CheckoutButton
           label="Confirm Order"
           onPress={onConfirm}
-          disabled={!canConfirm || isConfirmBusy}
+          disabled={blocker !== null || isConfirmBusy}
           isLoading={isConfirmBusy}
           style={styles.flex}
         />
       </View>
+      {blocker !== null ? (
+        <Text style={styles.blocker} testID="confirm-blocker">
+          {blocker}
+        </Text>
+      ) : null}
     </>
   );
 }
@@ -129,4 +139,5 @@ export function PaymentStep({
 const styles = StyleSheet.create({
   finalButtons: { flexDirection: 'row', gap: 10 },
   flex: { flex: 1 },
+  blocker: { fontSize: 14, color: checkoutColors.text, textAlign: 'center' },
 });
