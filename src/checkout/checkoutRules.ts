@@ -1,3 +1,5 @@
+import { isCompletePin } from '@/core/pin';
+
 import type { CheckoutFlowState, FlowDialog } from './checkoutFlow';
 import { isUsableMethod } from './paymentMethods';
 
@@ -8,7 +10,7 @@ export function confirmStep(state: CheckoutFlowState, isSignedIn: boolean): Conf
   if (state.isPlacing) return 'busy';
   if (state.isAwaitingCode) return 'pinConfirmation';
   if (!isSignedIn && !state.customer) return 'contact';
-  if (state.tokenStatus === 'set' && state.token === '') return 'accountPin';
+  if (state.tokenStatus === 'set' && !isCompletePin(state.token)) return 'accountPin';
   return 'place';
 }
 

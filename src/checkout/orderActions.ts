@@ -6,7 +6,7 @@ import type { AppThunk } from '@/core/store';
 import { textOf } from '@/core/text';
 import { showToast } from '@/core/toast';
 
-import { checkOut } from './checkoutActions';
+import { checkOut, pinRefusalOf } from './checkoutActions';
 import * as api from './checkoutApi';
 import { isCurrent } from './checkoutFlow';
 import {
@@ -150,10 +150,12 @@ export function placeOrder(): AppThunk<Promise<void>> {
     const outcome = await dispatch(checkOut(body));
     if (!outcome.ok) {
       if (!isLive(getState(), ticket)) return;
-      dispatch(flowEvent({ type: 'orderRefused', ticket }));
+      const isGuest = guest !== null;
+      // A guest's SMS code is asked again by its own dialog; an account PIN is never re-sent.
+      const pin = isGuest ? undefined : pinRefusalOf(outcome);
+      dispatch(flowEvent({ type: 'orderRefused', ticket, pin }));
       showToast(outcome.text, 'danger');
-      if (outcome.isWrongPin) {
-        const isGuest = guest !== null;
+      if (outcome.isWrongPin || pin) {
         later(getState, ASK_AGAIN_AFTER_MS, () =>
           dispatch(flowEvent({ type: 'askedAgain', isGuest })),
         );

@@ -100,6 +100,9 @@ describe('PIN screen without a PIN', () => {
     ['three digits', false, '123', '123'],
     ['two PINs that differ', false, '1234', '1235'],
     ['one PIN twice', true, '1234', '1234'],
+    // Letters and emoji are dropped as typed: what is left is the PIN.
+    ['two digits among letters and an emoji', false, 'ab1😀2', '12'],
+    ['four digits among letters and an emoji', true, 'ab1😀2345', '1234'],
   ])('"Set Pin" with %s is enabled: %s', (_label, isEnabled, pin, confirmation) => {
     renderPin(pinShop(null));
     type('Pin Code', pin);

@@ -388,6 +388,52 @@ describe('CartDetailScreen as a signed-in diner', () => {
     ]);
   });
 
+  it('keeps only four digits of a PIN, and enables "Submit" only once all four are typed', () => {
+    http = mockHttp({});
+    open([grill()], { ...DINER, token_status: 'set' });
+    press('Next');
+    choose('TAKE AWAY');
+    choose('CASH ON DELIVERY');
+    press('Confirm Order');
+    const pin = dialog('account-pin-dialog');
+    const entry = pin.getByPlaceholderText('Token');
+    const submit = pin.getByRole('button', { name: 'Submit' });
+    fireEvent.changeText(entry, 'ab1😀2');
+    expect(entry.props.value).toBe('12');
+    expect(submit).toBeDisabled();
+    fireEvent.press(submit);
+    expect(screen.getByTestId('account-pin-dialog')).toBeTruthy();
+    fireEvent.changeText(entry, 'ab1😀2345');
+    expect(entry.props.value).toBe('1234');
+    expect(submit).toBeEnabled();
+  });
+
+  it('during a lock-out shows the shop’s words and never sends the refused PIN again', async () => {
+    const LOCKED = 'Too many incorrect pin attempts. Try again in 15 minutes.';
+    http = mockHttp({
+      [ORDERS]: { status: 422, data: { errors: { base: [LOCKED] }, full_messages: [LOCKED] } },
+    });
+    open([grill()], { ...DINER, token_status: 'set' });
+    press('Next');
+    choose('TAKE AWAY');
+    choose('CASH ON DELIVERY');
+    press('Confirm Order');
+    const pin = () => dialog('account-pin-dialog');
+    fireEvent.changeText(pin().getByPlaceholderText('Token'), '9999');
+    fireEvent.press(pin().getByRole('button', { name: 'Submit' }));
+    press('Confirm Order');
+    await waitFor(() => expect(http?.callsTo(ORDERS)).toHaveLength(1));
+    expect(await screen.findByTestId('account-pin-dialog', {}, { timeout: 2000 })).toBeTruthy();
+    expect(pin().getByText(LOCKED)).toBeTruthy();
+    expect(pin().getByPlaceholderText('Token').props.value).toBe('');
+
+    // Leaving the dialog and confirming again asks for a PIN; nothing is sent.
+    fireEvent.press(pin().getByRole('button', { name: 'Cancel' }));
+    press('Confirm Order');
+    expect(pin().getByPlaceholderText('Token').props.value).toBe('');
+    expect(http.callsTo(ORDERS)).toHaveLength(1);
+  });
+
   it('says PayPal is not available on its own row, takes no fee for it, and says why Confirm Order waits', () => {
     http = mockHttp({});
     open([grill()]);

@@ -126,6 +126,44 @@ describe('checkoutFlow transitions', () => {
       { dialog: 'accountPin', token: '', isPinRefused: true },
     ],
     [
+      'a wrong PIN is emptied as soon as the shop refuses it',
+      opened({ token: '9999', isPlacing: true }),
+      {
+        type: 'orderRefused',
+        ticket: ticketOf(opened(), 'order'),
+        pin: { refusal: 'wrong', text: 'You entered incorrect pin code' },
+      },
+      { token: '', isPlacing: false, pinLockout: null },
+    ],
+    [
+      'a lock-out empties the PIN and keeps the shop’s words',
+      opened({ token: '9999', isPlacing: true }),
+      {
+        type: 'orderRefused',
+        ticket: ticketOf(opened(), 'order'),
+        pin: { refusal: 'locked', text: 'Too many incorrect pin attempts. Try again later.' },
+      },
+      { token: '', pinLockout: 'Too many incorrect pin attempts. Try again later.' },
+    ],
+    [
+      'a refusal of something else keeps the PIN',
+      opened({ token: '1234', isPlacing: true }),
+      { type: 'orderRefused', ticket: ticketOf(opened(), 'order') },
+      { token: '1234', isPlacing: false },
+    ],
+    [
+      'a PIN of two digits cannot be submitted',
+      opened({ token: '12', dialog: 'accountPin' }),
+      { type: 'pinSubmitted' },
+      { token: '12', dialog: 'accountPin' },
+    ],
+    [
+      'four digits are submitted, and the lock-out words go with the dialog',
+      opened({ token: '1234', dialog: 'accountPin', pinLockout: 'Too many' }),
+      { type: 'pinSubmitted' },
+      { token: '1234', dialog: null, pinLockout: null },
+    ],
+    [
       'a voucher below its minimum is reset with its code',
       opened({ voucherCode: 'EID', isVoucherChecking: true, dialog: 'voucher' }),
       { type: 'voucherSettled', ticket: ticketOf(opened(), 'voucher'), voucher: null },
@@ -203,6 +241,7 @@ describe('confirmStep', () => {
     ['a guest without a customer', { tokenStatus: '' }, false, 'contact'],
     ['a PIN set and not typed', { tokenStatus: 'set', token: '' }, true, 'accountPin'],
     ['a PIN typed', { tokenStatus: 'set', token: '1234' }, true, 'place'],
+    ['a PIN of two digits', { tokenStatus: 'set', token: '12' }, true, 'accountPin'],
     ['no PIN set', { tokenStatus: 'not_set' }, true, 'place'],
   ])('%s', (_label, over, isSignedIn, expected) => {
     expect(confirmStep(opened(over), isSignedIn)).toBe(expected);
