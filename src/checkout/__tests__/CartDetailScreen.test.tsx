@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeBasket, makeLine, makeMenuItem } from '@/cart/__fixtures__/cartFactories';
-import { type Basket, type CartLine, deliveryItem, type LocationSummary } from '@/cart/cartService';
+import {
+  type Basket,
+  type CartLine,
+  deliveryItem,
+  type LocationSummary,
+  MAX_QUANTITY_TEXT,
+} from '@/cart/cartService';
 import { setAccessToken } from '@/core/session';
 import { type AppStore, type PreloadedState, userInfo } from '@/core/store';
 import { memoryAlerts } from '@/platform/alerts/memory';
@@ -190,6 +196,27 @@ describe('CartDetailScreen quantity buttons', () => {
     await waitFor(() => expect(store.getState().cart.list.loader).toBe(false));
     expect(amount('Total')).toHaveTextContent('1566PKR');
     expect(screen.getByTestId('checkout-totals')).toHaveProp('aria-busy', false);
+  });
+});
+
+describe('CartDetailScreen quantity limit', () => {
+  it('stops "+" at 99 with the reason, on Step 1 and in Step 3\'s lines, and "-" still works', async () => {
+    http = mockHttp({});
+    open([grill([karahi(99 * 450, 99)])]);
+    const more = () => screen.getByRole('button', { name: 'One more Chicken Karahi' });
+    expect(more()).toBeDisabled();
+    expect(screen.getByText(MAX_QUANTITY_TEXT)).toBeTruthy();
+    fireEvent.press(more());
+    expect(screen.getByText('99x450PKR')).toBeTruthy();
+
+    press('Next');
+    choose('EAT IN');
+    expect(more()).toBeDisabled();
+    expect(screen.getByText(MAX_QUANTITY_TEXT)).toBeTruthy();
+    press('One less Chicken Karahi');
+    await waitFor(() => expect(screen.getByText('98x450PKR')).toBeTruthy());
+    expect(more()).toBeEnabled();
+    expect(screen.queryByText(MAX_QUANTITY_TEXT)).toBeNull();
   });
 });
 
