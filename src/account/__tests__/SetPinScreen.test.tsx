@@ -200,6 +200,8 @@ describe('PIN screen with a PIN', () => {
     expect(await screen.findByText('You entered incorrect pin code')).toBeOnTheScreen();
     expect(shop.state()).toBe('4826');
     expect(http!.callsTo('PUT /api/users/me.json')).toHaveLength(1);
+    // The refused PIN is typed again, not sent again.
+    expect(screen.getByLabelText('Current Pin Code').props.value).toBe('');
   });
 
   it('puts the old PIN back when the new one is refused, and says it is still active', async () => {
@@ -252,5 +254,7 @@ describe('PIN screen with a PIN', () => {
     expect(await screen.findByText('You entered incorrect pin code')).toBeOnTheScreen();
     expect(updateForm()).toBeOnTheScreen();
     expect(shop.state()).toBe('4826');
+    expect(screen.getByLabelText('Current Pin Code to deactivate').props.value).toBe('');
+    expect(button('Deactivate')).toBeDisabled();
   });
 });
