@@ -96,8 +96,15 @@ test('a signed-in diner orders a delivery paid cash, then a take-away paid by ca
   await expect(amountRow(page, 'Delivery Charges')).toHaveText('+0PKR');
   await page.getByRole('button', { name: 'Next' }).click();
   await choose(page, 'TAKE AWAY');
+  // PayPal says on its row that it cannot be used here, and "Confirm Order" says why it waits.
+  await expect(
+    page.getByRole('radio', { name: 'PAYPAL Not available in this app yet' }),
+  ).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Confirm Order' })).toBeDisabled();
+  await expect(page.getByText('Choose a payment method above.')).toBeVisible();
   await choose(page, 'CREDIT CARD (PKR19.25)');
-  // 770 + 123.2 GST + 2.5 % of 770.
+  // 770 + 123.2 GST + 2.5 % of 770: the take-away's summary shows the fee it counts.
+  await expect(amountRow(page, 'Payment fee')).toHaveText('+19.25PKR');
   await expect(amountRow(page, 'Total')).toHaveText('912.45PKR');
   const second = await confirmAsShown(page, 91245);
   expect(second).toMatchObject({
