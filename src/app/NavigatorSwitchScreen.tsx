@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } fro
 import { isLinkedRoute } from '@/app/navigation/linking';
 import { openLinkedRoute, useOpenRoute } from '@/app/navigation/openRoute';
 import type { RootSwitchParamList } from '@/app/navigation/routes';
-import { locateDiner, type LocateOutcome } from '@/app/startupActions';
+import type { LocateOutcome } from '@/app/startupActions';
 import { takeStartUp } from '@/app/startupRun';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/app/theme';
@@ -38,7 +38,7 @@ export function NavigatorSwitchScreen() {
   useEffect(() => {
     let isActive = true;
     void dispatch(setCart());
-    const { userRestored, located } = takeStartUp(dispatch);
+    const { userRestored, located, locateAgain } = takeStartUp(dispatch);
 
     const locate = async (locating: Promise<LocateOutcome>) => {
       const outcome = await locating;
@@ -57,7 +57,7 @@ export function NavigatorSwitchScreen() {
       showAlert(
         outcome.message,
         locationHelp(),
-        [{ text: 'Re-check', onPress: () => void locate(dispatch(locateDiner())) }],
+        [{ text: 'Re-check', onPress: () => void locate(locateAgain()) }],
         { cancelable: false },
       );
     };

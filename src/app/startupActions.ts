@@ -20,7 +20,7 @@ import { geolocation, type Position } from '@/platform/geolocation';
 
 import { placeDevice, type Filters } from './geocodeReply';
 import { reverseGeocode, type GeocodeQuery, type GeocodeReply } from './startupApi';
-import { settleEarlyList, startEarlyList } from './startupList';
+import { settleEarlyList, startEarlyList, type EarlyList } from './startupList';
 
 export type StartRoute = 'Intro' | 'AuthTabNav' | 'UnAuthTabNav';
 
@@ -112,10 +112,13 @@ function failureText(failure: unknown): string {
 
 /**
  * From the phone's position to the route start-up opens: geocode it, store it, choose the tree.
- * A returning visitor's list is asked for while the geocoding runs, and the route waits for it a
- * little. Without a position it ends with the failure's text and stores nothing.
+ * A returning visitor's list is asked for while the geocoding runs (or before the position, when
+ * `askedEarly` is the list start-up asked as the app loaded), and the route waits for it a little.
+ * Without a position it ends with the failure's text and stores nothing.
  */
-export function locateDiner(): AppThunk<Promise<LocateOutcome>> {
+export function locateDiner(
+  askedEarly?: Promise<EarlyList | null>,
+): AppThunk<Promise<LocateOutcome>> {
   return async (dispatch) => {
     let position: Position;
     try {
@@ -123,7 +126,7 @@ export function locateDiner(): AppThunk<Promise<LocateOutcome>> {
     } catch (failure) {
       return { ok: false, message: failureText(failure) };
     }
-    const earlyList = dispatch(startEarlyList());
+    const earlyList = askedEarly ?? dispatch(startEarlyList());
     const reply = await new Promise<GeocodeReply | undefined>((resolve) => {
       dispatch(
         getUserGeoLocation(
