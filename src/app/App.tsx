@@ -11,7 +11,7 @@ import { AppNavigator, preloadListScreens } from '@/app/navigation/AppNavigator'
 import { RootView } from '@/app/RootView';
 import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
 import { preloadFirstPictures, preloadOnceListed } from '@/app/startupPreload';
-import { askListAtLoad, beginStartUpEarly } from '@/app/startupRun';
+import { askAtLoad, beginStartUpEarly } from '@/app/startupRun';
 import { DEFAULT_FONT_FAMILY, paperTheme } from '@/app/theme';
 import { ToastHost } from '@/core/toast';
 import { makeStore } from '@/core/store';
@@ -22,8 +22,8 @@ import { splash } from '@/platform/splash';
 void splash.preventAutoHide();
 
 const store = makeStore();
-// A returning visitor's list leaves now, with the stored filters, before anything is drawn.
-askListAtLoad(store.dispatch);
+// A returning visitor's list and position are asked now, before anything is drawn.
+askAtLoad(store.dispatch);
 // Fetched now, the icon faces are in before the first cards, which draw their icons at once.
 loadIconFonts();
 preloadFirstPictures(store);

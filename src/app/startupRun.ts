@@ -1,7 +1,15 @@
+import { readIntro } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
+import { geolocation, type Position } from '@/platform/geolocation';
 
-import { locateDiner, restoreUser, type LocateOutcome } from './startupActions';
-import { startEarlyList, type EarlyList } from './startupList';
+import {
+  locateDiner,
+  POSITION_OPTIONS,
+  restoreUser,
+  type AskedAtLoad,
+  type LocateOutcome,
+} from './startupActions';
+import { startEarlyList } from './startupList';
 
 /**
  * The start screen's steps that need no screen: the stored user restored, the diner located, and
@@ -13,31 +21,46 @@ export type StartUpRun = {
   locateAgain: () => Promise<LocateOutcome>;
 };
 
-function beginStartUp(dispatch: AppDispatch, list?: Promise<EarlyList | null>): StartUpRun {
+function beginStartUp(dispatch: AppDispatch, atLoad?: AskedAtLoad): StartUpRun {
+  const list = atLoad ? { list: atLoad.list } : undefined;
   return {
     userRestored: dispatch(restoreUser()),
-    located: dispatch(locateDiner(list)),
+    located: dispatch(locateDiner(atLoad)),
+    // A position is asked afresh; the list asked at load still stands.
     locateAgain: () => dispatch(locateDiner(list)),
   };
 }
 
-let atLoad: { dispatch: AppDispatch; list: Promise<EarlyList | null> } | null = null;
+let atLoad: { dispatch: AppDispatch; asked: AskedAtLoad } | null = null;
 
-/**
- * Asks for a returning visitor's list under the stored filters as the app loads, before the
- * position: the position and the geocoding follow beside it, and when they move the diner to
- * another city the list is asked again for it. A first visit asks nothing here. Once per store.
- */
-export function askListAtLoad(dispatch: AppDispatch): void {
-  if (atLoad?.dispatch === dispatch) return;
-  atLoad = { dispatch, list: dispatch(startEarlyList()) };
+async function positionOfReturningVisitor(): Promise<Position | null> {
+  const intro = await readIntro();
+  if (intro === null || intro === 'no') return null;
+  return geolocation.getCurrentPosition(POSITION_OPTIONS);
 }
 
-function takeListAskedAtLoad(dispatch: AppDispatch): Promise<EarlyList | null> | undefined {
+/**
+ * Asks, as the app loads, what a returning visitor's start-up needs before anything is drawn:
+ * the list under the stored filters and the phone's position, side by side. When the geocoding
+ * then moves the diner to another city the list is asked again for it. A first visit asks
+ * nothing here: its start screen asks for the position, then the intro comes. Once per store.
+ */
+export function askAtLoad(dispatch: AppDispatch): void {
+  if (atLoad?.dispatch === dispatch) return;
+  const list = dispatch(startEarlyList());
+  const returning = positionOfReturningVisitor();
+  // A refusal is read where the position is used, by the start screen.
+  returning.catch(() => undefined);
+  const position = () =>
+    returning.then((found) => found ?? geolocation.getCurrentPosition(POSITION_OPTIONS));
+  atLoad = { dispatch, asked: { list, position } };
+}
+
+function takeAskedAtLoad(dispatch: AppDispatch): AskedAtLoad | undefined {
   if (atLoad?.dispatch !== dispatch) return undefined;
-  const { list } = atLoad;
+  const { asked } = atLoad;
   atLoad = null;
-  return list;
+  return asked;
 }
 
 let early: { dispatch: AppDispatch; run: StartUpRun } | null = null;
@@ -52,7 +75,7 @@ let begunFor: AppDispatch | null = null;
 export function beginStartUpEarly(dispatch: AppDispatch): void {
   if (begunFor === dispatch) return;
   begunFor = dispatch;
-  early = { dispatch, run: beginStartUp(dispatch, takeListAskedAtLoad(dispatch)) };
+  early = { dispatch, run: beginStartUp(dispatch, takeAskedAtLoad(dispatch)) };
 }
 
 /** The run begun early for this store, once; otherwise (signing out, another store) a fresh one. */
