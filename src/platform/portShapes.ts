@@ -11,6 +11,7 @@ import type * as FilesDefault from './files/index';
 import type * as FilesWeb from './files/index.web';
 import type * as GeolocationMemory from './geolocation/memory';
 import type * as GeolocationDefault from './geolocation/index';
+import type * as GeolocationWeb from './geolocation/index.web';
 import type * as PushMemory from './push/memory';
 import type * as PushDefault from './push/index';
 import type * as PushWeb from './push/index.web';
@@ -61,6 +62,7 @@ export type PortShapes = [
   Offers<typeof FilesDefault, typeof FilesWeb>,
   Offers<typeof FilesDefault, typeof FilesMemory>,
   Offers<typeof GeolocationDefault, typeof GeolocationMemory>,
+  Offers<typeof GeolocationDefault, typeof GeolocationWeb>,
   Offers<typeof PushDefault, typeof PushWeb>,
   Offers<typeof PushDefault, typeof PushMemory>,
   Offers<typeof ErrorReportingDefault, typeof ErrorReportingMemory>,
