@@ -26,6 +26,7 @@ import type * as AlertsDefault from './alerts/index';
 import type * as AlertsWeb from './alerts/index.web';
 import type * as ClockMemory from './clock/memory';
 import type * as ClockDefault from './clock/index';
+import type * as ClockWeb from './clock/index.web';
 import type * as DeviceMemory from './device/memory';
 import type * as DeviceDefault from './device/index';
 import type * as AppInfoMemory from './appInfo/memory';
@@ -71,6 +72,7 @@ export type PortShapes = [
   Offers<typeof AlertsDefault, typeof AlertsWeb>,
   Offers<typeof AlertsDefault, typeof AlertsMemory>,
   Offers<typeof ClockDefault, typeof ClockMemory>,
+  Offers<typeof ClockDefault, typeof ClockWeb>,
   Offers<typeof DeviceDefault, typeof DeviceMemory>,
   Offers<typeof AppInfoDefault, typeof AppInfoMemory>,
   Offers<typeof SoundDefault, typeof SoundWeb>,

@@ -5,7 +5,7 @@ type Failure = (error: { code: number; message: string }) => void;
 
 const page = globalThis as unknown as Record<string, unknown>;
 let answer: (success: Success, failure: Failure) => void;
-const getCurrentPosition = jest.fn((success: Success, failure: Failure) =>
+const getCurrentPosition = jest.fn((success: Success, failure: Failure, _options?: object) =>
   answer(success, failure),
 );
 
