@@ -23,8 +23,14 @@ function subsetIcon(filePath) {
   return match ? path.join(SUBSET_DIR, `${match[2]}.${match[3]}`) : null;
 }
 
+// The benchmarks' floor exports (bench/floorExports.ts): the app's root swapped for a bare one.
+const FLOOR = process.env.BENCH_FLOOR;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (FLOOR && /^[A-Za-z]+$/.test(FLOOR) && moduleName === './src/app/App') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'bench', 'floor', `${FLOOR}.tsx`) };
+  }
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && ZOD_LOCALES.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: ENGLISH_ONLY };

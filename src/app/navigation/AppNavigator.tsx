@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useLayoutEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeferredDrawer } from '@/app/DeferredDrawer';
@@ -171,8 +171,9 @@ const TREE_SCREENS = {
 
 function makeTree(tree: TreeName) {
   function Tree() {
-    // The splash a returning visitor has seen since the page came stands until the tree is drawn.
-    useEffect(() => {
+    // The splash a returning visitor has seen since the page came stands until the tree is drawn,
+    // and goes before that drawing is painted.
+    useLayoutEffect(() => {
       void splash.hide();
     }, []);
     // The test id tells journeys (and anyone reading the element tree) which tree is shown.
