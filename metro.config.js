@@ -2,6 +2,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { ICON_SETS, ensureIconSubsets } = require('./scripts/metro/iconGlyphs');
+const { zodStub } = require('./scripts/metro/zodStubs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -34,6 +35,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && ZOD_LOCALES.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: ENGLISH_ONLY };
+  }
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    const stub = zodStub(resolution.filePath);
+    if (stub) return { type: 'sourceFile', filePath: stub };
   }
   if (platform === 'web' && resolution.type === 'sourceFile') {
     const subset = subsetIcon(resolution.filePath);
