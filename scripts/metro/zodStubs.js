@@ -1,3 +1,5 @@
+/* global require, module, __dirname */
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded by metro.config.js, which is CommonJS */
 // zod's JSON Schema conversion (to and from) and its compiled fast path are re-exported by every
 // zod entry point, and Metro keeps what is re-exported: about 60 KiB of the web start script that
 // the app never calls (it only parses). Each of those modules is swapped for a stand-in with the

@@ -1,6 +1,7 @@
 import { memoryErrorReporting } from '@/platform/errorReporting/memory';
 import { memoryKeyValue } from '@/platform/keyValue/memory';
 import { memorySecureStore } from '@/platform/secureStore/memory';
+import { wireReply } from '@/test/http';
 
 import { REQUEST_TIMEOUT_MS } from '../config';
 import {
@@ -13,7 +14,6 @@ import {
 } from '../errors';
 import { apiRequest, http, type HttpExchange, type HttpReply } from '../http';
 import { setAccessToken } from '../session';
-import { wireReply } from '@/test/http';
 
 type Reply = { status?: number; data?: unknown; headers?: Record<string, string> };
 
