@@ -1,14 +1,16 @@
 /* global require, module, __dirname */
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded by metro.config.js, which is CommonJS */
 // zod's JSON Schema conversion (to and from) and its compiled fast path are re-exported by every
-// zod entry point, and Metro keeps what is re-exported: about 60 KiB of the web start script that
+// zod entry point, and Metro keeps what is re-exported: about 80 KiB of the web start script that
 // the app never calls (it only parses). Each of those modules is swapped for a stand-in with the
-// same export names that throws when used; building schemas and parsing do not touch them.
+// same export names that throws when used; building schemas and parsing do not touch them (nor
+// does the app read the bounds a schema states, such as a string schema's `minLength`, which the
+// JSON Schema code works out and which would throw here).
 const { mkdirSync, readFileSync, writeFileSync } = require('fs');
 const path = require('path');
 
 const STUBBED =
-  /[\\/]zod[\\/]v4[\\/](core[\\/](compile|to-json-schema|json-schema-generator)|classic[\\/]from-json-schema)\.js$/;
+  /[\\/]zod[\\/]v4[\\/](core[\\/](compile|to-json-schema|json-schema-generator|json-schema-processors)|classic[\\/]from-json-schema)\.js$/;
 const STUB_DIR = path.join(__dirname, '..', '..', 'node_modules', '.cache', 'zod-stubs');
 
 /** The names an ES module exports, read from its source (declarations and export lists). */

@@ -16,7 +16,12 @@ describe("zod's stand-ins", () => {
     expect([...names.keys()]).toEqual(['A', 'b', 'C', 'e', 'f']);
   });
 
-  it.each(['core/compile.js', 'core/to-json-schema.js', 'classic/from-json-schema.js'])(
+  it.each([
+    'core/compile.js',
+    'core/to-json-schema.js',
+    'core/json-schema-processors.js',
+    'classic/from-json-schema.js',
+  ])(
     'stand in for %s with every name it exports, and nothing that throws until called',
     (file) => {
       const real = join(ZOD, file);
@@ -31,6 +36,5 @@ describe("zod's stand-ins", () => {
 
   it('leave the schemas themselves alone', () => {
     expect(zodStub(join(ZOD, 'core', 'schemas.js'))).toBeNull();
-    expect(zodStub(join(ZOD, 'core', 'json-schema-processors.js'))).toBeNull();
   });
 });
