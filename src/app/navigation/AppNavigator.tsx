@@ -20,7 +20,6 @@ import { TREE_ROUTES, type TreeName, type TreeRouteName } from '@/app/navigation
 import { RailsContext, makeRails, useRails, type Rails } from '@/app/rails';
 import { colors } from '@/app/theme';
 import { LocationsScreen } from '@/locations/LocationsScreen';
-import { SearchScreen } from '@/locations/SearchScreen';
 import { SideDrawer } from '@/locations/SideDrawer';
 import { splash } from '@/platform/splash';
 
@@ -38,6 +37,7 @@ const LocationDetailScreen = lazyScreen('LocationDetail', () =>
 const LocationDetailCustomOrderScreen = lazyScreen('LocationDetailCustomOrder', () =>
   menu().then((m) => m.LocationDetailCustomOrderScreen),
 );
+const SearchScreen = lazyScreen('Search', () => menu().then((m) => m.SearchScreen));
 
 /** Fetches the screens a diner opens from the list, so the first tap on a card does not wait. */
 export function preloadListScreens(): void {
