@@ -1,0 +1,10 @@
+import type { Catalogue } from './en';
+
+// Words as GLOSSARY.md fixes them.
+export const ur: Catalogue = {
+  'language.title': 'زبان',
+  'language.restart.title': 'ایپ دوبارہ کھولیں',
+  'language.restart.text':
+    'اگلی بار کھلنے پر ایپ {language} کے مطابق ترتیب پائے گی۔ ایپ بند کر کے دوبارہ کھولیں۔',
+  'language.restart.ok': 'ٹھیک ہے',
+};
