@@ -6,5 +6,6 @@ export const ar: Catalogue = {
   'language.restart.title': 'أعد فتح التطبيق',
   'language.restart.text':
     'سيُعرض التطبيق بترتيب {language} عند فتحه في المرة القادمة. أغلقه وافتحه من جديد.',
+  'language.notKept': 'تعذّر حفظ اللغة التي اخترتها على هذا الهاتف: ستبقى حتى إغلاق التطبيق.',
   'language.restart.ok': 'حسنًا',
 };
