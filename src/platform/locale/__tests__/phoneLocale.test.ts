@@ -12,7 +12,7 @@ describe("the phone's languages", () => {
       { languageTag: 'ur-PK' },
       { languageTag: '' },
       { languageTag: 'en-GB' },
-    ] as ReturnType<typeof getLocales>);
+    ] as unknown as ReturnType<typeof getLocales>);
     expect(phoneLocale.languageTags()).toEqual(['ur-PK', 'en-GB']);
   });
 
