@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/colors';
@@ -24,12 +24,19 @@ export function LanguageChooser({ onChosen }: LanguageChooserProps) {
   const language = useLanguage();
   // While a catalogue is fetched the diner's pick is marked at once; the last pick wins.
   const [picked, setPicked] = useState<Language | null>(null);
+  const latestPick = useRef(0);
   const marked = picked ?? language;
 
   async function choose(next: Language) {
+    const pick = ++latestPick.current;
     setPicked(next);
     const outcome = await chooseLanguage(next);
+    if (pick !== latestPick.current) return;
     setPicked(null);
+    if (outcome.hasFailed) {
+      showToast(t('language.notLoaded', { language: LANGUAGES[next].name }), 'danger');
+      return;
+    }
     if (!outcome.isKept) showToast(t('language.notKept'), 'warning');
     if (outcome.needsRestart) {
       showAlert(

@@ -43,6 +43,8 @@ export type LanguageOutcome = {
   language: Language;
   /** The phone lays the new direction out only after a restart (never on the web). */
   needsRestart: boolean;
+  /** The texts of the language asked for could not be fetched (offline, say). */
+  hasFailed: boolean;
 };
 
 /**
@@ -60,10 +62,11 @@ export async function setLanguage(language: Language): Promise<LanguageOutcome> 
       loaded.add(language);
     } catch (error) {
       console.warn(`[i18n] the texts of "${language}" could not be loaded`, error);
-      return { language: current, needsRestart: false };
+      return { language: current, needsRestart: false, hasFailed: true };
     }
   }
-  if (request !== latestRequest) return { language: current, needsRestart: false };
+  if (request !== latestRequest)
+    return { language: current, needsRestart: false, hasFailed: false };
   const entry = LANGUAGES[language];
   const { needsRestart } = direction.apply(entry.dir, entry.tag);
   if (language !== current) {
@@ -71,7 +74,7 @@ export async function setLanguage(language: Language): Promise<LanguageOutcome> 
     current = language;
     listeners.forEach((listener) => listener());
   }
-  return { language, needsRestart };
+  return { language, needsRestart, hasFailed: false };
 }
 
 /** The language texts are shown in now. */

@@ -38,6 +38,7 @@ describe('chooseLanguage', () => {
     await expect(chooseLanguage('ur')).resolves.toEqual({
       language: 'ur',
       needsRestart: false,
+      hasFailed: false,
       isKept: true,
     });
     await expect(readLanguageChoice()).resolves.toBe('ur');
@@ -52,6 +53,7 @@ describe('chooseLanguage', () => {
     await expect(chooseLanguage('ar')).resolves.toEqual({
       language: 'ar',
       needsRestart: false,
+      hasFailed: false,
       isKept: false,
     });
     expect(currentLanguage()).toBe('ar');

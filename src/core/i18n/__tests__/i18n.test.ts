@@ -15,7 +15,11 @@ describe('setLanguage', () => {
   ] as const)(
     '%s shows its texts and lays the page out for them',
     async (language, title, applied) => {
-      await expect(setLanguage(language)).resolves.toEqual({ language, needsRestart: false });
+      await expect(setLanguage(language)).resolves.toEqual({
+        language,
+        needsRestart: false,
+        hasFailed: false,
+      });
       expect(currentLanguage()).toBe(language);
       expect(t('language.title')).toBe(title);
       expect(memoryDirection.current()).toEqual(applied);
@@ -41,8 +45,20 @@ describe('setLanguage', () => {
 
   it('tells a phone that a change of direction needs a restart, and a change within one not', async () => {
     memoryDirection.actAsPhone();
-    await expect(setLanguage('ur')).resolves.toEqual({ language: 'ur', needsRestart: true });
-    await expect(setLanguage('ar')).resolves.toEqual({ language: 'ar', needsRestart: false });
-    await expect(setLanguage('en')).resolves.toEqual({ language: 'en', needsRestart: true });
+    await expect(setLanguage('ur')).resolves.toEqual({
+      language: 'ur',
+      needsRestart: true,
+      hasFailed: false,
+    });
+    await expect(setLanguage('ar')).resolves.toEqual({
+      language: 'ar',
+      needsRestart: false,
+      hasFailed: false,
+    });
+    await expect(setLanguage('en')).resolves.toEqual({
+      language: 'en',
+      needsRestart: true,
+      hasFailed: false,
+    });
   });
 });
