@@ -96,7 +96,7 @@ export const KEYS = {
    */
   cartOnLeaving: key<string | null>('cart_on_leaving', 'text', text, null),
   /** The language the diner chose in the app; null (nothing chosen) follows the profile or phone. */
-  language: key<Language | null>('language', 'text', z.enum(LANGUAGE_CODES), null),
+  language: key<Language | null>('chosen_language', 'text', z.enum(LANGUAGE_CODES), null),
 } as const;
 
 /** Every key text, for the check that no other module spells one. */

@@ -18,10 +18,10 @@ describe('startLanguage', () => {
     ['a browser in Urdu', {}, ['ur-PK', 'en-US'], undefined, 'ur'],
     ['a browser in Arabic', {}, ['ar-SA'], undefined, 'ar'],
     ['an English browser', {}, ['en-GB'], undefined, 'en'],
-    ['a stored choice over an Urdu browser', { language: 'en' }, ['ur-PK'], undefined, 'en'],
+    ['a stored choice over an Urdu browser', { chosen_language: 'en' }, ['ur-PK'], undefined, 'en'],
     ['an Arabic profile over an Urdu browser', {}, ['ur-PK'], 'ar', 'ar'],
-    ['a stored choice over an Arabic profile', { language: 'ur' }, ['en-GB'], 'ar', 'ur'],
-    ['a stored value that is no language', { language: 'fr' }, ['ar-EG'], undefined, 'ar'],
+    ['a stored choice over an Arabic profile', { chosen_language: 'ur' }, ['en-GB'], 'ar', 'ur'],
+    ['a stored value that is no language', { chosen_language: 'fr' }, ['ar-EG'], undefined, 'ar'],
   ])('%s', async (_case, stored: Record<string, string>, tags, profileLocale, expected) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     memoryKeyValue.seed(stored);
@@ -57,7 +57,7 @@ describe('chooseLanguage', () => {
       isKept: false,
     });
     expect(currentLanguage()).toBe('ar');
-    await expect(keyValue.getItem('language')).resolves.toBeNull();
+    await expect(keyValue.getItem('chosen_language')).resolves.toBeNull();
     warn.mockRestore();
   });
 });

@@ -41,7 +41,7 @@ describe('the keys', () => {
       'intro',
       'cart_corrupt_copies',
       'cart_on_leaving',
-      'language',
+      'chosen_language',
     ]);
   });
 });
@@ -53,7 +53,7 @@ describe('reading a key', () => {
     device_location: readDeviceLocation,
     device_token: readDeviceToken,
     intro: readIntro,
-    language: readLanguageChoice,
+    chosen_language: readLanguageChoice,
   } as const;
 
   it.each([
@@ -71,8 +71,8 @@ describe('reading a key', () => {
     ['device_token', 'push-1', 'push-1'],
     ['intro', 'yes', 'yes'],
     ['intro', 'no', 'no'],
-    ['language', 'ur', 'ur'],
-    ['language', 'ar', 'ar'],
+    ['chosen_language', 'ur', 'ur'],
+    ['chosen_language', 'ar', 'ar'],
   ] as const)('%s holding %s gives the stored value', async (key, stored, expected) => {
     memoryKeyValue.seed({ [key]: stored });
     await expect(reads[key]()).resolves.toEqual(expected);
@@ -85,7 +85,7 @@ describe('reading a key', () => {
     ['device_location', {}],
     ['device_token', null],
     ['intro', null],
-    ['language', null],
+    ['chosen_language', null],
   ] as const)(
     '%s gives its default when nothing is stored, without a complaint',
     async (key, fallback) => {
@@ -103,7 +103,7 @@ describe('reading a key', () => {
     ['filters', '"Lahore"', {}, 'does not hold'],
     ['filters', '{"open_now":"yes"}', {}, 'open_now'],
     ['device_location', '{"latitude":"31.5"}', {}, 'latitude'],
-    ['language', 'fr', null, 'does not hold'],
+    ['chosen_language', 'fr', null, 'does not hold'],
   ] as const)(
     '%s holding %s gives the default and says why',
     async (key, stored, fallback, why) => {
