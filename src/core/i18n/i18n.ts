@@ -5,7 +5,7 @@ import { useSyncExternalStore } from 'react';
 import { direction } from '@/platform/direction';
 
 import { en, type Catalogue, type MessageKey } from './catalogues/en';
-import { LANGUAGES, SOURCE_LANGUAGE, type Language } from './languages';
+import { LANGUAGES, SOURCE_LANGUAGE, type Language, type TextDirection } from './languages';
 
 export type { MessageKey } from './catalogues/en';
 
@@ -97,6 +97,14 @@ function subscribe(listener: () => void): () => void {
 /** The current language; the component renders again when it changes. */
 export function useLanguage(): Language {
   return useSyncExternalStore(subscribe, currentLanguage, currentLanguage);
+}
+
+/**
+ * The layout direction of the current language, for what lays itself out by a prop rather than
+ * the page's `dir`: the navigation container's `direction`, which puts the drawer on the right.
+ */
+export function useTextDirection(): TextDirection {
+  return LANGUAGES[useLanguage()].dir;
 }
 
 /** `t` for a component, which renders again in the new language when the diner changes it. */

@@ -9,6 +9,7 @@ export {
   t,
   useLanguage,
   useT,
+  useTextDirection,
   type LanguageOutcome,
   type MessageKey,
   type MessageValues,

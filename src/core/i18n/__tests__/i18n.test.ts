@@ -1,6 +1,8 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { memoryDirection } from '@/platform/direction';
 
-import { currentLanguage, setLanguage, t } from '../i18n';
+import { currentLanguage, setLanguage, t, useTextDirection } from '../i18n';
 
 beforeEach(async () => {
   await setLanguage('en');
@@ -60,5 +62,16 @@ describe('setLanguage', () => {
       needsRestart: true,
       hasFailed: false,
     });
+  });
+});
+
+describe('useTextDirection', () => {
+  it('follows the language, for the navigation container and its drawer', async () => {
+    const { result } = renderHook(() => useTextDirection());
+    expect(result.current).toBe('ltr');
+    await act(() => setLanguage('ur'));
+    expect(result.current).toBe('rtl');
+    await act(() => setLanguage('en'));
+    expect(result.current).toBe('ltr');
   });
 });
