@@ -2,8 +2,9 @@ import type { Direction } from './types';
 
 export type { Direction, DirectionOutcome, LayoutDirection } from './types';
 
-// react-native-web lays its views out by the document's direction, so setting it on <html>
-// mirrors the page at once, and `lang` lets the browser and screen readers pick the script.
+// The browser mirrors rows and text by <html dir>, and `lang` lets it and screen readers pick the
+// script. Views whose styles were resolved before a change may keep their old sides until they
+// render again, so a change made in place wants the tree rendered anew.
 export const direction = {
   apply(dir, lang) {
     if (typeof document !== 'undefined') {
