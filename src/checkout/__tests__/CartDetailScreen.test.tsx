@@ -106,6 +106,10 @@ function open(baskets: Basket[], user: Record<string, unknown> = DINER, params?:
   return rendered;
 }
 
+// The checkout prices the basket afresh when it opens; "Confirm Order" waits for it.
+const priced = () =>
+  waitFor(() => expect(store.getState().checkoutFlow.isRepricing).toBe(false));
+
 const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
 const orderOpened = () => expect(screen.getByText('route:OrderDetail')).toBeTruthy();
 
@@ -237,6 +241,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
       [ORDERS]: () => new Promise((resolve) => (answer = resolve)),
     });
     open([grill()]);
+    await priced();
     press('Next');
     choose('EAT IN');
     choose('CASH ON DELIVERY');
@@ -355,6 +360,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
             },
     });
     open([grill()], { ...DINER, token_status: 'set' });
+    await priced();
     press('Next');
     choose('TAKE AWAY');
     choose('CASH ON DELIVERY');
@@ -409,6 +415,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
       [ORDERS]: { status: 201, data: placed },
     });
     open([grill()]);
+    await priced();
     press('Do you have a voucher?');
     fireEvent.changeText(screen.getByLabelText('Enter your voucher code'), 'savoro100');
     fireEvent.press(dialog('voucher-dialog').getByRole('button', { name: 'Apply' }));
@@ -418,7 +425,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
     });
     expect(memoryAlerts.tapOutside()).toBe(false);
     act(() => memoryAlerts.pressButton('OK'));
-    expect(http.calls).toHaveLength(0);
+    expect(http.callsTo('GET /api/vouchers/verify')).toHaveLength(0);
 
     fireEvent.press(dialog('voucher-dialog').getByRole('button', { name: 'Close' }));
     press('Next');
@@ -429,7 +436,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
     fireEvent.press(dialog('voucher-dialog').getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(amount('Discount')).toHaveTextContent('-100PKR'));
     expect(amount('Total')).toHaveTextContent('944PKR');
-    expect(http.calls[0].query).toEqual({
+    expect(http.callsTo('GET /api/vouchers/verify')[0].query).toEqual({
       code: 'savoro100',
       location_id: '7',
       channel: 'take_away',
@@ -462,6 +469,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
       [ORDERS]: { status: 201, data: placed },
     });
     open([grill([karahi(900, 2)], { offers })]);
+    await priced();
     // 10 % of 900 replaces any voucher.
     expect(amount('Discount')).toHaveTextContent('-90PKR');
     press('Next');
@@ -515,7 +523,7 @@ describe('CartDetailScreen as a guest', () => {
     fireEvent.press(proceed);
     fireEvent.press(proceed);
     await waitFor(() => expect(http?.callsTo(CUSTOMERS)).toHaveLength(1));
-    expect(http.calls[0].headers.Authorization).toBeUndefined();
+    expect(http.callsTo(CUSTOMERS)[0].headers.Authorization).toBeUndefined();
     await act(async () => answer({ status: 201, data: customer }));
     expect(
       await screen.findByText('You will receive a 4-digit pin-code. Please keep it safe.'),
@@ -761,6 +769,7 @@ describe('CartDetailScreen replies that come after their moment', () => {
     let answer: Answer = () => {};
     http = mockHttp({ [ORDERS]: () => new Promise((resolve) => (answer = resolve)) });
     open([grill()]);
+    await priced();
     press('Next');
     choose('EAT IN');
     choose('CASH ON DELIVERY');
