@@ -54,5 +54,6 @@ export function priceAfresh(afterRefusal = false): AppThunk<Promise<PriceOutcome
 
 /** Whether a refusal of the order is the shop finding the amount other than its total. */
 export function isAmountMismatch(text: string): boolean {
-  return text.split('\n').some((line) => line.trim().replace(/^Base /, '') === AMOUNT_MISMATCH);
+  // However the shop wrapped it ("Base …", one line among others), the sentence is its own.
+  return text.includes(AMOUNT_MISMATCH);
 }
