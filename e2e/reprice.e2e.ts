@@ -47,7 +47,7 @@ test('a dish repriced since it was put in the basket is charged at its new price
 
   await openCheckout(page, GRILL);
   await expect(page.getByText(NIHARI_NOTICE)).toBeVisible();
-  await expect(page.getByText('1x812.5PKR')).toBeVisible();
+  await expect(page.getByText('1x812.5PKR').filter({ visible: true })).toBeVisible();
   await expect(amountRow(page, 'Subtotal')).toHaveText('812.5PKR');
   // 812.50 + 16 % GST.
   await expect(amountRow(page, 'Total')).toHaveText('942.5PKR');

@@ -107,8 +107,7 @@ function open(baskets: Basket[], user: Record<string, unknown> = DINER, params?:
 }
 
 // The checkout prices the basket afresh when it opens; "Confirm Order" waits for it.
-const priced = () =>
-  waitFor(() => expect(store.getState().checkoutFlow.isRepricing).toBe(false));
+const priced = () => waitFor(() => expect(store.getState().checkoutFlow.isRepricing).toBe(false));
 
 const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
 const orderOpened = () => expect(screen.getByText('route:OrderDetail')).toBeTruthy();
@@ -174,6 +173,52 @@ describe('CartDetailScreen totals', () => {
     expect(held.items).toHaveLength(2);
     expect(amount('Delivery Charges')).toHaveTextContent('+0PKR');
     expect(amount('Total')).toHaveTextContent('1044PKR');
+  });
+});
+
+describe('CartDetailScreen prices the basket afresh', () => {
+  const naan = makeLine({
+    item_id: 11,
+    menu_item_id: 11,
+    menu_item: makeMenuItem({ id: 11, title: 'Roghni Naan', price: '50.00' }),
+    unit_price: 5000,
+    price: 5000,
+  });
+  const today = {
+    ...summary(),
+    menus: [
+      {
+        title: 'Menu',
+        menu_items: [
+          makeMenuItem({ id: 10, title: 'Chicken Karahi', price: '475.00' }),
+          makeMenuItem({ id: 11, title: 'Roghni Naan', price: '50.00', status: 'soldout' }),
+        ],
+      },
+    ],
+  };
+
+  it('shows today’s price, and a sold-out dish kept in sight but out of the Total and the order', async () => {
+    http = mockHttp({
+      'GET /api/locations/7.json': { data: today },
+      [ORDERS]: { status: 201, data: placed },
+    });
+    open([grill([karahi(900, 2), naan])]);
+    expect(await screen.findByText('The price of Chicken Karahi is now 475.00 PKR')).toBeTruthy();
+    expect(screen.getByText('Roghni Naan is sold out')).toBeTruthy();
+    expect(screen.getByText('Sold out: not in the Total')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'One more Roghni Naan' })).toBeDisabled();
+    expect(amount('Subtotal')).toHaveTextContent('950PKR');
+    expect(amount('Total')).toHaveTextContent('1102PKR');
+
+    press('Next');
+    choose('EAT IN');
+    choose('CASH ON DELIVERY');
+    press('Confirm Order');
+    await waitFor(() => expect(http?.callsTo(ORDERS)).toHaveLength(1));
+    expect(orderBody()).toMatchObject({
+      order_items: [{ item_id: 10, unit_price: 475, price: 950 }],
+      payments_attributes: [{ amount: 1102 }],
+    });
   });
 });
 
