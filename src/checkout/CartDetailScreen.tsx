@@ -9,7 +9,14 @@ import type { Rails } from '@/app/rails';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { fonts } from '@/app/theme';
-import { type Basket, checkoutTotals, type Id, setBasketPaymentFee } from '@/cart';
+import {
+  type Basket,
+  checkoutTotals,
+  type Id,
+  isOrderItem,
+  orderableLines,
+  setBasketPaymentFee,
+} from '@/cart';
 import { sameId } from '@/core/guards';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
@@ -30,6 +37,7 @@ import { AddressBookDialogs } from './components/AddressBookDialogs';
 import { FlowDialogs } from './components/FlowDialogs';
 import { clearOrder, orderRoute, placeOrder } from './orderActions';
 import { isUsableMethod, paymentMethodsOf } from './paymentMethods';
+import { priceAfresh } from './repriceActions';
 import { ModeStep } from './steps/ModeStep';
 import { OrderStep } from './steps/OrderStep';
 import { PaymentStep } from './steps/PaymentStep';
@@ -75,6 +83,8 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
   useEffect(() => {
     if (locationId === undefined) return undefined;
     dispatch(openCheckout(locationId));
+    // Once a visit: the basket is priced by the place's menu as it is today.
+    void dispatch(priceAfresh());
     return () => dispatch(leaveCheckout());
     // The visit is the screen's life; the basket is found again at every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -126,12 +136,14 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
   }, [hasMethod, totals.fee, locationId, dispatch]);
 
   const methods = paymentMethodsOf(basket?.location?.available_places_payment_methods);
+  const hasDishes = basket !== undefined && orderableLines(basket).some(isOrderItem);
   const blocker = confirmBlocker(flow, {
     isSignedIn,
     isReadable: totals.isReadable,
+    hasDishes,
     hasUsableMethod: methods.some(isUsableMethod),
   });
-  const isConfirmBusy = isCheckoutLoading || flow.isPlacing;
+  const isConfirmBusy = isCheckoutLoading || flow.isPlacing || flow.isRepricing;
   // A quantity change shows at once; the totals say they follow until it is written.
   const isTotalsBusy = cart.loader && cart.data.length > 0;
 
@@ -173,6 +185,8 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
             <OrderStep
               basket={basket}
               totals={totals}
+              notices={flow.priceNotices}
+              hasDishes={hasDishes}
               isVoucherBusy={flow.isVoucherChecking}
               isTotalsBusy={isTotalsBusy}
               onQuantity={onQuantity}

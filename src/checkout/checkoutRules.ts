@@ -7,7 +7,8 @@ import { isUsableMethod } from './paymentMethods';
 export type ConfirmStep = FlowDialog | 'place' | 'busy';
 
 export function confirmStep(state: CheckoutFlowState, isSignedIn: boolean): ConfirmStep {
-  if (state.isPlacing) return 'busy';
+  // While the basket is priced afresh its Total is about to change: nothing is sent on it.
+  if (state.isPlacing || state.isRepricing) return 'busy';
   if (state.isAwaitingCode) return 'pinConfirmation';
   if (!isSignedIn && !state.customer) return 'contact';
   if (state.tokenStatus === 'set' && !isCompletePin(state.token)) return 'accountPin';
@@ -25,15 +26,20 @@ export const GIVE_ADDRESS =
 export const UNREADABLE_PRICE =
   'A price in this basket cannot be read, so it cannot be ordered. Please add the item again.';
 
+export const NOTHING_TO_ORDER = 'Nothing in this basket can be ordered right now.';
+
 export type ConfirmFacts = {
   isSignedIn: boolean;
   isReadable: boolean;
+  /** False when every dish is gone or sold out. */
+  hasDishes: boolean;
   /** Whether the location offers any method this app can take. */
   hasUsableMethod: boolean;
 };
 
 /** What keeps the order from being placed, in the diner's words; null when nothing does. */
 export function confirmBlocker(state: CheckoutFlowState, facts: ConfirmFacts): string | null {
+  if (!facts.hasDishes) return NOTHING_TO_ORDER;
   if (!facts.isReadable) return UNREADABLE_PRICE;
   if (!state.mode) return CHOOSE_MODE;
   if (!state.paymentMethod || !isUsableMethod(state.paymentMethod)) {

@@ -15,6 +15,7 @@ import {
   GIVE_ADDRESS,
   isOrderValid,
   NO_USABLE_METHOD,
+  NOTHING_TO_ORDER,
   UNREADABLE_PRICE,
 } from '../checkoutRules';
 import { isUsableMethod } from '../paymentMethods';
@@ -214,6 +215,36 @@ describe('checkoutFlow transitions', () => {
     expect(accepted).toBe(moved);
   });
 
+  it.each<[string, FlowEvent]>([
+    ['a newer pricing', { type: 'repriceStarted' }],
+    ['leaving the checkout', { type: 'left' }],
+  ])('a pricing reply after %s changes nothing', (_label, between) => {
+    const pricing = checkoutFlow(opened(), { type: 'repriceStarted' });
+    const ticket = ticketOf(pricing, 'price');
+    const moved = checkoutFlow(pricing, between);
+    const settled = checkoutFlow(moved, { type: 'repriceSettled', ticket, notices: ['x'] });
+    expect(settled).toBe(moved);
+  });
+
+  it.each<[string, string[] | null, string[]]>([
+    [
+      'says what changed',
+      ['The price of Dahi Bhallay is now 275.50 PKR'],
+      ['The price of Dahi Bhallay is now 275.50 PKR'],
+    ],
+    ['keeps what an earlier pricing said when nothing changed since', [], ['Kheer is sold out']],
+    ['keeps it too when the place could not be read', null, ['Kheer is sold out']],
+  ])('a pricing of the visit %s, and lets "Confirm Order" go', (_label, notices, shown) => {
+    const pricing = checkoutFlow(opened({ priceNotices: ['Kheer is sold out'] }), {
+      type: 'repriceStarted',
+    });
+    expect(confirmStep(pricing, true)).toBe('busy');
+    const ticket = ticketOf(pricing, 'price');
+    const settled = checkoutFlow(pricing, { type: 'repriceSettled', ticket, notices });
+    expect(settled).toMatchObject({ isRepricing: false, priceNotices: shown });
+    expect(confirmStep(settled, true)).toBe('place');
+  });
+
   it('reopening starts a new visit: a reply of the last one is void', () => {
     const first = opened();
     const ticket = ticketOf(first, 'order');
@@ -249,7 +280,7 @@ describe('confirmStep', () => {
 });
 
 describe('confirmBlocker', () => {
-  const facts = { isSignedIn: true, isReadable: true, hasUsableMethod: true };
+  const facts = { isSignedIn: true, isReadable: true, hasDishes: true, hasUsableMethod: true };
   const filled = { ...initialCheckoutFlow.contact, receiverName: 'A', street1: 'B', city: 'C' };
   const accepted = { addressId: 3, possible: 1 as const, minimum: null };
   it.each<[string, Partial<CheckoutFlowState>, Partial<typeof facts>, string | null]>([
@@ -267,6 +298,12 @@ describe('confirmBlocker', () => {
       { mode: 'eat_in', paymentMethod: cash },
       { isReadable: false },
       UNREADABLE_PRICE,
+    ],
+    [
+      'every dish gone or sold out',
+      { mode: 'eat_in', paymentMethod: cash },
+      { hasDishes: false },
+      NOTHING_TO_ORDER,
     ],
     ['PayPal held as the method', { mode: 'eat_in', paymentMethod: paypal }, {}, CHOOSE_METHOD],
     [

@@ -2,15 +2,22 @@ import { Text, View } from 'react-native';
 
 import type { Basket, CheckoutTotals } from '@/cart';
 
-import { UNREADABLE_PRICE } from '../checkoutRules';
+import { NOTHING_TO_ORDER, UNREADABLE_PRICE } from '../checkoutRules';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { OrderLines, TotalsRows } from '../components/OrderLines';
+import { PriceNotices } from '../components/PriceNotices';
 import { orderStepRows } from '../totalsRows';
 import { stepStyles as styles } from './stepStyles';
+
+export { NOTHING_TO_ORDER } from '../checkoutRules';
 
 export type OrderStepProps = {
   basket: Basket;
   totals: CheckoutTotals;
+  /** What pricing the basket afresh changed. */
+  notices: readonly string[];
+  /** False when every dish is gone or sold out. */
+  hasDishes: boolean;
   isVoucherBusy: boolean;
   /** While a quantity change is written: the totals show that they are catching up. */
   isTotalsBusy: boolean;
@@ -23,6 +30,8 @@ export type OrderStepProps = {
 export function OrderStep({
   basket,
   totals,
+  notices,
+  hasDishes,
   isVoucherBusy,
   isTotalsBusy,
   onQuantity,
@@ -39,6 +48,7 @@ export function OrderStep({
         onLess={(index) => onQuantity(index, false)}
         onMore={(index) => onQuantity(index, true)}
       />
+      <PriceNotices notices={notices} />
       <TotalsRows
         rows={orderStepRows(totals)}
         currency={basket.location?.currency}
@@ -49,6 +59,11 @@ export function OrderStep({
       {!totals.isReadable ? (
         <Text accessibilityRole="alert" style={styles.warning}>
           {UNREADABLE_PRICE}
+        </Text>
+      ) : null}
+      {!hasDishes ? (
+        <Text accessibilityRole="alert" style={styles.warning}>
+          {NOTHING_TO_ORDER}
         </Text>
       ) : null}
       <CheckoutButton label="Next" onPress={onNext} style={styles.next} />

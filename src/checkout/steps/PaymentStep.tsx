@@ -13,6 +13,7 @@ import { checkoutColors } from '../checkoutTheme';
 import type { PaymentMethod } from '../checkoutTypes';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { OrderLines, TotalsRows } from '../components/OrderLines';
+import { PriceNotices } from '../components/PriceNotices';
 import { RadioRow } from '../components/RadioRow';
 import { isUsableMethod, METHOD_UNAVAILABLE } from '../paymentMethods';
 import { paymentStepRows, paymentSummaryOf } from '../totalsRows';
@@ -103,6 +104,7 @@ export function PaymentStep({
               onMore={(index) => onQuantity(index, true)}
             />
           ) : null}
+          <PriceNotices notices={flow.priceNotices} />
           <TotalsRows
             rows={rows}
             currency={currency}
@@ -111,7 +113,9 @@ export function PaymentStep({
             onVoucher={onVoucher}
           />
         </View>
-      ) : null}
+      ) : (
+        <PriceNotices notices={flow.priceNotices} />
+      )}
       <View style={styles.finalButtons}>
         <CheckoutButton
           label="Clear Order"
