@@ -29,6 +29,12 @@ export const ORDER_PLACED = 'Your order has been placed. Awaiting confirmation f
 export const PIN_CODE_SENT = 'You will receive a 4-digit pin-code. Please keep it safe.';
 export const CUSTOMER_FAILED = 'There was an error';
 
+/** "There was an error", then the shop's reason (or the connection's) on the lines below. */
+export function customerFailureText(reason: string): string {
+  const said = reason.trim();
+  return said === '' || said === CUSTOMER_FAILED ? CUSTOMER_FAILED : `${CUSTOMER_FAILED}\n${said}`;
+}
+
 /** After the customer is created, the diner reads the toast before the payment step shows. */
 export const STEP_3_AFTER_MS = 2000;
 /** A refused PIN or code: the toast shows before the dialog asks again. */
@@ -77,7 +83,8 @@ export function createGuest(): AppThunk<Promise<void>> {
     if (!isLive(getState(), ticket)) return;
     if (!reply.ok) {
       dispatch(flowEvent({ type: 'customerFailed', ticket }));
-      showToast(CUSTOMER_FAILED, 'danger');
+      // The shop's own words say what to mend ("Email is invalid", too many codes sent).
+      showToast(customerFailureText(reply.text), 'danger');
       return;
     }
     const customer = { record: reply.data, address: newestAddress(reply.data) };

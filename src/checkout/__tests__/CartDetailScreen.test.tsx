@@ -589,19 +589,39 @@ describe('CartDetailScreen as a guest', () => {
     });
   });
 
-  it('says "There was an error" when the customer cannot be created and keeps what was typed', async () => {
-    http = mockHttp({
-      [CUSTOMERS]: { status: 422, data: { full_messages: ['Phone is invalid'] } },
-    });
-    open([grill()], {});
-    await fillContact();
-    fireEvent.press(dialog('contact-dialog').getByRole('button', { name: 'Proceed' }));
-    expect(await screen.findByText('There was an error')).toBeTruthy();
-    expect(screen.queryByTestId('contact-dialog')).toBeNull();
-    choose('TAKE AWAY');
-    expect(dialog('contact-dialog').getByLabelText('Receiver Name').props.value).toBe('Zara');
-    expect(dialog('contact-dialog').getByRole('button', { name: 'Proceed' })).toBeEnabled();
-  });
+  it.each([
+    [
+      422,
+      { errors: { phone: ['is invalid'] }, full_messages: ['Phone is invalid'] },
+      'Phone is invalid',
+    ],
+    [
+      422,
+      { errors: { email: ['is invalid'] }, full_messages: ['Email is invalid'] },
+      'Email is invalid',
+    ],
+    [
+      429,
+      {
+        errors: { base: ['Too many codes were sent to this number. Try again in an hour.'] },
+        full_messages: ['Too many codes were sent to this number. Try again in an hour.'],
+      },
+      'Too many codes were sent to this number. Try again in an hour.',
+    ],
+  ])(
+    'says "There was an error" and the shop’s reason (%i, %#), and keeps what was typed',
+    async (status, data, reason) => {
+      http = mockHttp({ [CUSTOMERS]: { status, data } });
+      open([grill()], {});
+      await fillContact();
+      fireEvent.press(dialog('contact-dialog').getByRole('button', { name: 'Proceed' }));
+      expect(await screen.findByText(`There was an error\n${reason}`)).toBeTruthy();
+      expect(screen.queryByTestId('contact-dialog')).toBeNull();
+      choose('TAKE AWAY');
+      expect(dialog('contact-dialog').getByLabelText('Receiver Name').props.value).toBe('Zara');
+      expect(dialog('contact-dialog').getByRole('button', { name: 'Proceed' })).toBeEnabled();
+    },
+  );
 
   it('keeps the account card away once signed in, whichever comes first: the user or the form', async () => {
     let answer: (reply: { status: number; data: unknown }) => void = () => {};
