@@ -16,7 +16,7 @@ import { textOf } from '@/core/text';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
 
-import { type FlowStep } from './checkoutFlow';
+import { canLeaveDialog, type FlowStep } from './checkoutFlow';
 import {
   changeQuantity,
   deliveryAddressGone,
@@ -213,6 +213,14 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
     <StyleProviderContainer>
       <ScreenHeader
         title={`Cart - ${textOf(basket?.location?.name)}`}
+        // Back from the code dialog is back to the checkout, not away from it.
+        onBack={
+          flow.dialog === 'pinConfirmation'
+            ? () => {
+                if (canLeaveDialog(flow)) dispatch(flowEvent({ type: 'dialogClosed' }));
+              }
+            : undefined
+        }
         right={
           isDeliveryLoading || isAddressLoading ? (
             <ActivityIndicator

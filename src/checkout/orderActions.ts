@@ -16,6 +16,7 @@ import {
   isLive,
   isSignedIn,
   later,
+  lookUpGuestDelivery,
   start,
 } from './checkoutFlowActions';
 import { confirmStep } from './checkoutRules';
@@ -37,6 +38,10 @@ export function customerFailureText(reason: string): string {
 
 /** After the customer is created, the diner reads the toast before the payment step shows. */
 export const STEP_3_AFTER_MS = 2000;
+/** A code may be asked for again this long after the last one was sent. */
+export const RESEND_AFTER_MS = 30_000;
+/** How long the last digit of the SMS code shows before the order is sent. */
+export const CODE_SETTLE_MS = 1000;
 /** A refused PIN or code: the toast shows before the dialog asks again. */
 export const ASK_AGAIN_AFTER_MS = 1000;
 
@@ -90,7 +95,35 @@ export function createGuest(): AppThunk<Promise<void>> {
     const customer = { record: reply.data, address: newestAddress(reply.data) };
     dispatch(flowEvent({ type: 'customerCreated', ticket, customer }));
     showToast(PIN_CODE_SENT, 'success');
+    // The shop limits the codes sent to one number; the diner may ask again after a while.
+    later(getState, RESEND_AFTER_MS, () => dispatch(flowEvent({ type: 'resendAllowed', ticket })));
+    if (flowOf(getState()).mode === 'delivery') {
+      // An accepted charge shows the payment step; a refusal is said before any code is asked.
+      await dispatch(lookUpGuestDelivery());
+      return;
+    }
     later(getState, STEP_3_AFTER_MS, () => dispatch(flowEvent({ type: 'stepShown', step: 2 })));
+  };
+}
+
+/** "Send the code again": a new customer of the same contact, to whom the shop sends a code. */
+export function resendCode(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const flow = flowOf(getState());
+    if (!flow.canResend || flow.isCodeSettling) return;
+    await dispatch(createGuest());
+  };
+}
+
+/** A digit typed in the code dialog; the fourth sends the order after a moment. */
+export function typeCode(text: string): AppThunk {
+  return (dispatch, getState) => {
+    const wasSettling = flowOf(getState()).isCodeSettling;
+    dispatch(flowEvent({ type: 'codeTyped', code: text }));
+    const after = flowOf(getState());
+    if (wasSettling || !after.isCodeSettling) return;
+    const { code } = after;
+    later(getState, CODE_SETTLE_MS, () => void dispatch(enterCode(code)));
   };
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/app/theme';
 
@@ -13,19 +13,60 @@ export type CheckoutDialogProps = {
   notice?: string;
   children: ReactNode;
   testID?: string;
+  /** Given where the diner may leave the dialog: a tap beside it or Escape closes it. */
+  onDismiss?: () => void;
 };
 
+type KeyEvent = { key?: string; nativeEvent?: { key?: string }; stopPropagation?: () => void };
+
+/** Escape where there is a keyboard (the browser's key events reach the dialog's own view). */
+function escapeClosing(onDismiss: (() => void) | undefined): object {
+  if (!onDismiss) return {};
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if ((event.key ?? event.nativeEvent?.key) !== 'Escape') return;
+      event.stopPropagation?.();
+      onDismiss();
+    },
+  };
+}
+
 /**
- * A dialog over the screen on a dimmed background. A tap beside it does nothing: every dialog
- * here is left by its own buttons. It is drawn inside the screen, below the app's toasts, so a
+ * A dialog over the screen on a dimmed background. A tap beside it does nothing unless the
+ * dialog may be left that way (`onDismiss`); otherwise it is left by its own buttons. It is drawn inside the screen, below the app's toasts, so a
  * refusal shown while it stays open can be read.
  */
-export function CheckoutDialog({ visible, title, notice, children, testID }: CheckoutDialogProps) {
+export function CheckoutDialog({
+  visible,
+  title,
+  notice,
+  children,
+  testID,
+  onDismiss,
+}: CheckoutDialogProps) {
   if (!visible) return null;
   return (
     <View style={styles.overlay}>
-      <View style={styles.backdrop} />
-      <View role="dialog" aria-modal aria-label={title} style={styles.card} testID={testID}>
+      {onDismiss ? (
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : undefined}
+          accessible={false}
+          importantForAccessibility="no"
+          focusable={false}
+          onPress={onDismiss}
+          style={styles.backdrop}
+        />
+      ) : (
+        <View style={styles.backdrop} />
+      )}
+      <View
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        style={styles.card}
+        testID={testID}
+        {...escapeClosing(onDismiss)}
+      >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {notice ? (
             <Text accessibilityRole="alert" style={styles.notice}>
