@@ -153,9 +153,7 @@ test('a guest’s delivery is priced as the shop charges it, and another mode co
   await expect(page.getByText(`#${order.id}`)).toBeVisible();
 });
 
-test('a guest’s address outside the city is refused before the code is asked', async ({
-  page,
-}) => {
+test('a guest’s address outside the city is refused before the code is asked', async ({ page }) => {
   await asGuest(page, 'DELIVERY');
   const lookup = page.waitForResponse((reply) => reply.url().includes('/deliveries/'));
   const proceed = await fill(page, {
