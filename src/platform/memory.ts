@@ -4,6 +4,7 @@ import { memoryAppInfo } from './appInfo/memory';
 import { memoryClock } from './clock/memory';
 import { memoryCookies } from './cookies/memory';
 import { memoryDevice } from './device/memory';
+import { memoryDismissKey } from './dismissKey/memory';
 import { memoryErrorReporting } from './errorReporting/memory';
 import { memoryFiles } from './files/memory';
 import { memoryFonts } from './fonts/memory';
@@ -24,6 +25,7 @@ export {
   memoryClock,
   memoryCookies,
   memoryDevice,
+  memoryDismissKey,
   memoryErrorReporting,
   memoryFiles,
   memoryFonts,
@@ -45,6 +47,7 @@ const ALL = [
   memoryClock,
   memoryCookies,
   memoryDevice,
+  memoryDismissKey,
   memoryErrorReporting,
   memoryFiles,
   memoryFonts,

@@ -45,6 +45,9 @@ import type * as FontsWeb from './fonts/index.web';
 import type * as LifecycleMemory from './lifecycle/memory';
 import type * as LifecycleDefault from './lifecycle/index';
 import type * as LifecycleWeb from './lifecycle/index.web';
+import type * as DismissKeyMemory from './dismissKey/memory';
+import type * as DismissKeyDefault from './dismissKey/index';
+import type * as DismissKeyWeb from './dismissKey/index.web';
 
 // What the app sees of a port: its default module less the test controls declared beside it.
 type AppFace<Module> = Omit<Module, `memory${string}` | 'MEMORY_DEFAULT_POSITION'>;
@@ -78,4 +81,6 @@ export type PortShapes = [
   Offers<typeof FontsDefault, typeof FontsMemory>,
   Offers<typeof LifecycleDefault, typeof LifecycleWeb>,
   Offers<typeof LifecycleDefault, typeof LifecycleMemory>,
+  Offers<typeof DismissKeyDefault, typeof DismissKeyWeb>,
+  Offers<typeof DismissKeyDefault, typeof DismissKeyMemory>,
 ];

@@ -5,6 +5,7 @@ import { type Basket, type CartLine, deliveryItem, type LocationSummary } from '
 import { setAccessToken } from '@/core/session';
 import { type AppStore, type PreloadedState, userInfo } from '@/core/store';
 import { memoryAlerts } from '@/platform/alerts/memory';
+import { memoryDismissKey } from '@/platform/dismissKey/memory';
 import { memoryAppEvents } from '@/platform/appEvents/memory';
 import { memoryLifecycle } from '@/platform/lifecycle/memory';
 import { resetAllPlatformMemory } from '@/platform/memory';
@@ -669,11 +670,7 @@ describe('CartDetailScreen as a guest', () => {
     });
     choose('CASH ON DELIVERY');
     const leave: Array<[string, () => void]> = [
-      [
-        'Escape',
-        () =>
-          fireEvent(screen.getByTestId('pin-confirmation-dialog'), 'keyDown', { key: 'Escape' }),
-      ],
+      ['Escape', () => act(() => memoryDismissKey.press())],
       [
         'beside',
         () =>
@@ -689,6 +686,7 @@ describe('CartDetailScreen as a guest', () => {
       how();
       expect(screen.queryByTestId('pin-confirmation-dialog')).toBeNull();
       expect(stack()).toEqual(['Cart', 'CartDetail']);
+      expect(memoryDismissKey.listenerCount()).toBe(0);
     }
     press('Confirm Order');
     const code = dialog('pin-confirmation-dialog');

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/app/theme';
+import { dismissKey } from '@/platform/dismissKey';
 
 import { checkoutColors } from '../checkoutTheme';
 
@@ -13,28 +14,18 @@ export type CheckoutDialogProps = {
   notice?: string;
   children: ReactNode;
   testID?: string;
-  /** Given where the diner may leave the dialog: a tap beside it or Escape closes it. */
+  /**
+   * Given where the diner may leave the dialog: a tap beside it, Escape or Android's back button
+   * closes it.
+   */
   onDismiss?: () => void;
 };
 
-type KeyEvent = { key?: string; nativeEvent?: { key?: string }; stopPropagation?: () => void };
-
-/** Escape where there is a keyboard (the browser's key events reach the dialog's own view). */
-function escapeClosing(onDismiss: (() => void) | undefined): object {
-  if (!onDismiss) return {};
-  return {
-    onKeyDown: (event: KeyEvent) => {
-      if ((event.key ?? event.nativeEvent?.key) !== 'Escape') return;
-      event.stopPropagation?.();
-      onDismiss();
-    },
-  };
-}
-
 /**
  * A dialog over the screen on a dimmed background. A tap beside it does nothing unless the
- * dialog may be left that way (`onDismiss`); otherwise it is left by its own buttons. It is drawn inside the screen, below the app's toasts, so a
- * refusal shown while it stays open can be read.
+ * dialog may be left that way (`onDismiss`); otherwise it is left by its own buttons. It is
+ * drawn inside the screen, below the app's toasts, so a refusal shown while it stays open can be
+ * read.
  */
 export function CheckoutDialog({
   visible,
@@ -44,6 +35,13 @@ export function CheckoutDialog({
   testID,
   onDismiss,
 }: CheckoutDialogProps) {
+  const isDismissable = visible && onDismiss !== undefined;
+  const latestDismiss = useRef(onDismiss);
+  latestDismiss.current = onDismiss;
+  useEffect(() => {
+    if (!isDismissable) return undefined;
+    return dismissKey.onPress(() => latestDismiss.current?.());
+  }, [isDismissable]);
   if (!visible) return null;
   return (
     <View style={styles.overlay}>
@@ -59,14 +57,7 @@ export function CheckoutDialog({
       ) : (
         <View style={styles.backdrop} />
       )}
-      <View
-        role="dialog"
-        aria-modal
-        aria-label={title}
-        style={styles.card}
-        testID={testID}
-        {...escapeClosing(onDismiss)}
-      >
+      <View role="dialog" aria-modal aria-label={title} style={styles.card} testID={testID}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {notice ? (
             <Text accessibilityRole="alert" style={styles.notice}>
