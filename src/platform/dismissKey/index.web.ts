@@ -11,16 +11,17 @@ function onKeyDown(event: KeyboardEvent): void {
   latest();
 }
 
-// Escape, wherever the focus is: the dialog in front is left.
+// Escape, wherever the focus is: the dialog in front is left. Heard on the way down, as a text
+// field may keep the key to itself on the way up.
 export const dismissKey = {
   onPress(listener): Cancel {
-    if (listeners.length === 0) document.addEventListener('keydown', onKeyDown);
+    if (listeners.length === 0) document.addEventListener('keydown', onKeyDown, true);
     listeners.push(listener);
     return () => {
       const at = listeners.lastIndexOf(listener);
       if (at === -1) return;
       listeners.splice(at, 1);
-      if (listeners.length === 0) document.removeEventListener('keydown', onKeyDown);
+      if (listeners.length === 0) document.removeEventListener('keydown', onKeyDown, true);
     };
   },
 } satisfies DismissKey;
