@@ -5,6 +5,7 @@ import { memoryClock } from './clock/memory';
 import { memoryCookies } from './cookies/memory';
 import { memoryDevice } from './device/memory';
 import { memoryDismissKey } from './dismissKey/memory';
+import { memoryDirection } from './direction/memory';
 import { memoryErrorReporting } from './errorReporting/memory';
 import { memoryFiles } from './files/memory';
 import { memoryFonts } from './fonts/memory';
@@ -12,7 +13,9 @@ import { memoryGeolocation } from './geolocation/memory';
 import { memoryKeyValue } from './keyValue/memory';
 import { memoryLifecycle } from './lifecycle/memory';
 import { memoryLinks } from './links/memory';
+import { memoryPhoneLocale } from './locale/memory';
 import { memoryMd5 } from './md5/memory';
+import { memoryPictures } from './pictures/memory';
 import { memoryPush } from './push/memory';
 import { memorySecureStore } from './secureStore/memory';
 import { memorySound } from './sound/memory';
@@ -26,6 +29,7 @@ export {
   memoryCookies,
   memoryDevice,
   memoryDismissKey,
+  memoryDirection,
   memoryErrorReporting,
   memoryFiles,
   memoryFonts,
@@ -34,6 +38,8 @@ export {
   memoryLifecycle,
   memoryLinks,
   memoryMd5,
+  memoryPhoneLocale,
+  memoryPictures,
   memoryPush,
   memorySecureStore,
   memorySound,
@@ -48,6 +54,7 @@ const ALL = [
   memoryCookies,
   memoryDevice,
   memoryDismissKey,
+  memoryDirection,
   memoryErrorReporting,
   memoryFiles,
   memoryFonts,
@@ -56,6 +63,8 @@ const ALL = [
   memoryLifecycle,
   memoryLinks,
   memoryMd5,
+  memoryPhoneLocale,
+  memoryPictures,
   memoryPush,
   memorySecureStore,
   memorySound,
