@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
 import { BottomTabBar } from '@/locations';
 
-import { type FlowStep } from './checkoutFlow';
+import { canLeaveDialog, type FlowStep } from './checkoutFlow';
 import {
   changeQuantity,
   deliveryAddressGone,
@@ -219,6 +219,14 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
     <StyleProviderContainer>
       <ScreenHeader
         title={`Cart - ${textOf(basket?.location?.name)}`}
+        // Back from the code dialog is back to the checkout, not away from it.
+        onBack={
+          flow.dialog === 'pinConfirmation'
+            ? () => {
+                if (canLeaveDialog(flow)) dispatch(flowEvent({ type: 'dialogClosed' }));
+              }
+            : undefined
+        }
         right={
           isDeliveryLoading || isAddressLoading ? (
             <ActivityIndicator

@@ -21,6 +21,9 @@ export const CHOOSE_METHOD = 'Choose a payment method above.';
 export const NO_USABLE_METHOD =
   'This place takes no payment method this app can use yet, so the order cannot be placed here.';
 export const CHOOSE_ADDRESS = 'Choose a delivery address in Step 2.';
+export const GUEST_DELIVERY_REFUSED =
+  'Delivery to this address is not possible. Please choose take-away or eat-in in Step 2.';
+export const DELIVERY_BEING_PRICED = 'The delivery charge to your address is being looked up.';
 export const GIVE_ADDRESS =
   'The delivery needs the receiver’s name, street and city: give them in Step 2.';
 export const UNREADABLE_PRICE =
@@ -46,14 +49,16 @@ export function confirmBlocker(state: CheckoutFlowState, facts: ConfirmFacts): s
     return facts.hasUsableMethod ? CHOOSE_METHOD : NO_USABLE_METHOD;
   }
   if (state.mode !== 'delivery') return null;
-  // A signed-in diner's delivery needs a charge the shop accepted for an address.
-  if (facts.isSignedIn && (state.delivery.possible !== 1 || state.delivery.addressId === null)) {
-    return CHOOSE_ADDRESS;
-  }
   const { receiverName, street1, city } = state.contact;
-  if (receiverName === '' || street1 === '' || city === '') {
-    return facts.isSignedIn ? CHOOSE_ADDRESS : GIVE_ADDRESS;
+  const hasAddress = receiverName !== '' && street1 !== '' && city !== '';
+  // A delivery needs a charge the shop accepted for an address: a saved one, or the one made
+  // with the guest's customer. A guest without one yet is asked for the contact first.
+  if (!facts.isSignedIn && state.customer === null) return hasAddress ? null : GIVE_ADDRESS;
+  if (state.delivery.possible !== 1 || state.delivery.addressId === null) {
+    if (facts.isSignedIn) return CHOOSE_ADDRESS;
+    return state.delivery.possible === 0 ? GUEST_DELIVERY_REFUSED : DELIVERY_BEING_PRICED;
   }
+  if (!hasAddress) return facts.isSignedIn ? CHOOSE_ADDRESS : GIVE_ADDRESS;
   return null;
 }
 
