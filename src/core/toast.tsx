@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { announce } from '@/ui/a11y/announce';
+
 import type { Msg } from './actions';
 import { colors } from './colors';
 import { joinMessages } from './errors';
@@ -25,9 +27,12 @@ export function showToast(
   type: ToastType,
   durationMs: number = TOAST_VISIBLE_MS,
 ): void {
+  const shown = joinMessages(text);
+  // The card is drawn in and out of the page, which screen readers do not reliably read out.
+  announce(shown, type === 'danger' ? 'assertive' : 'polite');
   Toast.show({
     type,
-    text1: joinMessages(text),
+    text1: shown,
     position: 'bottom',
     visibilityTime: durationMs,
   });

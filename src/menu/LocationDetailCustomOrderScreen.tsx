@@ -208,7 +208,6 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
                     key={`${option.id}-${index}`}
                     accessibilityRole="radio"
                     aria-checked={isOn}
-                    accessibilityLabel={name}
                     onPress={() => setChoice((state) => chooseOption(state, index))}
                     style={styles.choiceRow}
                   >
@@ -248,7 +247,6 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
                       key={`${ingredient.id}-${index}`}
                       accessibilityRole={counted ? 'button' : 'radio'}
                       aria-checked={counted ? undefined : count > 0}
-                      accessibilityLabel={name}
                       accessibilityValue={counted ? { now: count } : undefined}
                       onPress={() => onTap(listIndex, index)}
                       style={styles.choiceRow}

@@ -9,3 +9,4 @@ export { pressesOn, rovingIndex, trappedTabIndex, type Orientation } from './key
 export { useFocusTrap, type FocusTrapOptions } from './useFocusTrap';
 export { useRovingFocus, type RovingFocusOptions, type RovingItemProps } from './useRovingFocus';
 export { useFocusReturn } from './useFocusReturn';
+export { LiveMessage, type LiveMessageProps } from './LiveMessage';

@@ -87,7 +87,9 @@ describe('side drawer menu', () => {
       'Profile',
       'Logout',
     ]);
-    expect(within(screen.getByRole('button', { name: 'Cart' })).getByText('5')).toBeTruthy();
+    // The count is in the entry's name; the badge beside it shows it and is not read twice.
+    expect(screen.getByRole('button', { name: 'Cart, 5 items' })).toBeTruthy();
+    expect(screen.getByText('5', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
