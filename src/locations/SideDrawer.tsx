@@ -234,6 +234,7 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
           name={isFilterOpen ? 'chevron-up' : 'chevron-down'}
           size={22}
           color={colors.icon}
+          aria-hidden
         />
       </Pressable>
 

@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
-import { focusRingInside, useFocusReturn, useRovingFocus } from '@/ui/a11y';
+import { focusRingInside, useEscapeToClose, useFocusReturn, useRovingFocus } from '@/ui/a11y';
 
 import { CITIES } from './cities';
 
@@ -15,6 +15,7 @@ export type CitySheetProps = {
 /** The "Select a city" choice sheet, drawn from the foot of the screen. */
 export function CitySheet({ visible, selected, onClose }: CitySheetProps) {
   const { onDismiss } = useFocusReturn(visible);
+  useEscapeToClose(visible, () => onClose(undefined));
   const { itemProps } = useRovingFocus({
     count: CITIES.length,
     selectedIndex: CITIES.findIndex((city) => city === selected),

@@ -10,3 +10,4 @@ export { useFocusTrap, type FocusTrapOptions } from './useFocusTrap';
 export { useRovingFocus, type RovingFocusOptions, type RovingItemProps } from './useRovingFocus';
 export { useFocusReturn } from './useFocusReturn';
 export { LiveMessage, type LiveMessageProps } from './LiveMessage';
+export { useEscapeToClose } from './useEscapeToClose';
