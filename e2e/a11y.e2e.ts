@@ -201,6 +201,16 @@ test('the keyboard reaches what is shown, and nothing that is not', async ({ pag
     .click();
   const ok = page.getByRole('button', { name: 'Ok' });
   await expect(ok).toBeVisible();
+  // A screen reader hears it: its text goes to a live region that was on the page before it.
+  const toastText = (
+    await page
+      .getByTestId(/^toast-/)
+      .filter({ visible: true })
+      .innerText()
+  )
+    .replace(/\s*Ok\s*$/, '')
+    .trim();
+  await expect(page.locator('[aria-live]').filter({ hasText: toastText }).first()).toBeAttached();
   await ok.focus();
   await page.keyboard.press('Enter');
   await expect(ok).toHaveCount(0);

@@ -72,21 +72,26 @@ export function focusScreenHeading(): boolean {
 export const APP_LAYERS_ID = 'app-layers';
 
 /**
- * Makes the screens around `container` inert: not focusable, not clickable, not read out. Returns
- * the undo, which leaves what was inert before as it was.
+ * Makes the screens around `container` inert: not focusable, not clickable, not read out. Among
+ * the app's layers only those below the modal's own go inert (the screens, under an alert); the
+ * ones above it stay. Returns the undo, which leaves what was inert before as it was.
  */
 export function makeOutsideInert(container: HTMLElement): () => void {
   const changed: HTMLElement[] = [];
   for (let node: HTMLElement | null = container; node; ) {
     const parent: HTMLElement | null = node.parentElement;
-    if (!parent || parent === document.body || parent.id === APP_LAYERS_ID) break;
-    for (const sibling of Array.from(parent.children)) {
+    if (!parent || parent === document.body) break;
+    const isLayers = parent.id === APP_LAYERS_ID;
+    const siblings = Array.from(parent.children);
+    const below = isLayers ? siblings.slice(0, siblings.indexOf(node)) : siblings;
+    for (const sibling of below) {
       const element = asElement(sibling);
       if (element && element !== node && !element.inert) {
         element.inert = true;
         changed.push(element);
       }
     }
+    if (isLayers) break;
     node = parent;
   }
   return () => {

@@ -1,10 +1,22 @@
 import { useEffect, useRef } from 'react';
 
 /**
- * Escape closes this modal and nothing under it. The browser's drawer and modal views each close
- * on Escape's key-up wherever the focus is, so a sheet opened from the drawer would take the
- * drawer with it: this modal hears Escape first and keeps its key-up from the others. A phone
- * has no Escape key.
+ * Keeps the key-up of an Escape already handled from the others. The browser's drawer and modal
+ * views each close on Escape's key-up wherever the focus is, so a sheet opened from the drawer
+ * would otherwise take the drawer with it.
+ */
+export function swallowNextEscapeKeyUp(): void {
+  const swallow = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    document.removeEventListener('keyup', swallow, true);
+  };
+  document.addEventListener('keyup', swallow, true);
+}
+
+/**
+ * Escape closes this modal and nothing under it: it hears Escape first, wherever the focus is,
+ * and keeps the key from the others. A phone has no Escape key.
  */
 export function useEscapeToClose(isOpen: boolean, onClose: () => void): void {
   const onCloseRef = useRef(onClose);
@@ -14,33 +26,14 @@ export function useEscapeToClose(isOpen: boolean, onClose: () => void): void {
 
   useEffect(() => {
     if (!isOpen || typeof document === 'undefined') return;
-    let isSwallowingKeyUp = false;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.preventDefault();
       event.stopPropagation();
-      isSwallowingKeyUp = true;
+      swallowNextEscapeKeyUp();
       onCloseRef.current();
     };
-    const onKeyUp = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || !isSwallowingKeyUp) return;
-      isSwallowingKeyUp = false;
-      event.stopPropagation();
-    };
     document.addEventListener('keydown', onKeyDown, true);
-    document.addEventListener('keyup', onKeyUp, true);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown, true);
-      // The key-up of the Escape that closed it comes after; it is still kept from the others.
-      if (isSwallowingKeyUp) {
-        const swallowOnce = (event: KeyboardEvent) => {
-          if (event.key !== 'Escape') return;
-          event.stopPropagation();
-          document.removeEventListener('keyup', swallowOnce, true);
-        };
-        document.addEventListener('keyup', swallowOnce, true);
-      }
-      document.removeEventListener('keyup', onKeyUp, true);
-    };
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [isOpen]);
 }

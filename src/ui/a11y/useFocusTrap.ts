@@ -10,6 +10,7 @@ import {
   tabbablesIn,
 } from './dom';
 import { trappedTabIndex } from './keys';
+import { swallowNextEscapeKeyUp } from './useEscapeToClose';
 
 export type FocusTrapOptions = {
   /** While true the focus is held inside the element that takes `ref`. */
@@ -55,6 +56,8 @@ export function useFocusTrap<T = unknown>({ isActive, onEscape }: FocusTrapOptio
         if (next !== null) focusElement(stops[next]);
       } else if (event.key === 'Escape' && onEscapeRef.current) {
         event.preventDefault();
+        event.stopPropagation();
+        swallowNextEscapeKeyUp();
         onEscapeRef.current();
       }
     };
