@@ -27,6 +27,7 @@ const REFILL_MS = 50;
 export function LiveRegions() {
   const [said, setSaid] = useState<Said>({ polite: '', assertive: '' });
   useEffect(() => {
+    if (!device.isWeb) return;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     listener = (politeness, text) => {
       setSaid((current) => ({ ...current, [politeness]: '' }));
