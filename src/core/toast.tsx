@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { announce } from '@/ui/a11y/announce';
+import { LiveMessage } from '@/ui/a11y/LiveMessage';
 
 import type { Msg } from './actions';
 import { colors } from './colors';
@@ -27,12 +27,9 @@ export function showToast(
   type: ToastType,
   durationMs: number = TOAST_VISIBLE_MS,
 ): void {
-  const shown = joinMessages(text);
-  // The card is drawn in and out of the page, which screen readers do not reliably read out.
-  announce(shown, type === 'danger' ? 'assertive' : 'polite');
   Toast.show({
     type,
-    text1: shown,
+    text1: joinMessages(text),
     position: 'bottom',
     visibilityTime: durationMs,
   });
@@ -81,17 +78,22 @@ const BOTTOM_OFFSET = 140;
 
 /** Mounted once at the root, above the navigation, so every screen's toasts show. */
 export function ToastHost() {
+  // The card is drawn in and out of the page; a live region that stays on the page around it is
+  // what a browser's screen reader reads out (a danger card, an alert, at once).
   return (
-    <Toast
-      config={toastConfig}
-      position="bottom"
-      visibilityTime={TOAST_VISIBLE_MS}
-      bottomOffset={BOTTOM_OFFSET}
-    />
+    <LiveMessage politeness="polite" style={styles.host} pointerEvents="box-none">
+      <Toast
+        config={toastConfig}
+        position="bottom"
+        visibilityTime={TOAST_VISIBLE_MS}
+        bottomOffset={BOTTOM_OFFSET}
+      />
+    </LiveMessage>
   );
 }
 
 const styles = StyleSheet.create({
+  host: { ...StyleSheet.absoluteFill },
   closed: { display: 'none' },
   card: {
     width: '92%',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
 
@@ -10,6 +10,7 @@ export type LiveMessageProps = {
   politeness: Politeness;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  pointerEvents?: ViewProps['pointerEvents'];
 };
 
 /**
@@ -17,9 +18,13 @@ export type LiveMessageProps = {
  * reader when it comes: the live region is on the page before its text is. A phone's reader finds
  * the message where it is, as before.
  */
-export function LiveMessage({ politeness, children, style }: LiveMessageProps) {
+export function LiveMessage({ politeness, children, style, pointerEvents }: LiveMessageProps) {
   return (
-    <View style={style} {...(device.isWeb ? { 'aria-live': politeness } : {})}>
+    <View
+      style={style}
+      pointerEvents={pointerEvents}
+      {...(device.isWeb ? { 'aria-live': politeness } : {})}
+    >
       {children}
     </View>
   );
