@@ -6,19 +6,16 @@ import { useSignedInOnly } from '@/account';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { fonts } from '@/app/theme';
+import { textOf } from '@/core/text';
 import { BottomTabBar } from '@/locations';
 
 import type { AddressRecord } from './checkoutTypes';
 import { checkoutColors } from './checkoutTheme';
-import { AddressDialog } from './components/AddressDialog';
+import { AddressBookDialogs } from './components/AddressBookDialogs';
 import { CheckoutButton } from './components/CheckoutButton';
 import { useAddressBook } from './useAddressBook';
 
 export const NO_ADDRESS_TEXT = 'No Address Found';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
-}
 
 type RowProps = {
   address: AddressRecord;
@@ -106,31 +103,7 @@ export function AddressScreen() {
         <CheckoutButton label="Add new address" onPress={book.openAdd} style={styles.add} />
       </ScrollView>
       <BottomTabBar />
-      <AddressDialog
-        visible={book.isAddModalVisible}
-        title="Add New Address"
-        notice={book.errMsg}
-        fields={book.fields}
-        onChange={book.setField}
-        isBusy={book.loader}
-        buttons={[
-          { label: 'Add', onPress: () => void book.saveAdd(), saves: true },
-          { label: 'Cancel', onPress: book.closeAdd },
-        ]}
-        testID="add-address-dialog"
-      />
-      <AddressDialog
-        visible={book.isEditModalVisible}
-        title="Edit Address"
-        fields={book.fields}
-        onChange={book.setField}
-        isBusy={book.loader}
-        buttons={[
-          { label: 'Save', onPress: () => void book.saveEdit(), saves: true },
-          { label: 'Cancel', onPress: book.cancelEdit },
-        ]}
-        testID="edit-address-dialog"
-      />
+      <AddressBookDialogs book={book} variant="screen" />
     </StyleProviderContainer>
   );
 }
