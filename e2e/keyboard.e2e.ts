@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { openSignedIn, shopSignIn } from './checkoutSupport';
 import { openApp, resetShop } from './support';
 
 const GRILL = 'Butt Karahi House';
@@ -175,4 +176,49 @@ test('from the list to the cart with the keyboard alone', async ({ page }) => {
   await expect(shown(page.getByRole('tab', { name: 'Locations', exact: true }))).toBeFocused();
   await page.keyboard.press('Space');
   await expect(card).toBeVisible();
+});
+
+test('a signed-in diner places a take-away order with the keyboard alone', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, await shopSignIn(request, 'diner@savoro.test'));
+  const card = button(page, new RegExp(GRILL));
+  await expect(card).toBeVisible();
+  await tabTo(page, card);
+  await page.keyboard.press('Enter');
+  await expect(heading(page, GRILL)).toBeFocused();
+
+  await tabTo(page, button(page, 'Order Dahi Bhallay'));
+  await page.keyboard.press('Enter');
+  const viewCart = button(page, 'View cart, 1 item');
+  await tabTo(page, viewCart);
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'Cart')).toBeFocused();
+
+  await tabTo(page, button(page, 'Checkout'));
+  await page.keyboard.press('Enter');
+  await expect(heading(page, `Cart - ${GRILL}`)).toBeFocused();
+  await tabTo(page, button(page, 'Next'));
+  await page.keyboard.press('Enter');
+
+  const takeAway = shown(page.getByRole('radio', { name: 'TAKE AWAY' }));
+  await tabTo(page, takeAway);
+  await page.keyboard.press('Enter');
+  // Choosing the mode moves on to the payment step.
+  await expect(shown(page.getByRole('tab', { name: 'Step 3' }))).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const payByCard = shown(page.getByRole('radio', { name: /^CREDIT CARD/ })).first();
+  await tabTo(page, payByCard);
+  await page.keyboard.press('Enter');
+  await expect(payByCard).toHaveAttribute('aria-checked', 'true');
+
+  await tabTo(page, button(page, 'Confirm Order'));
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'Order Detail')).toBeFocused();
+  await expect(
+    page.getByText('Your order has been placed. Awaiting confirmation from location.'),
+  ).toBeVisible();
 });
