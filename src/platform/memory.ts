@@ -12,6 +12,7 @@ import { memoryKeyValue } from './keyValue/memory';
 import { memoryLifecycle } from './lifecycle/memory';
 import { memoryLinks } from './links/memory';
 import { memoryMd5 } from './md5/memory';
+import { memoryPictures } from './pictures/memory';
 import { memoryPush } from './push/memory';
 import { memorySecureStore } from './secureStore/memory';
 import { memorySound } from './sound/memory';
@@ -32,6 +33,7 @@ export {
   memoryLifecycle,
   memoryLinks,
   memoryMd5,
+  memoryPictures,
   memoryPush,
   memorySecureStore,
   memorySound,
@@ -53,6 +55,7 @@ const ALL = [
   memoryLifecycle,
   memoryLinks,
   memoryMd5,
+  memoryPictures,
   memoryPush,
   memorySecureStore,
   memorySound,

@@ -78,8 +78,10 @@ describe('the root component', () => {
     expect(memoryGeolocation.requests()).toHaveLength(0);
 
     await jest.advanceTimersByTimeAsync(5000);
+    // The start screen's code is fetched when it is first shown; then it takes the splash's place.
+    jest.useRealTimers();
+    expect(await screen.findByText('Please Wait...')).toBeTruthy();
     expect(memorySplash.state()).toBe('hidden');
-    expect(screen.getByText('Please Wait...')).toBeTruthy();
     expect(memoryGeolocation.requests()).toHaveLength(1);
   });
 
