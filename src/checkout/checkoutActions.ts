@@ -30,11 +30,15 @@ function isUsableDelivery(record: unknown): record is DeliveryRecord {
 }
 
 /**
- * Looks up the delivery charge for a saved address. The shop's own refusal texts are not shown;
+ * Looks up the delivery charge for a saved address (or a guest's). The shop's own refusal texts are not shown;
  * a reply that names no delivery at all is a refusal too, so the screen never waits for one.
  */
 export function getDeliveryCharges(
-  params: { location_id: number | string; address_id: number | string },
+  params: {
+    location_id: number | string;
+    address_id: number | string;
+    customer_id?: number | string;
+  },
   done?: Callback<DeliveryRecord[]>,
 ): AppThunk<Promise<DeliveryOutcome>> {
   return async (dispatch) => {
@@ -71,14 +75,18 @@ export function isWrongPinMessage(messages: Msg | undefined): boolean {
   return lines.length === 1 && (lines[0] === WRONG_PIN || lines[0] === `Base ${WRONG_PIN}`);
 }
 
-/** Posts the order. A reply with `errors`, even with a success status, is a refusal. */
+/**
+ * Posts the order. A reply with `errors`, even with a success status, is a refusal. The key
+ * goes out as `Idempotency-Key`: a retry of one attempt is placed once.
+ */
 export function checkOut(
   body: OrderBody,
+  idempotencyKey?: string,
   done?: Callback<OrderRecord>,
 ): AppThunk<Promise<OrderOutcome>> {
   return async (dispatch) => {
     dispatch(startAction(T.CHECKOUT_START));
-    const reply = await api.checkout(body);
+    const reply = await api.checkout(body, idempotencyKey);
     if (reply.ok && !('errors' in reply.data)) {
       dispatch(passAction(T.CHECKOUT_PASS, 'Success', reply.data));
       done?.(reply.data, undefined);

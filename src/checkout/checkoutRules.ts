@@ -4,7 +4,8 @@ import type { CheckoutFlowState, FlowDialog } from './checkoutFlow';
 export type ConfirmStep = FlowDialog | 'place' | 'busy';
 
 export function confirmStep(state: CheckoutFlowState, isSignedIn: boolean): ConfirmStep {
-  if (state.isPlacing) return 'busy';
+  // While the basket is priced afresh its Total is about to change: nothing is sent on it.
+  if (state.isPlacing || state.isRepricing) return 'busy';
   if (state.isAwaitingCode) return 'pinConfirmation';
   if (!isSignedIn && !state.customer) return 'contact';
   if (state.tokenStatus === 'set' && state.token === '') return 'accountPin';
@@ -20,6 +21,8 @@ export function isOrderValid(
   if (state.mode !== 'delivery') return true;
   const { receiverName, street1, city } = state.contact;
   if (receiverName === '' || street1 === '' || city === '') return false;
-  // A signed-in diner's delivery needs a charge the shop accepted for an address.
-  return !facts.isSignedIn || (state.delivery.possible === 1 && state.delivery.addressId !== null);
+  // A delivery needs a charge the shop accepted for an address: a saved one, or the one made
+  // with the guest's customer. A guest without one yet is asked for the contact first.
+  if (!facts.isSignedIn && state.customer === null) return true;
+  return state.delivery.possible === 1 && state.delivery.addressId !== null;
 }

@@ -4,6 +4,8 @@ import { memoryAppInfo } from './appInfo/memory';
 import { memoryClock } from './clock/memory';
 import { memoryCookies } from './cookies/memory';
 import { memoryDevice } from './device/memory';
+import { memoryDismissKey } from './dismissKey/memory';
+import { memoryDirection } from './direction/memory';
 import { memoryErrorReporting } from './errorReporting/memory';
 import { memoryFiles } from './files/memory';
 import { memoryFonts } from './fonts/memory';
@@ -11,6 +13,7 @@ import { memoryGeolocation } from './geolocation/memory';
 import { memoryKeyValue } from './keyValue/memory';
 import { memoryLifecycle } from './lifecycle/memory';
 import { memoryLinks } from './links/memory';
+import { memoryPhoneLocale } from './locale/memory';
 import { memoryMd5 } from './md5/memory';
 import { memoryPictures } from './pictures/memory';
 import { memoryPush } from './push/memory';
@@ -25,6 +28,8 @@ export {
   memoryClock,
   memoryCookies,
   memoryDevice,
+  memoryDismissKey,
+  memoryDirection,
   memoryErrorReporting,
   memoryFiles,
   memoryFonts,
@@ -33,6 +38,7 @@ export {
   memoryLifecycle,
   memoryLinks,
   memoryMd5,
+  memoryPhoneLocale,
   memoryPictures,
   memoryPush,
   memorySecureStore,
@@ -47,6 +53,8 @@ const ALL = [
   memoryClock,
   memoryCookies,
   memoryDevice,
+  memoryDismissKey,
+  memoryDirection,
   memoryErrorReporting,
   memoryFiles,
   memoryFonts,
@@ -55,6 +63,7 @@ const ALL = [
   memoryLifecycle,
   memoryLinks,
   memoryMd5,
+  memoryPhoneLocale,
   memoryPictures,
   memoryPush,
   memorySecureStore,

@@ -47,9 +47,17 @@ import type * as FontsWeb from './fonts/index.web';
 import type * as LifecycleMemory from './lifecycle/memory';
 import type * as LifecycleDefault from './lifecycle/index';
 import type * as LifecycleWeb from './lifecycle/index.web';
+import type * as DismissKeyMemory from './dismissKey/memory';
+import type * as DismissKeyDefault from './dismissKey/index';
+import type * as DismissKeyWeb from './dismissKey/index.web';
 import type * as PicturesMemory from './pictures/memory';
 import type * as PicturesDefault from './pictures/index';
 import type * as PicturesWeb from './pictures/index.web';
+import type * as LocaleMemory from './locale/memory';
+import type * as LocaleDefault from './locale/index';
+import type * as DirectionMemory from './direction/memory';
+import type * as DirectionDefault from './direction/index';
+import type * as DirectionWeb from './direction/index.web';
 
 // What the app sees of a port: its default module less the test controls declared beside it.
 type AppFace<Module> = Omit<Module, `memory${string}` | 'MEMORY_DEFAULT_POSITION'>;
@@ -85,6 +93,11 @@ export type PortShapes = [
   Offers<typeof FontsDefault, typeof FontsMemory>,
   Offers<typeof LifecycleDefault, typeof LifecycleWeb>,
   Offers<typeof LifecycleDefault, typeof LifecycleMemory>,
+  Offers<typeof DismissKeyDefault, typeof DismissKeyWeb>,
+  Offers<typeof DismissKeyDefault, typeof DismissKeyMemory>,
   Offers<typeof PicturesDefault, typeof PicturesWeb>,
   Offers<typeof PicturesDefault, typeof PicturesMemory>,
+  Offers<typeof LocaleDefault, typeof LocaleMemory>,
+  Offers<typeof DirectionDefault, typeof DirectionWeb>,
+  Offers<typeof DirectionDefault, typeof DirectionMemory>,
 ];
