@@ -15,9 +15,18 @@ function isBlocking(violation: Violation): boolean {
   );
 }
 
+// Off by default in axe: a speech-input user says the visible label (WCAG 2.5.3), and what the
+// keyboard reaches must say what it is.
+const EXPERIMENTAL_RULES = {
+  'label-content-name-mismatch': { enabled: true },
+  'focus-order-semantics': { enabled: true },
+};
+
 /** Runs axe on what the page shows now; any critical or serious finding fails, named. */
 async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: EXPERIMENTAL_RULES })
+    .analyze();
   const blocking = violations
     .filter(isBlocking)
     .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
@@ -192,6 +201,16 @@ test('the keyboard reaches what is shown, and nothing that is not', async ({ pag
     .click();
   const ok = page.getByRole('button', { name: 'Ok' });
   await expect(ok).toBeVisible();
+  // A screen reader hears it: its text goes to a live region that was on the page before it.
+  const toastText = (
+    await page
+      .getByTestId(/^toast-/)
+      .filter({ visible: true })
+      .innerText()
+  )
+    .replace(/\s*Ok\s*$/, '')
+    .trim();
+  await expect(page.locator('[aria-live]').filter({ hasText: toastText }).first()).toBeAttached();
   await ok.focus();
   await page.keyboard.press('Enter');
   await expect(ok).toHaveCount(0);

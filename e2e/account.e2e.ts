@@ -152,7 +152,9 @@ test('a guest signs in, stays signed in across a reload, and signs out again', a
   await expect(heart(`Remove ${favouritePlace} from favourites`)).toBeVisible();
   await openDrawer(page);
   expect(await drawerEntries(page)).toEqual(DINER_MENU);
-  await expect(page.getByRole('button', { name: 'Cart, 2 items', exact: true })).toContainText('2');
+  // The count is in the entry's name, and its badge stands beside the entry.
+  const cartEntry = page.getByRole('button', { name: 'Cart, 2 items', exact: true });
+  await expect(cartEntry.locator('..')).toContainText('2');
   const signOut = page.waitForRequest(
     (req) => req.method() === 'DELETE' && req.url().includes('/logout.json'),
   );

@@ -47,8 +47,15 @@ async function openBlog(page: Page) {
   ).toBeVisible();
 }
 
+// A post's card is named by what it shows, its title first.
+const postCard = (page: Page, title: string) =>
+  page
+    .getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) })
+    .filter({ visible: true })
+    .first();
+
 async function openPost(page: Page, title: string) {
-  await button(page, `Read ${title}`).click();
+  await postCard(page, title).click();
   await expect(
     page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }),
   ).toBeVisible();
@@ -69,17 +76,17 @@ test('the blog lists the posts newest first and a post shows its HTML', async ({
   await openBlog(page);
   const posts = await shopPosts(page);
   const newestFirst = [...posts].sort((a, b) => b.created_at.localeCompare(a.created_at));
-  const cards = page.getByRole('button', { name: /^Read / }).filter({ visible: true });
+  const cards = page.getByRole('button', { name: / By .+ Read more$/ }).filter({ visible: true });
   await expect(cards).toHaveCount(posts.length);
   expect(
-    await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
-  ).toEqual(newestFirst.map((post) => `Read ${post.title}`));
+    await cards.evaluateAll((nodes) => nodes.map((node) => node.firstElementChild?.textContent)),
+  ).toEqual(newestFirst.map((post) => post.title));
 
   // A post without a cover shows no picture at all, not a broken one.
-  await expect(
-    button(page, 'Read Ordering for a family dinner of twelve').locator('img'),
-  ).toHaveCount(0);
-  await expect(button(page, 'Read Chai and cake in Multan').locator('img')).toHaveCount(1);
+  await expect(postCard(page, 'Ordering for a family dinner of twelve').locator('img')).toHaveCount(
+    0,
+  );
+  await expect(postCard(page, 'Chai and cake in Multan').locator('img')).toHaveCount(1);
 
   await openPost(page, 'The best nihari in Old Lahore');
   await expect(page).toHaveURL(/\/blog\/best-nihari-in-old-lahore$/);
@@ -93,7 +100,7 @@ test("a location's Blogs tab opens its post", async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Butt Karahi House' }).first().click();
   await page.getByRole('tab', { name: 'Blogs' }).click();
-  await button(page, 'Read The best nihari in Old Lahore').click();
+  await postCard(page, 'The best nihari in Old Lahore').click();
   await expect(
     page
       .getByRole('heading', { name: 'The best nihari in Old Lahore', exact: true })

@@ -142,8 +142,8 @@ export function JoinForm() {
       <SubmitButton label=" Join " onPress={submit} disabled={!valid} isLoading={join.loader} />
 
       <TextButton
+        // Named by all it shows ("Already have an account? Login"), as a diner would say it.
         onPress={() => openRoute('Login')}
-        accessibilityLabel="Login"
         style={styles.loginRow}
       >
         <Text style={styles.muted}>Already have an account? </Text>

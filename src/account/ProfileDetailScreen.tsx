@@ -9,6 +9,7 @@ import { colors, fonts, themeVariables } from '@/app/theme';
 import { useAppDispatch, type UserRecord } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
+import { KeyboardPressable } from '@/ui/a11y';
 
 import { OutcomeLines } from './components/OutcomeLines';
 import { SubmitButton } from './components/SubmitButton';
@@ -194,7 +195,7 @@ export function ProfileDetailScreen(_props: ProfileDetailScreenProps) {
         {isLocaleOpen ? (
           <View role="radiogroup" aria-label="Select Locale" style={styles.localeList}>
             {LOCALES.map((locale) => (
-              <Pressable
+              <KeyboardPressable
                 key={locale.value}
                 accessibilityRole="radio"
                 accessibilityLabel={locale.label}
@@ -203,7 +204,7 @@ export function ProfileDetailScreen(_props: ProfileDetailScreenProps) {
                 style={styles.localeEntry}
               >
                 <Text style={styles.localeText}>{locale.label}</Text>
-              </Pressable>
+              </KeyboardPressable>
             ))}
           </View>
         ) : null}

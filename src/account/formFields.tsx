@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { LiveMessage } from '@/ui/a11y';
+
 import { formColors } from './formTheme';
 
 /** What the form hands each field: its value, its notifications and its state. */
@@ -67,7 +69,9 @@ export function renderInput(binding: FieldBinding, options: InputOptions): React
           </Pressable>
         ) : null}
       </View>
-      {showsError ? <Text style={styles.error}>{meta.error}</Text> : null}
+      <LiveMessage politeness="assertive">
+        {showsError ? <Text style={styles.error}>{meta.error}</Text> : null}
+      </LiveMessage>
     </View>
   );
 }

@@ -17,6 +17,7 @@ import { DEFAULT_FONT_FAMILY, paperTheme } from '@/app/theme';
 import { ToastHost } from '@/core/toast';
 import { makeStore } from '@/core/store';
 import { AlertHost } from '@/platform/alerts';
+import { A11yHost, APP_LAYERS_ID } from '@/ui/a11y';
 import { loadDeferredFonts, loadIconFonts, useAppFonts } from '@/platform/fonts';
 import { splash } from '@/platform/splash';
 
@@ -88,10 +89,11 @@ export default function App() {
         <SafeAreaProvider style={styles.fill}>
           <PaperProvider theme={paperTheme}>
             <ActionSheetProvider>
-              <View style={styles.fill}>
+              <View style={styles.fill} nativeID={APP_LAYERS_ID}>
                 <ScreenErrorBoundary>{fontsReady ? <AppNavigator /> : null}</ScreenErrorBoundary>
                 <AlertHost />
                 <ToastHost />
+                <A11yHost />
               </View>
             </ActionSheetProvider>
           </PaperProvider>

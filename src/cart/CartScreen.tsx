@@ -14,6 +14,7 @@ import { paisaToRupees, withCurrencyCode } from '@/core/money';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
 import { BottomTabBar } from '@/locations';
+import { focusHeadingIfLost, KeyboardPressable } from '@/ui/a11y';
 
 export const EMPTY_CART_TEXT = 'Nothing in the cart right now.';
 export const NOT_SAVED_TEXT =
@@ -78,11 +79,11 @@ function BasketCard({ basket, index }: CardProps) {
 
   return (
     <View style={styles.card} testID={`basket-${textOf(basket.location_id)}`}>
-      <Pressable accessibilityRole="link" onPress={openLocation}>
+      <KeyboardPressable accessibilityRole="link" onPress={openLocation}>
         <Text accessibilityRole="header" style={styles.cardTitle}>
           {name}
         </Text>
-      </Pressable>
+      </KeyboardPressable>
       {basket.items.map(renderLine)}
       <View style={styles.sumRow}>
         <Text style={styles.sumLabel}>GST</Text>
@@ -99,7 +100,8 @@ function BasketCard({ basket, index }: CardProps) {
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => void dispatch(deleteLocationCart(basket.location_id))}
+          // The card and its button go: the focus goes to the screen's heading, not the page's top.
+          onPress={() => void dispatch(deleteLocationCart(basket.location_id, focusHeadingIfLost))}
           style={[styles.button, styles.clearButton]}
         >
           <Text style={styles.clearText}>Clear Order</Text>

@@ -33,13 +33,10 @@ type PostCardProps = { post: BlogPost; onOpen: (post: BlogPost) => void };
 function PostCard({ post, onOpen }: PostCardProps) {
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>{post.title}</Text>
-      <Text style={styles.byline}>{`By ${post.author_name}`}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Read ${post.title}`}
-        onPress={() => onOpen(post)}
-      >
+      {/* Named by what it shows, title first, as a diner speaking to the phone says it. */}
+      <Pressable accessibilityRole="button" onPress={() => onOpen(post)}>
+        <Text style={styles.title}>{post.title}</Text>
+        <Text style={styles.byline}>{`By ${post.author_name}`}</Text>
         {post.cover_image ? (
           <Image
             source={{ uri: post.cover_image }}

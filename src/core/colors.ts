@@ -54,6 +54,9 @@ export const colors = {
   switchOff: '#CCC',
   switchThumbOff: '#F4F4F4',
 
+  // The keyboard's focus ring: 3:1 or more on the brand's black and white and on every surface.
+  focusRing: '#1A73E8',
+
   // The kit's badges and input borders.
   badge: '#ED1727',
   onBadge: '#FFF',

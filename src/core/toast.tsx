@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { LiveMessage } from '@/ui/a11y/LiveMessage';
+
 import type { Msg } from './actions';
 import { colors } from './colors';
 import { joinMessages } from './errors';
@@ -100,17 +102,22 @@ const BOTTOM_OFFSET = 140;
 
 /** Mounted once at the root, above the navigation, so every screen's toasts show. */
 export function ToastHost() {
+  // The card is drawn in and out of the page; a live region that stays on the page around it is
+  // what a browser's screen reader reads out (a danger card, an alert, at once).
   return (
-    <Toast
-      config={toastConfig}
-      position="bottom"
-      visibilityTime={TOAST_VISIBLE_MS}
-      bottomOffset={BOTTOM_OFFSET}
-    />
+    <LiveMessage politeness="polite" style={styles.host} pointerEvents="box-none">
+      <Toast
+        config={toastConfig}
+        position="bottom"
+        visibilityTime={TOAST_VISIBLE_MS}
+        bottomOffset={BOTTOM_OFFSET}
+      />
+    </LiveMessage>
   );
 }
 
 const styles = StyleSheet.create({
+  host: { ...StyleSheet.absoluteFill },
   closed: { display: 'none' },
   card: {
     width: '92%',

@@ -6,6 +6,7 @@ import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { AppRouteName } from '@/app/navigation/routes';
 import { themeVariables } from '@/app/theme';
 import { useAppSelector } from '@/core/store';
+import { focusRingInside, useRovingFocus } from '@/ui/a11y';
 
 import { itemsText, useCartCount } from './useCartCount';
 
@@ -33,35 +34,49 @@ export function BottomTabBar({ current }: BottomTabBarProps) {
   const cartCount = useCartCount();
 
   const tabs = isSignedIn ? [LOCATIONS, FAVORITES, RECENT_ORDERS, CART] : [LOCATIONS, LOGIN, CART];
+  const { itemProps } = useRovingFocus({
+    count: tabs.length,
+    selectedIndex: tabs.findIndex((tab) => tab.route === current),
+    role: 'tab',
+    orientation: 'horizontal',
+    // Each tab opens a screen: arrows only move the focus, Enter or Space opens.
+    selectsOnMove: false,
+    onSelect: (index) => openRoute(tabs[index].route),
+  });
 
   return (
     <View role="navigation" aria-label="Tabs">
       <View accessibilityRole="tablist" style={styles.bar}>
-        {tabs.map((tab) => {
+        {tabs.map((tab, index) => {
           const isCurrent = tab.route === current;
           const isCart = tab === CART;
           return (
-            <Pressable
-              key={tab.route}
-              accessibilityRole="tab"
-              aria-selected={isCurrent}
-              accessibilityLabel={isCart ? `Cart, ${itemsText(cartCount)}` : tab.label}
-              onPress={() => openRoute(tab.route)}
-              style={styles.tab}
-            >
-              <Ionicons name={tab.icon} size={22} color={TINT} style={!isCurrent && styles.dim} />
-              <Text style={[styles.label, !isCurrent && styles.dim]} numberOfLines={1}>
-                {tab.label}
-              </Text>
-              {/* After the label, so the name a reader hears ("Cart, 2 items") holds the text shown. */}
+            <View key={tab.route} style={styles.tabSpot}>
+              <Pressable
+                accessibilityRole="tab"
+                aria-selected={isCurrent}
+                // The name starts with the label shown; the count follows it.
+                accessibilityLabel={isCart ? `Cart, ${itemsText(cartCount)}` : tab.label}
+                onPress={() => openRoute(tab.route)}
+                style={styles.tab}
+                {...itemProps(index)}
+                {...focusRingInside}
+              >
+                <Ionicons name={tab.icon} size={22} color={TINT} style={!isCurrent && styles.dim} />
+                <Text style={[styles.label, !isCurrent && styles.dim]} numberOfLines={1}>
+                  {tab.label}
+                </Text>
+              </Pressable>
+              {/* Beside the tab, not in it: the tab's name says the count, and its visible text
+                  is its label alone, as a diner speaking to the phone would say it. */}
               {isCart ? (
-                <View style={styles.badgeSpot} pointerEvents="none">
+                <View style={styles.badgeSpot} pointerEvents="none" aria-hidden>
                   <View style={styles.badge} testID="cart-badge">
                     <Text style={styles.badgeText}>{cartCount}</Text>
                   </View>
                 </View>
               ) : null}
-            </Pressable>
+            </View>
           );
         })}
       </View>
@@ -76,6 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     backgroundColor: themeVariables.tabBarBackground,
   },
+  tabSpot: { flex: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Over the icon's top right corner: the icon is 22 wide, centred, 8 below the bar's top.
   badgeSpot: { position: 'absolute', top: 8, left: '50%', width: 11, height: 22 },

@@ -125,8 +125,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 10,
     backgroundColor: WHITE,
+    // Not clipped: the focus ring of the picture, which opens the location, is drawn around it.
     borderRadius: 4,
-    overflow: 'hidden',
     elevation: 2,
     shadowColor: colors.shadow,
     shadowOpacity: 0.15,
@@ -138,6 +138,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: colors.surfaceDark,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },

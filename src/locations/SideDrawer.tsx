@@ -34,6 +34,7 @@ import { itemsText, useCartCount } from '@/locations/useCartCount';
 import { showAlert } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { links } from '@/platform/links';
+import { focusRingInside, useFocusTrap } from '@/ui/a11y';
 
 import { CitySheet } from './drawer/CitySheet';
 import {
@@ -90,9 +91,17 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
   // Outside a drawer (drawn on its own) it counts as open.
   const isClosed = useContext(DrawerStatusContext) === 'closed';
 
+  // Outside a drawer (a test, a preview) there is nothing to close.
+  const closeDrawer = useCallback(() => {
+    if (typeof navigation?.closeDrawer === 'function') navigation.closeDrawer();
+  }, [navigation]);
+
   const [panel, setPanel] = useState<PanelFilters>(DEFAULT_PANEL);
   const [isFilterOpen, setFilterOpen] = useState(true);
   const [isCitySheetOpen, setCitySheetOpen] = useState(false);
+  // The open drawer is a modal over the screen: it holds the keyboard until it closes, and then
+  // hands the focus back to "Open menu".
+  const trapRef = useFocusTrap<ScrollView>({ isActive: !isClosed, onEscape: closeDrawer });
 
   // The stored filters are read once, when the drawer is made; later changes elsewhere reach
   // the panel only when the tree is built again.
@@ -106,10 +115,6 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
     };
   }, []);
 
-  // Outside a drawer (a test, a preview) there is nothing to close.
-  const closeDrawer = useCallback(() => {
-    if (typeof navigation?.closeDrawer === 'function') navigation.closeDrawer();
-  }, [navigation]);
 
   const isSignedIn = user.id !== undefined && user.id !== null;
   const hasUser = Object.keys(user).length > 0;
@@ -163,6 +168,7 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
 
   return (
     <ScrollView
+      ref={trapRef}
       role="navigation"
       aria-label="Side menu"
       // A closed drawer waits off screen; its controls must not take the keyboard's focus or be
@@ -228,6 +234,7 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
           name={isFilterOpen ? 'chevron-up' : 'chevron-down'}
           size={22}
           color={colors.icon}
+          aria-hidden
         />
       </Pressable>
 
@@ -248,11 +255,10 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
             </View>
           ))}
           {showsCityRow(panel) ? (
+            // Named by what it shows ("City Lahore"), as a diner speaking to the phone says it.
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={
-                typeof panel.city === 'string' && panel.city ? `City, ${panel.city}` : 'City'
-              }
+              aria-haspopup="dialog"
               onPress={() => setCitySheetOpen(true)}
               style={styles.row}
             >
@@ -261,7 +267,9 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
                 <Text style={styles.cityText}>
                   {typeof panel.city === 'string' ? panel.city : ''}
                 </Text>
-                <MaterialCommunityIcons name="chevron-down" size={20} color={colors.icon} />
+                <View aria-hidden>
+                  <MaterialCommunityIcons name="chevron-down" size={20} color={colors.icon} />
+                </View>
               </View>
             </Pressable>
           ) : null}
@@ -286,23 +294,27 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
 
       <View style={styles.menu}>
         {entries.map((entry) => (
-          <Pressable
-            key={entry.label}
-            accessibilityRole="button"
-            accessibilityLabel={
-              entry.badge !== undefined ? `${entry.label}, ${itemsText(entry.badge)}` : entry.label
-            }
-            onPress={entry.onPress ?? (() => entry.route && open(entry.route))}
-            style={styles.menuItem}
-          >
-            <MaterialCommunityIcons name={entry.icon} size={22} color={colors.primary} />
-            <Text style={styles.menuText}>{entry.label}</Text>
+          <View key={entry.label} style={styles.menuSpot}>
+            <Pressable
+              accessibilityRole="button"
+              // The name starts with the label shown; the count follows it.
+              accessibilityLabel={
+                entry.badge !== undefined ? `${entry.label}, ${itemsText(entry.badge)}` : entry.label
+              }
+              onPress={entry.onPress ?? (() => entry.route && open(entry.route))}
+              style={styles.menuItem}
+              {...focusRingInside}
+            >
+              <MaterialCommunityIcons name={entry.icon} size={22} color={colors.primary} />
+              <Text style={styles.menuText}>{entry.label}</Text>
+            </Pressable>
+            {/* Beside the entry, not in it, so the entry's visible text is its label alone. */}
             {entry.badge !== undefined ? (
-              <View style={styles.badge}>
+              <View style={styles.badge} pointerEvents="none" aria-hidden>
                 <Text style={styles.badgeText}>{entry.badge}</Text>
               </View>
             ) : null}
-          </Pressable>
+          </View>
         ))}
       </View>
 
@@ -372,6 +384,7 @@ const styles = StyleSheet.create({
   applyText: { color: colors.secondary, fontSize: 13 },
   applySpinner: { marginLeft: 8 },
   menu: { borderTopWidth: 1, borderTopColor: colors.line, paddingTop: 4 },
+  menuSpot: { justifyContent: 'center' },
   menuItem: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -380,6 +393,8 @@ const styles = StyleSheet.create({
   },
   menuText: { fontSize: 15, color: colors.primary, marginLeft: 16, flex: 1 },
   badge: {
+    position: 'absolute',
+    right: 16,
     minWidth: 22,
     height: 22,
     borderRadius: 11,

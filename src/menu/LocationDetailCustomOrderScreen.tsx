@@ -29,6 +29,7 @@ import {
 import { readPrice, type LocationRecord, type MenuItem } from '@/menu/menuRecords';
 import { normaliseTitle, priceLabel } from '@/menu/menuText';
 import { useAddToBasket } from '@/menu/useAddToBasket';
+import { KeyboardPressable, useRovingFocus } from '@/ui/a11y';
 
 type CustomOrderParams = NonNullable<TreeParamList['LocationDetailCustomOrder']>;
 
@@ -116,6 +117,14 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
 
   const [choice, setChoice] = useState<CustomizationState>(initialCustomization);
   const [addingItemId, setAddingItemId] = useState<number | string | null>(null);
+  // The options are one radio group: one Tab stop, the arrows choose.
+  const { itemProps: optionProps } = useRovingFocus({
+    count: options.length,
+    selectedIndex: choice.optionIndex ?? -1,
+    role: 'radio',
+    orientation: 'both',
+    onSelect: (index) => setChoice((state) => chooseOption(state, index)),
+  });
 
   const reset = () => setChoice(initialCustomization);
 
@@ -208,9 +217,9 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
                     key={`${option.id}-${index}`}
                     accessibilityRole="radio"
                     aria-checked={isOn}
-                    accessibilityLabel={name}
                     onPress={() => setChoice((state) => chooseOption(state, index))}
                     style={styles.choiceRow}
+                    {...optionProps(index)}
                   >
                     <Radio on={isOn} />
                     <View style={styles.choiceText}>
@@ -244,11 +253,10 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
                   const name = ingredient.ingredient?.name ?? '';
                   const surcharge = readPrice(ingredient.price) ?? 0;
                   return (
-                    <Pressable
+                    <KeyboardPressable
                       key={`${ingredient.id}-${index}`}
                       accessibilityRole={counted ? 'button' : 'radio'}
                       aria-checked={counted ? undefined : count > 0}
-                      accessibilityLabel={name}
                       accessibilityValue={counted ? { now: count } : undefined}
                       onPress={() => onTap(listIndex, index)}
                       style={styles.choiceRow}
@@ -260,7 +268,7 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
                       <Text
                         style={styles.choicePrice}
                       >{`+${priceLabel(currency, surcharge)}`}</Text>
-                    </Pressable>
+                    </KeyboardPressable>
                   );
                 })}
               </View>

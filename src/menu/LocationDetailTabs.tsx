@@ -60,9 +60,9 @@ export function OrdersTab({ orders, onOpen, onReorder, reordering }: OrdersTabPr
         const isReordering = reordering === order;
         return (
           <View key={`${order.id ?? order.number ?? ''}-${index}`} style={styles.tableRow}>
+            {/* Named by the cells it shows, as a diner speaking to the phone says it. */}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Order ${order.number ?? ''} at ${order.location_name ?? ''}`}
               onPress={() => onOpen(order)}
               style={styles.orderCells}
             >
@@ -106,13 +106,10 @@ export function BlogsTab({ blogs, onOpen }: BlogsTabProps) {
         const cover = secureImageAddress(post.cover_image);
         return (
           <View key={`${post.id ?? post.title ?? ''}-${index}`} style={styles.card}>
-            <Text style={[styles.cardTitle, styles.bold]}>{post.title}</Text>
-            <Text style={styles.muted}>{`By ${post.author_name}`}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Read ${post.title ?? 'post'}`}
-              onPress={() => onOpen(post)}
-            >
+            {/* Named by what it shows, title first, as a diner speaking to the phone says it. */}
+            <Pressable accessibilityRole="button" onPress={() => onOpen(post)}>
+              <Text style={[styles.cardTitle, styles.bold]}>{post.title}</Text>
+              <Text style={styles.muted}>{`By ${post.author_name}`}</Text>
               {cover ? <Image source={{ uri: cover }} style={styles.cover} /> : null}
               {post.index_page_content ? (
                 <Text style={styles.text}>{post.index_page_content}</Text>

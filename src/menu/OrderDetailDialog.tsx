@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { colors } from '@/app/theme';
 import type { OrderSummary } from '@/menu/locationDetailApi';
 import { clock } from '@/platform/clock';
+import { useFocusReturn } from '@/ui/a11y';
 
 export type OrderDetailDialogProps = {
   visible: boolean;
@@ -35,12 +36,15 @@ function Field({ label, value }: { label: string; value: string }) {
 }
 
 export function OrderDetailDialog({ visible, order, onClose }: OrderDetailDialogProps) {
+  // Closed, the focus goes back to the order row that opened it.
+  const { onDismiss } = useFocusReturn(visible);
   return (
     <Modal
       aria-label="Order Details"
       visible={visible}
       animationType="slide"
       onRequestClose={onClose}
+      onDismiss={onDismiss}
     >
       <View style={styles.sheet} accessibilityViewIsModal>
         {order?.location_name ? (

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
+import { focusRingInside, useRovingFocus } from '@/ui/a11y';
 
 export type TabStripProps = {
   labels: readonly string[];
@@ -14,6 +15,16 @@ export type TabStripProps = {
 // Tabs change only by tapping their headings: swiping the content would fight the menu's lists.
 export function TabStrip({ labels, selected, onSelect, scrollable, tone = 'dark' }: TabStripProps) {
   const dark = tone === 'dark';
+  // The panel under a tab is drawn at once, so an arrow shows it as it moves, as the pattern
+  // prefers for such tabs.
+  const { itemProps } = useRovingFocus({
+    count: labels.length,
+    selectedIndex: selected,
+    role: 'tab',
+    orientation: 'horizontal',
+    selectsOnMove: true,
+    onSelect,
+  });
   const tabs = labels.map((label, index) => {
     const isSelected = index === selected;
     return (
@@ -22,6 +33,8 @@ export function TabStrip({ labels, selected, onSelect, scrollable, tone = 'dark'
         accessibilityRole="tab"
         aria-selected={isSelected}
         onPress={() => onSelect(index)}
+        {...itemProps(index)}
+        {...focusRingInside}
         style={[
           styles.tab,
           !scrollable && styles.shared,

@@ -57,13 +57,19 @@ const OrderRow = memo(function OrderRow({
   const name = locationNameOf(order);
   return (
     <Pressable
+      // Named by what it shows, the place first, as a diner speaking to the phone says it.
       accessibilityRole="button"
-      accessibilityLabel={`Order #${order.id} at ${name}`}
       onPress={() => onOpen(order)}
       style={styles.row}
       testID={`order-${order.id}`}
     >
-      <MaterialCommunityIcons name="printer" size={28} color={colors.icon} style={styles.icon} />
+      <MaterialCommunityIcons
+        name="printer"
+        size={28}
+        color={colors.icon}
+        style={styles.icon}
+        aria-hidden
+      />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>
           {name}

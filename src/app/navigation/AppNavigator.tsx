@@ -10,6 +10,7 @@ import { NavigatorSwitchScreen } from '@/app/NavigatorSwitchScreen';
 import { documentTitle } from '@/app/navigation/documentTitle';
 import { linking } from '@/app/navigation/linking';
 import { navigationRef } from '@/app/navigation/openRoute';
+import { onNavigationStateChange } from '@/app/navigation/screenHeadingFocus';
 import {
   SCREEN_TITLES,
   type DrawerParamList,
@@ -232,6 +233,7 @@ export function AppNavigator() {
         theme={navigationTheme}
         linking={linking}
         documentTitle={DOCUMENT_TITLE}
+        onStateChange={onNavigationStateChange}
       >
         <RootSwitch />
       </NavigationContainer>

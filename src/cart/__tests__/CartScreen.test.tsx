@@ -192,7 +192,9 @@ describe('CartScreen', () => {
     expect(card(7).getByText('2x100PKR')).toBeTruthy();
     // The tab bar counts the baskets the diner sees: 2 karahi and now 2 naan.
     expect(screen.getByLabelText('Cart, 4 items')).toBeTruthy();
-    expect(within(screen.getByTestId('cart-badge')).getByText('4')).toBeTruthy();
+    // The badge shows the count beside the tab, whose name already says it.
+    const badge = screen.getByTestId('cart-badge', { includeHiddenElements: true });
+    expect(within(badge).getByText('4', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('logs initiate_checkout and opens checkout for the basket', () => {

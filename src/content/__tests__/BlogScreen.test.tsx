@@ -47,7 +47,8 @@ describe('Blog list', () => {
     expect(titles).toEqual(['Newer post', 'Older post']);
     expect(screen.queryByText('No slug, so it cannot be opened')).toBeNull();
 
-    const older = within(screen.getByRole('button', { name: 'Read Older post' }));
+    // A card is named by what it shows, its title first.
+    const older = within(screen.getByRole('button', { name: /^Older post/ }));
     expect(older.getByText('Read more')).toBeTruthy();
     expect(screen.getByText('By Ayesha')).toBeTruthy();
     expect(screen.getByText(' 3 Likes')).toBeTruthy();
@@ -69,7 +70,7 @@ describe('Blog list', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    fireEvent.press(await screen.findByRole('button', { name: 'Read Walk' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Walk/ }));
     const opened = JSON.parse((await screen.findByTestId('opened')).props.children);
     expect(opened).toMatchObject({
       screen: 'BlogDetails',

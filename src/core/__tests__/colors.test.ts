@@ -52,6 +52,11 @@ describe('colour tokens', () => {
     ['heart', 'surface', CONTROL],
     ['inputErrorBorder', 'surface', CONTROL],
     ['inputSuccessBorder', 'surface', CONTROL],
+    ['focusRing', 'primary', CONTROL],
+    ['focusRing', 'secondary', CONTROL],
+    ['focusRing', 'page', CONTROL],
+    ['focusRing', 'fill', CONTROL],
+    ['focusRing', 'surfaceDark', CONTROL],
   ])('%s on %s reaches %s:1', (foreground, background, minimum) => {
     expect(contrast(colors[foreground], colors[background])).toBeGreaterThanOrEqual(minimum);
   });

@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
+import { focusRingInside, useEscapeToClose, useFocusReturn, useRovingFocus } from '@/ui/a11y';
 
 import { CITIES } from './cities';
 
@@ -13,6 +14,17 @@ export type CitySheetProps = {
 
 /** The "Select a city" choice sheet, drawn from the foot of the screen. */
 export function CitySheet({ visible, selected, onClose }: CitySheetProps) {
+  const { onDismiss } = useFocusReturn(visible);
+  useEscapeToClose(visible, () => onClose(undefined));
+  const { itemProps } = useRovingFocus({
+    count: CITIES.length,
+    selectedIndex: CITIES.findIndex((city) => city === selected),
+    role: 'radio',
+    orientation: 'both',
+    // Choosing a city closes the sheet: arrows only move, Enter or Space chooses.
+    selectsOnMove: false,
+    onSelect: (index) => onClose(CITIES[index]),
+  });
   return (
     <Modal
       aria-label="Select a city"
@@ -20,6 +32,7 @@ export function CitySheet({ visible, selected, onClose }: CitySheetProps) {
       animationType="fade"
       visible={visible}
       onRequestClose={() => onClose(undefined)}
+      onDismiss={onDismiss}
     >
       <Pressable
         accessibilityRole="button"
@@ -31,13 +44,15 @@ export function CitySheet({ visible, selected, onClose }: CitySheetProps) {
       <View style={styles.sheet} role="radiogroup" aria-label="Select a city">
         <Text style={styles.title}>Select a city</Text>
         <ScrollView style={styles.list}>
-          {CITIES.map((city) => (
+          {CITIES.map((city, index) => (
             <Pressable
               key={city}
               accessibilityRole="radio"
               aria-checked={city === selected}
               onPress={() => onClose(city)}
               style={styles.option}
+              {...itemProps(index)}
+              {...focusRingInside}
             >
               <Text style={[styles.optionText, city === selected && styles.selected]}>{city}</Text>
             </Pressable>

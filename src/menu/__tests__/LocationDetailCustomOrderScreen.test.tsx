@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   makeIngredient,
@@ -76,7 +76,9 @@ function renderCustomize(item: MenuItem = karahi, over: Partial<LocationRecord> 
 }
 
 const addButton = () => screen.getByRole('button', { name: 'Add to cart' });
-const radio = (name: string) => screen.getByRole('radio', { name });
+// A choice is named by what it shows, its name first (then its price).
+const startsWith = (name: string) => new RegExp(`^${name}`);
+const radio = (name: string) => screen.getByRole('radio', { name: startsWith(name) });
 
 beforeEach(() => {
   memoryClock.reset();
@@ -90,7 +92,9 @@ describe('Customize', () => {
   it('lists the priced options cheapest first and shows lists only for the chosen one', async () => {
     renderCustomize();
     expect(await screen.findByText('Customize')).toBeTruthy();
-    const names = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
+    const names = screen
+      .getAllByRole('radio')
+      .map((row) => within(row).getAllByText(/\w/)[0].props.children);
     // An option without a name is listed under the dish's title.
     expect(names).toEqual(['Chicken Karahi', 'Half', 'Full']);
     expect(screen.getByText('1 REQUIRED')).toBeTruthy();
@@ -114,15 +118,15 @@ describe('Customize', () => {
 
   it('enables "Add to cart" only when the minimums are met, and refuses an extra unit', async () => {
     const { store } = renderCustomize();
-    fireEvent.press(await screen.findByRole('radio', { name: 'Half' }));
+    fireEvent.press(await screen.findByRole('radio', { name: startsWith('Half') }));
     fireEvent.press(radio('Naan'));
     expect(addButton()).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'Mint' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mint' }));
+    fireEvent.press(screen.getByRole('button', { name: startsWith('Mint') }));
+    fireEvent.press(screen.getByRole('button', { name: startsWith('Mint') }));
     expect(screen.getByText('Mint x 2')).toBeTruthy();
     expect(addButton()).toBeEnabled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Garlic' }));
+    fireEvent.press(screen.getByRole('button', { name: startsWith('Garlic') }));
     expect(await screen.findByText('You can choose 2 item from Sauces')).toBeTruthy();
     expect(screen.getByText('Mint x 2')).toBeTruthy();
 
@@ -153,7 +157,7 @@ describe('Customize', () => {
 
   it('shows the refusal and starts over when the location is closed', async () => {
     const { store } = renderCustomize(karahi, { weekly_schedules: [] });
-    fireEvent.press(await screen.findByRole('radio', { name: 'Chicken Karahi' }));
+    fireEvent.press(await screen.findByRole('radio', { name: startsWith('Chicken Karahi') }));
     fireEvent.press(addButton());
     expect(
       await screen.findByText('We are unfortunately closed and you can only order when we open.'),
@@ -172,7 +176,7 @@ describe('Customize', () => {
       name: 'LocationDetailCustomOrder',
       params: { locationId: 7, menuItemId: 2 },
     });
-    expect(await screen.findByRole('radio', { name: 'Half' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: startsWith('Half') })).toBeTruthy();
     expect(http.callsTo('GET /api/locations/7.json')).toHaveLength(1);
     http.restore();
   });

@@ -412,7 +412,7 @@ describe('LocationDetail other tabs', () => {
     renderDetail({ orders: [pastOrder] }, { user: { userInfo: { id: 5 } } });
     await screen.findByText('Daal Makhni');
     fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Order R-77 at Lahore Grill' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Lahore Grill/ }));
     expect(await screen.findByText('Order Details')).toBeTruthy();
     expect(screen.getByText('2xChicken Karahi')).toBeTruthy();
     expect(screen.getByText('12 Mar')).toBeTruthy();
@@ -517,7 +517,7 @@ describe('LocationDetail other tabs', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
     if (shown) {
       expect(
-        await screen.findByRole('button', { name: 'Order R-77 at Lahore Grill' }),
+        await screen.findByRole('button', { name: /^Lahore Grill/ }),
       ).toBeTruthy();
     } else {
       expect(await screen.findByText('No Details Available')).toBeTruthy();

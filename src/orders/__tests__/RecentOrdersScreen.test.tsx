@@ -165,7 +165,7 @@ describe('RecentOrders', () => {
 
   it('opens an order', async () => {
     show({ data: [order(1006, 'received')] });
-    fireEvent.press(await screen.findByRole('button', { name: 'Order #1006 at Lahore Grill' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Lahore Grill/ }));
     expect(await screen.findByText('route:OrderDetail')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { useFocusTrap } from '@/ui/a11y/useFocusTrap';
 
 import { type AlertQueue, alertQueue } from './alertQueue';
 
@@ -10,6 +11,14 @@ type AlertDialogHostProps = { queue?: AlertQueue };
 /** Draws the open alert as a modal dialog above the whole app. */
 export function AlertDialogHost({ queue = alertQueue }: AlertDialogHostProps) {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  // In the browser the dialog holds the keyboard until it is answered; Escape dismisses only an
+  // alert that may be dismissed.
+  const trapRef = useFocusTrap<View>({
+    isActive: alert !== null && alert !== undefined,
+    onEscape: () => {
+      if (alert) queue.dismiss(alert.id);
+    },
+  });
   if (!alert) return null;
   const stacked = alert.buttons.length > 2;
   return (
@@ -22,6 +31,7 @@ export function AlertDialogHost({ queue = alertQueue }: AlertDialogHostProps) {
         testID="alert-backdrop"
       />
       <View
+        ref={trapRef}
         role="alertdialog"
         aria-modal
         accessibilityViewIsModal

@@ -87,7 +87,9 @@ describe('side drawer menu', () => {
       'Profile',
       'Logout',
     ]);
-    expect(within(screen.getByRole('button', { name: 'Cart' })).getByText('5')).toBeTruthy();
+    // The count is in the entry's name; the badge beside it shows it and is not read twice.
+    expect(screen.getByRole('button', { name: 'Cart, 5 items' })).toBeTruthy();
+    expect(screen.getByText('5', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
@@ -131,7 +133,7 @@ describe('filters', () => {
       },
     });
 
-    fireEvent.press(await screen.findByRole('button', { name: 'City' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^City\b/ }));
     fireEvent.press(await screen.findByText('Multan'));
     fireEvent(screen.getByLabelText('Currently Open'), 'valueChange', true);
     fireEvent.press(screen.getByRole('button', { name: 'Apply Filters' }));
@@ -160,19 +162,19 @@ describe('filters', () => {
   it('hides the city row outside Pakistan or with "Local Region" off', async () => {
     memoryKeyValue.seed({ filters: JSON.stringify({ country: 'PK' }) });
     renderDrawer();
-    expect(await screen.findByRole('button', { name: 'City' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^City\b/ })).toBeTruthy();
     fireEvent(screen.getByLabelText('Local Region'), 'valueChange', false);
-    expect(screen.queryByRole('button', { name: 'City' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^City\b/ })).toBeNull();
   });
 
   it('chooses "All cities" when the sheet is closed without a choice', async () => {
     memoryKeyValue.seed({ filters: JSON.stringify({ country: 'PK', city: 'Lahore' }) });
     renderDrawer();
-    fireEvent.press(await screen.findByRole('button', { name: 'City' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^City\b/ }));
     expect(screen.getByText('Select a city')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(
-      within(screen.getByRole('button', { name: 'City' })).getByText('All cities'),
+      within(screen.getByRole('button', { name: /^City\b/ })).getByText('All cities'),
     ).toBeTruthy();
   });
 });

@@ -1,0 +1,13 @@
+export { A11yHost } from './A11yHost';
+export { announce, type Politeness } from './announce';
+export { APP_LAYERS_ID, focusHeadingIfLost, focusScreenHeading } from './dom';
+export { focusRingInside } from './focusRing';
+export { focusHeadingOfNewScreen } from './headingFocus';
+export { asPressEvent, keyDownProp, type KeyEvent } from './keyEvents';
+export { KeyboardPressable, type KeyboardPressableProps } from './KeyboardPressable';
+export { pressesOn, rovingIndex, trappedTabIndex, type Orientation } from './keys';
+export { useFocusTrap, type FocusTrapOptions } from './useFocusTrap';
+export { useRovingFocus, type RovingFocusOptions, type RovingItemProps } from './useRovingFocus';
+export { useFocusReturn } from './useFocusReturn';
+export { LiveMessage, type LiveMessageProps } from './LiveMessage';
+export { useEscapeToClose } from './useEscapeToClose';
