@@ -5,3 +5,5 @@ export { CartScreen } from '@/cart/CartScreen';
 export { LocationDetailCustomOrderScreen } from '@/menu/LocationDetailCustomOrderScreen';
 export { LocationDetailScreen } from '@/menu/LocationDetailScreen';
 export { SearchScreen } from '@/locations/SearchScreen';
+export { OrderDetailScreen } from '@/orders/OrderDetailScreen';
+export { RecentOrdersScreen } from '@/orders/RecentOrdersScreen';

@@ -26,6 +26,8 @@ import {
   openVoucher,
 } from './checkoutFlowActions';
 import { isOrderValid } from './checkoutRules';
+// The checkout's slices come into the store with this screen.
+import './checkoutSlice';
 import { checkoutColors } from './checkoutTheme';
 import { AddressBookDialogs } from './components/AddressBookDialogs';
 import { CheckoutButton } from './components/CheckoutButton';
