@@ -50,6 +50,11 @@ import type * as LifecycleWeb from './lifecycle/index.web';
 import type * as PicturesMemory from './pictures/memory';
 import type * as PicturesDefault from './pictures/index';
 import type * as PicturesWeb from './pictures/index.web';
+import type * as LocaleMemory from './locale/memory';
+import type * as LocaleDefault from './locale/index';
+import type * as DirectionMemory from './direction/memory';
+import type * as DirectionDefault from './direction/index';
+import type * as DirectionWeb from './direction/index.web';
 
 // What the app sees of a port: its default module less the test controls declared beside it.
 type AppFace<Module> = Omit<Module, `memory${string}` | 'MEMORY_DEFAULT_POSITION'>;
@@ -87,4 +92,7 @@ export type PortShapes = [
   Offers<typeof LifecycleDefault, typeof LifecycleMemory>,
   Offers<typeof PicturesDefault, typeof PicturesWeb>,
   Offers<typeof PicturesDefault, typeof PicturesMemory>,
+  Offers<typeof LocaleDefault, typeof LocaleMemory>,
+  Offers<typeof DirectionDefault, typeof DirectionWeb>,
+  Offers<typeof DirectionDefault, typeof DirectionMemory>,
 ];
