@@ -20,10 +20,9 @@ import {
 import { sameId } from '@/core/guards';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
-import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
 
-import { type FlowStep } from './checkoutFlow';
+import { canLeaveDialog, type FlowStep } from './checkoutFlow';
 import {
   changeQuantity,
   deliveryAddressGone,
@@ -32,14 +31,14 @@ import {
   openCheckout,
   openVoucher,
 } from './checkoutFlowActions';
-import { isOrderValid } from './checkoutRules';
+import { confirmBlocker } from './checkoutRules';
 // The checkout's slices come into the store with this screen.
 import './checkoutSlice';
 import { checkoutColors } from './checkoutTheme';
 import { AddressBookDialogs } from './components/AddressBookDialogs';
-import { CheckoutButton } from './components/CheckoutButton';
 import { FlowDialogs } from './components/FlowDialogs';
 import { clearOrder, orderRoute, placeOrder } from './orderActions';
+import { isUsableMethod, paymentMethodsOf } from './paymentMethods';
 import { priceAfresh } from './repriceActions';
 import { ModeStep } from './steps/ModeStep';
 import { OrderStep } from './steps/OrderStep';
@@ -47,11 +46,9 @@ import { PaymentStep } from './steps/PaymentStep';
 import { useAddressBook } from './useAddressBook';
 
 export { ORDER_PLACED } from './orderActions';
-export { UNREADABLE_PRICE } from './steps/OrderStep';
+export { UNREADABLE_PRICE } from './checkoutRules';
 
 export const EMPTY_CART_TEXT = 'Nothing in the cart right now.';
-export const PAYPAL_UNAVAILABLE =
-  'PayPal is not available in this version of the app yet. Please choose another payment method.';
 
 const STEPS = ['Step 1', 'Step 2', 'Step 3'] as const;
 
@@ -140,10 +137,14 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
     }
   }, [hasMethod, totals.fee, locationId, dispatch]);
 
-  const isPaypal = flow.paymentMethod?.admin_name === 'paypal';
+  const methods = paymentMethodsOf(basket?.location?.available_places_payment_methods);
   const hasDishes = basket !== undefined && orderableLines(basket).some(isOrderItem);
-  const canConfirm =
-    hasDishes && isOrderValid(flow, { isSignedIn, isReadable: totals.isReadable, isPaypal });
+  const blocker = confirmBlocker(flow, {
+    isSignedIn,
+    isReadable: totals.isReadable,
+    hasDishes,
+    hasUsableMethod: methods.some(isUsableMethod),
+  });
   const isConfirmBusy = isCheckoutLoading || flow.isPlacing || flow.isRepricing;
   // A quantity change shows at once; the totals say they follow until it is written.
   const isTotalsBusy = cart.loader && cart.data.length > 0;
@@ -188,7 +189,6 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
               totals={totals}
               notices={flow.priceNotices}
               hasDishes={hasDishes}
-              hasMethod={hasMethod}
               isVoucherBusy={flow.isVoucherChecking}
               isTotalsBusy={isTotalsBusy}
               onQuantity={onQuantity}
@@ -203,7 +203,8 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
               flow={flow}
               totals={totals}
               isTotalsBusy={isTotalsBusy}
-              canConfirm={canConfirm}
+              methods={methods}
+              blocker={blocker}
               isConfirmBusy={isConfirmBusy}
               onQuantity={onQuantity}
               onVoucher={onVoucher}
@@ -212,13 +213,6 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
             />
           )}
         </ScrollView>
-        {isPaypal ? (
-          <CheckoutButton
-            label="PayPal Payment"
-            onPress={() => showToast(PAYPAL_UNAVAILABLE, 'warning')}
-            style={styles.paypal}
-          />
-        ) : null}
       </>
     );
   }
@@ -227,6 +221,14 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
     <StyleProviderContainer>
       <ScreenHeader
         title={`Cart - ${textOf(basket?.location?.name)}`}
+        // Back from the code dialog is back to the checkout, not away from it.
+        onBack={
+          flow.dialog === 'pinConfirmation'
+            ? () => {
+                if (canLeaveDialog(flow)) dispatch(flowEvent({ type: 'dialogClosed' }));
+              }
+            : undefined
+        }
         right={
           isDeliveryLoading || isAddressLoading ? (
             <ActivityIndicator
@@ -257,5 +259,4 @@ const styles = StyleSheet.create({
   tabText: { color: checkoutColors.tagOff, fontSize: 15 },
   tabTextOn: { color: checkoutColors.inverseText, fontFamily: fonts.bold },
   page: { padding: 12, gap: 12, paddingBottom: 24 },
-  paypal: { margin: 12 },
 });

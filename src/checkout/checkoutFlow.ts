@@ -1,8 +1,10 @@
 import type { Id, VoucherTerms } from '@/cart';
 import { sameId } from '@/core/guards';
 import type { Paisa } from '@/core/money';
+import { isCompletePin } from '@/core/pin';
 
 import type { CustomerRecord, OrderRecord, PaymentMethod } from './checkoutTypes';
+import { isUsableMethod } from './paymentMethods';
 
 // The checkout as one flow: mode → address and its delivery charge → payment method → voucher →
 // account PIN, or the guest's contact and SMS code → placing → placed. Every transition is a
@@ -61,10 +63,18 @@ export type CheckoutFlowState = {
   tokenStatus: string;
   token: string;
   isPinRefused: boolean;
+  /** The shop's lock-out text (with its waiting time when it gives one) after too many wrong PINs. */
+  pinLockout: string | null;
   customer: GuestCustomer | null;
   isCreatingCustomer: boolean;
   /** A guest's customer exists and the SMS code is still to be entered. */
   isAwaitingCode: boolean;
+  /** The digits typed in the code dialog so far. */
+  code: string;
+  /** All four digits are in and the order follows: the code can no longer change. */
+  isCodeSettling: boolean;
+  /** Whether another code may be asked for: a while after the last one was sent. */
+  canResend: boolean;
   verificationCode: string | null;
   delivery: DeliveryState;
   paymentMethod: PaymentMethod | null;
@@ -105,9 +115,13 @@ export const initialCheckoutFlow: CheckoutFlowState = {
   tokenStatus: 'set',
   token: '',
   isPinRefused: false,
+  pinLockout: null,
   customer: null,
   isCreatingCustomer: false,
   isAwaitingCode: false,
+  code: '',
+  isCodeSettling: false,
+  canResend: false,
   verificationCode: null,
   delivery: NO_DELIVERY,
   paymentMethod: null,
@@ -155,12 +169,20 @@ export type FlowEvent =
   | { type: 'customerStarted' }
   | { type: 'customerCreated'; ticket: Ticket; customer: GuestCustomer }
   | { type: 'customerFailed'; ticket: Ticket }
+  | { type: 'codeTyped'; code: string }
   | { type: 'codeEntered'; code: string }
+  | { type: 'resendAllowed'; ticket: Ticket }
+  | { type: 'numberToChange' }
   | { type: 'pinTyped'; token: string }
   | { type: 'pinSubmitted' }
   | { type: 'pinCancelled' }
   | { type: 'orderStarted' }
-  | { type: 'orderRefused'; ticket: Ticket }
+  | {
+      type: 'orderRefused';
+      ticket: Ticket;
+      /** Whether the shop refused the PIN sent, or refuses every PIN for a while. */
+      pin?: { refusal: 'wrong' | 'locked'; text: string };
+    }
   | { type: 'askedAgain'; isGuest: boolean }
   | { type: 'orderPlaced'; ticket: Ticket; order: OrderRecord }
   | { type: 'orderShown' }
@@ -175,6 +197,20 @@ export function ticketOf(state: CheckoutFlowState, kind: RequestKind): Ticket {
 /** Whether a reply with this ticket still belongs to the checkout as it is now. */
 export function isCurrent(state: CheckoutFlowState, ticket: Ticket): boolean {
   return state.visit === ticket.visit && state.generations[ticket.kind] === ticket.generation;
+}
+
+export const CODE_LENGTH = 4;
+
+/** Whether the address made with a guest's customer can take a delivery lookup. */
+export function hasStreetAddress(customer: GuestCustomer | null): boolean {
+  if (!customer) return false;
+  const { street, city } = customer.address;
+  return typeof street === 'string' && street !== '' && typeof city === 'string' && city !== '';
+}
+
+/** The code dialog may be left unless its code is on its way. */
+export function canLeaveDialog(state: CheckoutFlowState): boolean {
+  return !(state.dialog === 'pinConfirmation' && state.isCodeSettling);
 }
 
 function bump(state: CheckoutFlowState, ...kinds: RequestKind[]): CheckoutFlowState['generations'] {
@@ -222,9 +258,12 @@ export function checkoutFlow(state: CheckoutFlowState, event: FlowEvent): Checko
     case 'accountHidden':
       return { ...state, showAccountSection: false };
     case 'dialogOpened':
-      return { ...state, dialog: event.dialog };
+      // The code dialog opens on no digits of an earlier try.
+      return event.dialog === 'pinConfirmation'
+        ? { ...state, dialog: event.dialog, code: '', isCodeSettling: false }
+        : { ...state, dialog: event.dialog };
     case 'dialogClosed':
-      return { ...state, dialog: null };
+      return canLeaveDialog(state) ? { ...state, dialog: null } : state;
     case 'modeChosen': {
       // Another mode voids the lookup and the voucher check under way: both were for the old one.
       const next = { ...state, mode: event.mode, generations: bump(state, 'lookup', 'voucher') };
@@ -232,7 +271,15 @@ export function checkoutFlow(state: CheckoutFlowState, event: FlowEvent): Checko
         const kept = event.mode === 'delivery' ? {} : { ...NO_VOUCHER };
         const delivery =
           event.mode === 'delivery' ? state.delivery : { ...state.delivery, addressId: null };
-        return { ...next, ...kept, delivery, dialog: 'contact' };
+        if (state.customer === null) return { ...next, ...kept, delivery, dialog: 'contact' };
+        // The customer (and the code sent to it) stays: another mode asks for neither again.
+        if (event.mode !== 'delivery') return { ...next, ...kept, delivery, dialog: null, step: 2 };
+        // A delivery goes to the customer's address, looked up afresh; without a street the
+        // customer was made for another mode, and one with an address is needed.
+        if (hasStreetAddress(state.customer)) {
+          return { ...next, delivery: NO_DELIVERY, dialog: null, step: 1 };
+        }
+        return { ...next, delivery: NO_DELIVERY, dialog: 'contact', step: 1 };
       }
       if (event.mode !== 'delivery') return { ...next, ...NO_VOUCHER, step: 2 };
       return { ...next, ...NO_VOUCHER, delivery: NO_DELIVERY, step: 1 };
@@ -262,6 +309,8 @@ export function checkoutFlow(state: CheckoutFlowState, event: FlowEvent): Checko
       }
       return { ...state, delivery: NO_DELIVERY, step: 1, generations: bump(state, 'lookup') };
     case 'methodChosen':
+      // A method the app cannot take is never the chosen one, so its fee is never counted.
+      if (!isUsableMethod(event.method)) return state;
       return { ...state, paymentMethod: event.method };
     case 'voucherTyped':
       return { ...state, voucherCode: event.code };
@@ -288,28 +337,68 @@ export function checkoutFlow(state: CheckoutFlowState, event: FlowEvent): Checko
         customer: event.customer,
         isCreatingCustomer: false,
         isAwaitingCode: true,
-        dialog: null,
+        // A code asked for again from the code dialog is typed there.
+        dialog: state.dialog === 'contact' ? null : state.dialog,
+        code: '',
+        canResend: false,
+        // A delivery goes to the new customer's address: its charge is looked up again.
+        delivery: state.mode === 'delivery' ? NO_DELIVERY : state.delivery,
+        generations: state.mode === 'delivery' ? bump(state, 'lookup') : state.generations,
         // The SMS code stands in for the account PIN.
         tokenStatus: '',
       };
     case 'customerFailed':
       if (!isCurrent(state, event.ticket)) return state;
-      return { ...state, isCreatingCustomer: false, dialog: null };
+      // The code dialog stays for a refused resend: the code sent before still counts.
+      return {
+        ...state,
+        isCreatingCustomer: false,
+        dialog: state.dialog === 'contact' ? null : state.dialog,
+      };
+    case 'codeTyped': {
+      if (state.isCodeSettling) return state;
+      const code = event.code.replace(/\D/g, '').slice(0, CODE_LENGTH);
+      return { ...state, code, isCodeSettling: code.length === CODE_LENGTH };
+    }
     case 'codeEntered':
-      return { ...state, verificationCode: event.code, dialog: null, isAwaitingCode: false };
+      return {
+        ...state,
+        verificationCode: event.code,
+        dialog: null,
+        isAwaitingCode: false,
+        code: '',
+        isCodeSettling: false,
+      };
+    case 'resendAllowed':
+      if (!isCurrent(state, event.ticket) || state.customer === null) return state;
+      return { ...state, canResend: true };
+    case 'numberToChange':
+      if (!canLeaveDialog(state)) return state;
+      return { ...state, dialog: 'contact' };
     case 'pinTyped':
       return { ...state, token: event.token };
     case 'pinSubmitted':
-      return { ...state, dialog: null, isPinRefused: false };
+      // Only four digits can be a PIN: anything else would spend a try of the lock-out.
+      if (!isCompletePin(state.token)) return state;
+      return { ...state, dialog: null, isPinRefused: false, pinLockout: null };
     case 'pinCancelled':
       return { ...state, dialog: null, token: '' };
     case 'orderStarted':
       return { ...state, isPlacing: true, generations: bump(state, 'order') };
     case 'orderRefused':
       if (!isCurrent(state, event.ticket)) return state;
-      return { ...state, isPlacing: false };
+      if (!event.pin) return { ...state, isPlacing: false };
+      // A refused PIN is never sent again, also while the lock-out lasts: the diner types one.
+      return {
+        ...state,
+        isPlacing: false,
+        token: '',
+        pinLockout: event.pin.refusal === 'locked' ? event.pin.text : null,
+      };
     case 'askedAgain':
-      if (event.isGuest) return { ...state, dialog: 'pinConfirmation' };
+      if (event.isGuest) {
+        return { ...state, dialog: 'pinConfirmation', code: '', isCodeSettling: false };
+      }
       return { ...state, token: '', isPinRefused: true, dialog: 'accountPin' };
     case 'orderPlaced':
       if (!isCurrent(state, event.ticket)) return state;

@@ -1,5 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { pinDigits } from '@/core/pin';
+
 import { formColors } from '../formTheme';
 
 export type MaskedEntryProps = {
@@ -32,10 +34,11 @@ export function MaskedEntry({
       autoCapitalize="none"
       autoCorrect={false}
       value={value}
-      onChangeText={onChangeText}
+      // A PIN keeps only its digits, four at most: letters and emoji are dropped as typed.
+      onChangeText={isPin ? (text) => onChangeText(pinDigits(text)) : onChangeText}
       style={styles.entry}
       autoComplete={autoComplete ?? (isPin ? 'off' : 'current-password')}
-      {...(isPin ? { keyboardType: 'number-pad' as const, maxLength: 4 } : {})}
+      {...(isPin ? { keyboardType: 'number-pad' as const } : {})}
     />
   );
 }

@@ -1,18 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeBasket, makeLine, makeMenuItem } from '@/cart/__fixtures__/cartFactories';
-import { type Basket, type CartLine, deliveryItem, type LocationSummary } from '@/cart/cartService';
+import {
+  type Basket,
+  type CartLine,
+  deliveryItem,
+  type LocationSummary,
+  MAX_QUANTITY_TEXT,
+} from '@/cart/cartService';
 import { setAccessToken } from '@/core/session';
 import { type AppStore, type PreloadedState, userInfo } from '@/core/store';
 import { memoryAlerts } from '@/platform/alerts/memory';
+import { memoryDismissKey } from '@/platform/dismissKey/memory';
 import { memoryAppEvents } from '@/platform/appEvents/memory';
 import { memoryLifecycle } from '@/platform/lifecycle/memory';
 import { resetAllPlatformMemory } from '@/platform/memory';
 import { type HttpMock, type MockRoute, mockHttp } from '@/test/http';
 import { renderScreen } from '@/test/render';
 
-import { CartDetailScreen, ORDER_PLACED, PAYPAL_UNAVAILABLE } from '../CartDetailScreen';
+import { CartDetailScreen, ORDER_PLACED } from '../CartDetailScreen';
+import { CHOOSE_METHOD } from '../checkoutRules';
 import type { OrderBody } from '../checkoutTypes';
+import { METHOD_UNAVAILABLE } from '../paymentMethods';
 
 const mockOpenRoute = jest.fn();
 jest.mock('@/app/navigation/openRoute', () => ({
@@ -240,6 +249,27 @@ describe('CartDetailScreen quantity buttons', () => {
   });
 });
 
+describe('CartDetailScreen quantity limit', () => {
+  it('stops "+" at 99 with the reason, on Step 1 and in Step 3\'s lines, and "-" still works', async () => {
+    http = mockHttp({});
+    open([grill([karahi(99 * 450, 99)])]);
+    const more = () => screen.getByRole('button', { name: 'One more Chicken Karahi' });
+    expect(more()).toBeDisabled();
+    expect(screen.getByText(MAX_QUANTITY_TEXT)).toBeTruthy();
+    fireEvent.press(more());
+    expect(screen.getByText('99x450PKR')).toBeTruthy();
+
+    press('Next');
+    choose('EAT IN');
+    expect(more()).toBeDisabled();
+    expect(screen.getByText(MAX_QUANTITY_TEXT)).toBeTruthy();
+    press('One less Chicken Karahi');
+    await waitFor(() => expect(screen.getByText('98x450PKR')).toBeTruthy());
+    expect(more()).toBeEnabled();
+    expect(screen.queryByText(MAX_QUANTITY_TEXT)).toBeNull();
+  });
+});
+
 describe('CartDetailScreen as a signed-in diner', () => {
   it('charges the Total it shows, fee included, and opens the placed order', async () => {
     http = mockHttp({ [ORDERS]: { status: 201, data: placed } });
@@ -248,7 +278,9 @@ describe('CartDetailScreen as a signed-in diner', () => {
     choose('TAKE AWAY');
     expect(screen.getByRole('radio', { name: 'CREDIT CARD (PKR25.13)' })).toBeTruthy();
     choose('CREDIT CARD (PKR25.13)');
-    // 1005 + 160.8 GST + 2.5 % of 1005 (25.125, rounded half away from zero).
+    // 1005 + 160.8 GST + 2.5 % of 1005 (25.125, rounded half away from zero): the take-away's
+    // summary shows the fee it counts.
+    expect(amount('Payment fee')).toHaveTextContent('+25.13PKR');
     expect(amount('Total')).toHaveTextContent('1190.93PKR');
     await waitFor(() => expect(basketInStore()?.totals.payment_fee_total).toBe(2513));
 
@@ -435,15 +467,75 @@ describe('CartDetailScreen as a signed-in diner', () => {
     ]);
   });
 
-  it('keeps PayPal from confirming and says it is not available yet', () => {
+  it('keeps only four digits of a PIN, and enables "Submit" only once all four are typed', async () => {
     http = mockHttp({});
-    open([grill()]);
+    open([grill()], { ...DINER, token_status: 'set' });
+    await priced();
     press('Next');
     choose('TAKE AWAY');
-    choose('PAYPAL (PKR35.1)');
+    choose('CASH ON DELIVERY');
+    press('Confirm Order');
+    const pin = dialog('account-pin-dialog');
+    const entry = pin.getByPlaceholderText('Token');
+    const submit = pin.getByRole('button', { name: 'Submit' });
+    fireEvent.changeText(entry, 'ab1😀2');
+    expect(entry.props.value).toBe('12');
+    expect(submit).toBeDisabled();
+    fireEvent.press(submit);
+    expect(screen.getByTestId('account-pin-dialog')).toBeTruthy();
+    fireEvent.changeText(entry, 'ab1😀2345');
+    expect(entry.props.value).toBe('1234');
+    expect(submit).toBeEnabled();
+  });
+
+  it('during a lock-out shows the shop’s words and never sends the refused PIN again', async () => {
+    const LOCKED = 'Too many incorrect pin attempts. Try again in 15 minutes.';
+    http = mockHttp({
+      [ORDERS]: { status: 422, data: { errors: { base: [LOCKED] }, full_messages: [LOCKED] } },
+    });
+    open([grill()], { ...DINER, token_status: 'set' });
+    await priced();
+    press('Next');
+    choose('TAKE AWAY');
+    choose('CASH ON DELIVERY');
+    press('Confirm Order');
+    const pin = () => dialog('account-pin-dialog');
+    fireEvent.changeText(pin().getByPlaceholderText('Token'), '9999');
+    fireEvent.press(pin().getByRole('button', { name: 'Submit' }));
+    press('Confirm Order');
+    await waitFor(() => expect(http?.callsTo(ORDERS)).toHaveLength(1));
+    expect(await screen.findByTestId('account-pin-dialog', {}, { timeout: 2000 })).toBeTruthy();
+    expect(pin().getByText(LOCKED)).toBeTruthy();
+    expect(pin().getByPlaceholderText('Token').props.value).toBe('');
+
+    // Leaving the dialog and confirming again asks for a PIN; nothing is sent.
+    fireEvent.press(pin().getByRole('button', { name: 'Cancel' }));
+    press('Confirm Order');
+    expect(pin().getByPlaceholderText('Token').props.value).toBe('');
+    expect(http.callsTo(ORDERS)).toHaveLength(1);
+  });
+
+  it('says PayPal is not available on its own row, takes no fee for it, and says why Confirm Order waits', async () => {
+    http = mockHttp({});
+    open([grill()]);
+    await priced();
+    press('Next');
+    choose('TAKE AWAY');
+    const row = screen.getByRole('radio', { name: `PAYPAL ${METHOD_UNAVAILABLE}` });
+    expect(row).toBeDisabled();
+    expect(screen.queryByText(/PAYPAL \(/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeDisabled();
-    press('PayPal Payment');
-    expect(screen.getByText(PAYPAL_UNAVAILABLE)).toBeTruthy();
+    expect(screen.getByTestId('confirm-blocker')).toHaveTextContent(CHOOSE_METHOD);
+
+    fireEvent.press(row);
+    expect(row).not.toBeChecked();
+    expect(screen.queryByTestId('amount-Payment fee')).toBeNull();
+    expect(amount('Total')).toHaveTextContent('1044PKR');
+    expect(screen.queryByRole('button', { name: 'PayPal Payment' })).toBeNull();
+
+    choose('CASH ON DELIVERY');
+    expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeEnabled();
+    expect(screen.queryByTestId('confirm-blocker')).toBeNull();
   });
 
   it('asks for a mode before a voucher, and sends the accepted code with the order', async () => {
@@ -605,11 +697,13 @@ describe('CartDetailScreen as a guest', () => {
     expect('delivery_address_id' in bodies[1]).toBe(false);
   });
 
-  it('sends a guest’s delivery to the address made with the customer, with no delivery line', async () => {
-    http = mockHttp({
-      [CUSTOMERS]: { status: 201, data: { id: 77, addresses: [{ id: 31, street: 'House 1' }] } },
-    });
-    open([grill([karahi(), deliveryItem(40, 15000)])], {});
+  const LOOKUP = 'GET /locations/7/deliveries/31.json';
+  const guestAt = (city: string) => ({
+    id: 77,
+    addresses: [{ id: 31, name_door: 'Zara', street: 'House 1', street2: '', city }],
+  });
+
+  function fillDeliveryContact() {
     press('Next');
     choose('DELIVERY');
     const contact = dialog('contact-dialog');
@@ -620,8 +714,19 @@ describe('CartDetailScreen as a guest', () => {
     fireEvent.changeText(contact.getByLabelText('Street 1'), 'House 1');
     fireEvent.changeText(contact.getByLabelText('City'), 'Lahore');
     fireEvent.press(contact.getByRole('button', { name: 'Proceed' }));
+  }
+
+  it('charges a guest’s delivery as looked up for the customer’s address, and keeps the customer across modes', async () => {
+    http = mockHttp({
+      [CUSTOMERS]: { status: 201, data: guestAt('Lahore') },
+      [LOOKUP]: {
+        data: { deliveries: [{ id: 40, delivery_price: '150.00', min_delivery_amount: '500.00' }] },
+      },
+      [ORDERS]: { status: 201, data: placed },
+    });
+    open([grill()], {});
+    fillDeliveryContact();
     await screen.findByText('You will receive a 4-digit pin-code. Please keep it safe.');
-    expect(basketInStore()?.items).toHaveLength(1);
     expect(http.callsTo(CUSTOMERS)[0].body).toMatchObject({
       customer: {
         name: 'Zara',
@@ -640,21 +745,135 @@ describe('CartDetailScreen as a guest', () => {
       },
       location_id: 7,
     });
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Step 3' })).toBeSelected());
+    const [lookup] = http.callsTo(LOOKUP);
+    expect(lookup.query).toEqual({ customer_id: '77' });
+    choose('CASH ON DELIVERY');
+    // 900 + 144 GST + 150 delivery, in Step 3's own summary.
+    expect(amount('Total')).toHaveTextContent('1194PKR');
+    expect(basketInStore()?.items.at(-1)).toMatchObject({ item_id: 40, price: 15000 });
+
+    // Take-away and back: no form, no second customer, the charge looked up again.
+    fireEvent.press(screen.getByRole('tab', { name: 'Step 2' }));
+    choose('TAKE AWAY');
+    expect(screen.queryByTestId('contact-dialog')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Step 3' })).toBeSelected();
+    expect(basketInStore()?.items).toHaveLength(1);
+    fireEvent.press(screen.getByRole('tab', { name: 'Step 2' }));
+    choose('DELIVERY');
+    expect(screen.queryByTestId('contact-dialog')).toBeNull();
+    await waitFor(() => expect(http?.callsTo(LOOKUP)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Step 3' })).toBeSelected());
+    expect(http.callsTo(CUSTOMERS)).toHaveLength(1);
+    choose('CASH ON DELIVERY');
+    press('Confirm Order');
+    fireEvent.changeText(dialog('pin-confirmation-dialog').getByLabelText('Pin code'), '4321');
+    await waitFor(orderOpened, { timeout: 2000 });
+    expect(orderBody()).toMatchObject({
+      mode_type: 'delivery',
+      delivery_address_id: 31,
+      payments_attributes: [{ amount: 1194 }],
+    });
+    expect(orderBody().order_items.at(-1)).toMatchObject({ item_id: 40, price: 150 });
   });
 
-  it('says "There was an error" when the customer cannot be created and keeps what was typed', async () => {
+  it('says a refused guest delivery before the code is asked, and offers the contact to mend', async () => {
     http = mockHttp({
-      [CUSTOMERS]: { status: 422, data: { full_messages: ['Phone is invalid'] } },
+      [CUSTOMERS]: { status: 201, data: guestAt('Islamabad') },
+      [LOOKUP]: {
+        data: {
+          deliveries: [],
+          errors: [
+            'Delivery is not available to this address: Lahore Grill delivers only within Lahore',
+          ],
+        },
+      },
     });
+    open([grill()], {});
+    fillDeliveryContact();
+    expect(
+      await screen.findByText('Delivery is not possible to the selected address'),
+    ).toBeTruthy();
+    const contact = dialog('contact-dialog');
+    expect(contact.getByLabelText('Street 1').props.value).toBe('House 1');
+    expect(screen.getByRole('tab', { name: 'Step 2' })).toBeSelected();
+    expect(basketInStore()?.items).toHaveLength(1);
+    fireEvent.press(contact.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Step 3' }));
+    choose('CASH ON DELIVERY');
+    expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeDisabled();
+  });
+
+  it('leaves the code dialog by Escape, a tap beside it or the header’s back, and changes the number', async () => {
+    http = mockHttp({ [CUSTOMERS]: { status: 201, data: customer } });
     open([grill()], {});
     await fillContact();
     fireEvent.press(dialog('contact-dialog').getByRole('button', { name: 'Proceed' }));
-    expect(await screen.findByText('There was an error')).toBeTruthy();
-    expect(screen.queryByTestId('contact-dialog')).toBeNull();
-    choose('TAKE AWAY');
-    expect(dialog('contact-dialog').getByLabelText('Receiver Name').props.value).toBe('Zara');
-    expect(dialog('contact-dialog').getByRole('button', { name: 'Proceed' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Step 3' })).toBeSelected(), {
+      timeout: 3000,
+    });
+    choose('CASH ON DELIVERY');
+    const leave: Array<[string, () => void]> = [
+      ['Escape', () => act(() => memoryDismissKey.press())],
+      [
+        'beside',
+        () =>
+          fireEvent.press(
+            screen.getByTestId('pin-confirmation-dialog-backdrop', { includeHiddenElements: true }),
+          ),
+      ],
+      ['back', () => press('Back')],
+    ];
+    for (const [, how] of leave) {
+      press('Confirm Order');
+      expect(screen.getByTestId('pin-confirmation-dialog')).toBeTruthy();
+      how();
+      expect(screen.queryByTestId('pin-confirmation-dialog')).toBeNull();
+      expect(stack()).toEqual(['Cart', 'CartDetail']);
+      expect(memoryDismissKey.listenerCount()).toBe(0);
+    }
+    press('Confirm Order');
+    const code = dialog('pin-confirmation-dialog');
+    expect(code.getByRole('button', { name: 'Send the code again' })).toBeDisabled();
+    fireEvent.press(code.getByRole('button', { name: 'Change number' }));
+    const contact = dialog('contact-dialog');
+    expect(contact.getByLabelText('Mobile Number').props.value).toBe('+923001112233');
+    expect(contact.getByLabelText('Receiver Name').props.value).toBe('Zara');
   });
+
+  it.each([
+    [
+      422,
+      { errors: { phone: ['is invalid'] }, full_messages: ['Phone is invalid'] },
+      'Phone is invalid',
+    ],
+    [
+      422,
+      { errors: { email: ['is invalid'] }, full_messages: ['Email is invalid'] },
+      'Email is invalid',
+    ],
+    [
+      429,
+      {
+        errors: { base: ['Too many codes were sent to this number. Try again in an hour.'] },
+        full_messages: ['Too many codes were sent to this number. Try again in an hour.'],
+      },
+      'Too many codes were sent to this number. Try again in an hour.',
+    ],
+  ])(
+    'says "There was an error" and the shop’s reason (%i, %#), and keeps what was typed',
+    async (status, data, reason) => {
+      http = mockHttp({ [CUSTOMERS]: { status, data } });
+      open([grill()], {});
+      await fillContact();
+      fireEvent.press(dialog('contact-dialog').getByRole('button', { name: 'Proceed' }));
+      expect(await screen.findByText(`There was an error\n${reason}`)).toBeTruthy();
+      expect(screen.queryByTestId('contact-dialog')).toBeNull();
+      choose('TAKE AWAY');
+      expect(dialog('contact-dialog').getByLabelText('Receiver Name').props.value).toBe('Zara');
+      expect(dialog('contact-dialog').getByRole('button', { name: 'Proceed' })).toBeEnabled();
+    },
+  );
 
   it('keeps the account card away once signed in, whichever comes first: the user or the form', async () => {
     let answer: (reply: { status: number; data: unknown }) => void = () => {};
