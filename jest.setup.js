@@ -24,3 +24,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+// The app's store gets the checkout's slices when a checkout screen loads; every test's store has
+// them from the start.
+require('./src/checkout/checkoutSlice');

@@ -15,5 +15,3 @@ export { ProfileDetailScreen } from '@/account/ProfileDetailScreen';
 export { ProfileScreen } from '@/account/ProfileScreen';
 export { RecoverScreen } from '@/account/RecoverScreen';
 export { SetPinScreen } from '@/account/SetPinScreen';
-export { OrderDetailScreen } from '@/orders/OrderDetailScreen';
-export { RecentOrdersScreen } from '@/orders/RecentOrdersScreen';

@@ -5,3 +5,7 @@ export { CartScreen } from '@/cart/CartScreen';
 export { LocationDetailCustomOrderScreen } from '@/menu/LocationDetailCustomOrderScreen';
 export { LocationDetailScreen } from '@/menu/LocationDetailScreen';
 export { SearchScreen } from '@/locations/SearchScreen';
+// The orders screens come with them: they share the reorder code with a location's page, which
+// would otherwise go to the shared script the page loads at start.
+export { OrderDetailScreen } from '@/orders/OrderDetailScreen';
+export { RecentOrdersScreen } from '@/orders/RecentOrdersScreen';

@@ -14,6 +14,8 @@ import { checkoutColors } from './checkoutTheme';
 import { AddressBookDialogs } from './components/AddressBookDialogs';
 import { CheckoutButton } from './components/CheckoutButton';
 import { useAddressBook } from './useAddressBook';
+// The checkout's slices come into the store with this screen.
+import './checkoutSlice';
 
 export const NO_ADDRESS_TEXT = 'No Address Found';
 

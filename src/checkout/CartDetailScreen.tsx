@@ -32,6 +32,8 @@ import {
   openVoucher,
 } from './checkoutFlowActions';
 import { confirmBlocker } from './checkoutRules';
+// The checkout's slices come into the store with this screen.
+import './checkoutSlice';
 import { checkoutColors } from './checkoutTheme';
 import { AddressBookDialogs } from './components/AddressBookDialogs';
 import { FlowDialogs } from './components/FlowDialogs';

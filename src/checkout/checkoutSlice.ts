@@ -1,4 +1,5 @@
 import { sameId } from '@/core/guards';
+import { addLaterSlices } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import {
   type AnyAction,
@@ -88,3 +89,11 @@ export function checkoutFlowReducer(
   if (action.type !== T.CHECKOUT_FLOW) return state;
   return checkoutFlow(state, action.payload as FlowEvent);
 }
+
+// The checkout's slices come into the store with the checkout's code, not with the start scripts.
+addLaterSlices({
+  checkout: checkoutReducer,
+  delivery: deliveryReducer,
+  address: addressReducer,
+  checkoutFlow: checkoutFlowReducer,
+});

@@ -63,9 +63,9 @@ const ProfileDetailScreen = lazyScreen('ProfileDetail', () =>
 const ProfileScreen = lazyScreen('Profile', () => later().then((m) => m.ProfileScreen));
 const RecoverScreen = lazyScreen('Recover', () => later().then((m) => m.RecoverScreen));
 const SetPinScreen = lazyScreen('SetPin', () => later().then((m) => m.SetPinScreen));
-const OrderDetailScreen = lazyScreen('OrderDetail', () => later().then((m) => m.OrderDetailScreen));
+const OrderDetailScreen = lazyScreen('OrderDetail', () => menu().then((m) => m.OrderDetailScreen));
 const RecentOrdersScreen = lazyScreen('RecentOrders', () =>
-  later().then((m) => m.RecentOrdersScreen),
+  menu().then((m) => m.RecentOrdersScreen),
 );
 
 export const DRAWER_WIDTH = 250;

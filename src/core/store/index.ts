@@ -1,7 +1,9 @@
 import {
   combineReducers,
   configureStore,
+  type Dispatch,
   type Middleware,
+  type Reducer,
   type ThunkAction,
 } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,11 +15,11 @@ import {
   userReducer,
 } from '@/account/userSlice';
 import { cartReducer } from '@/cart/cartSlice';
-import {
-  addressReducer,
+import type {
+  AddressState,
   checkoutFlowReducer,
-  checkoutReducer,
-  deliveryReducer,
+  CheckoutState,
+  DeliveryState,
 } from '@/checkout/checkoutSlice';
 import { favoritesReducer } from '@/favorites/favoritesSlice';
 import { locationsReducer } from '@/locations/locationsSlice';
@@ -29,21 +31,60 @@ import type { AnyAction } from './requestRecord';
 import { endsSession, sessionReducer } from './sessionScope';
 
 // The one place in core that knows the domains: it puts their slices together.
-const sliceReducer = combineReducers({
+const startReducer = combineReducers({
   locations: locationsReducer,
   user: userReducer,
   favorites: favoritesReducer,
   orders: ordersReducer,
   cart: cartReducer,
-  checkout: checkoutReducer,
-  delivery: deliveryReducer,
-  address: addressReducer,
-  checkoutFlow: checkoutFlowReducer,
   session: sessionReducer,
   [serverApi.reducerPath]: serverApi.reducer,
 });
 
-export type RootState = ReturnType<typeof sliceReducer>;
+/**
+ * The checkout's slices: only its screens read them, so their code comes with those screens
+ * (the checkout registers them with `addLaterSlices` when its code loads) and not with the start
+ * scripts. Until then they are absent from the state.
+ */
+export type LaterSlices = {
+  checkout: CheckoutState;
+  delivery: DeliveryState;
+  address: AddressState;
+  checkoutFlow: ReturnType<typeof checkoutFlowReducer>;
+};
+type LaterName = keyof LaterSlices;
+type LaterReducers = { [K in LaterName]?: Reducer<LaterSlices[K], AnyAction> };
+
+export type RootState = ReturnType<typeof startReducer> & LaterSlices;
+
+const LATER_SLICES_ADDED = '@@store/LATER_SLICES_ADDED';
+const laterReducers: LaterReducers = {};
+// The stores made so far, told when slices come so that their state has them before a screen
+// reads it.
+const liveStores = new Set<Dispatch<AnyAction>>();
+
+export function addLaterSlices(reducers: LaterReducers): void {
+  const added = (Object.keys(reducers) as LaterName[]).filter((name) => !laterReducers[name]);
+  if (added.length === 0) return;
+  Object.assign(laterReducers, reducers);
+  liveStores.forEach((dispatch) => dispatch({ type: LATER_SLICES_ADDED, data: added }));
+}
+
+function sliceReducer(state: RootState | undefined, action: AnyAction): RootState {
+  const { checkout, delivery, address, checkoutFlow, ...start } = state ?? {};
+  const before: Partial<LaterSlices> = { checkout, delivery, address, checkoutFlow };
+  const startState = state ? (start as ReturnType<typeof startReducer>) : undefined;
+  const nextStart = startReducer(startState, action);
+  let changed = nextStart !== startState;
+  const later: Partial<LaterSlices> = {};
+  for (const name of Object.keys(before) as LaterName[]) {
+    const reducer = laterReducers[name] as Reducer<unknown, AnyAction> | undefined;
+    const value = reducer ? reducer(before[name], action) : before[name];
+    if (value !== before[name]) changed = true;
+    if (value !== undefined) Object.assign(later, { [name]: value });
+  }
+  return changed || !state ? ({ ...nextStart, ...later } as RootState) : state;
+}
 
 /**
  * What a diner's session owns: everything the shop told about that diner. The baskets, the
@@ -61,7 +102,10 @@ export function rootReducer(state: RootState | undefined, action: AnyAction): Ro
   const next = sliceReducer(state, action);
   if (!state || !endsSession(state.user.userInfo.id, next.user.userInfo.id)) return next;
   const fresh = sliceReducer(undefined, { type: '@@INIT' });
-  const emptied = Object.fromEntries(SESSION_SLICES.map((name) => [name, fresh[name]]));
+  // A slice not registered yet has nothing of the diner's to empty.
+  const emptied = Object.fromEntries(
+    SESSION_SLICES.filter((name) => name in next).map((name) => [name, fresh[name]]),
+  );
   return {
     ...next,
     ...emptied,
@@ -107,6 +151,7 @@ export function makeStore(preloadedState?: PreloadedState) {
   // The server-data middleware registers itself with the first action; let that happen now,
   // so a subscriber hears only the app's own actions.
   store.dispatch(serverApi.util.resetApiState());
+  liveStores.add(store.dispatch as Dispatch<AnyAction>);
   return store;
 }
 

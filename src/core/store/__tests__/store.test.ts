@@ -417,3 +417,48 @@ describe('the session rule', () => {
     expect(state.favorites).toBe(loading.favorites);
   });
 });
+
+describe('the checkout’s slices, which come with its screens', () => {
+  type Fresh = typeof import('../index');
+  // A fresh copy of the store's module, as the app has it before a checkout screen has loaded.
+  function beforeCheckout(run: (fresh: Fresh, load: () => void) => void): void {
+    jest.isolateModules(() => {
+      run(require('../index') as Fresh, () => require('@/checkout/checkoutSlice'));
+    });
+  }
+
+  it('are absent until the checkout loads, then every store made so far has them, empty', () => {
+    beforeCheckout(({ makeStore }, load) => {
+      const store = makeStore();
+      const signedIn = makeStore({ user: { userInfo: { id: 4 } } });
+      const listed = store.getState();
+      expect(listed).not.toHaveProperty('checkoutFlow');
+      expect(listed).not.toHaveProperty('address');
+      load();
+      for (const state of [store.getState(), signedIn.getState()]) {
+        expect(state.checkoutFlow).toEqual(initial().checkoutFlow);
+        expect(state.address).toEqual(initial().address);
+        expect(state.checkout).toEqual(initial().checkout);
+      }
+      // What the start slices held is kept.
+      expect(store.getState().locations).toBe(listed.locations);
+      expect(signedIn.getState().user.userInfo).toMatchObject({ id: 4 });
+    });
+  });
+
+  it('a session that ends before the checkout loaded still ends; after, its slices follow the rule', () => {
+    beforeCheckout(({ makeStore, userInfo: info }, load) => {
+      const store = makeStore({ user: { userInfo: { id: 4 } } });
+      store.dispatch(info({}));
+      expect(store.getState().session.generation).toBe(1);
+      expect(store.getState()).not.toHaveProperty('address');
+      load();
+      store.dispatch(info({ id: 9 }));
+      store.dispatch({ type: T.GET_ADDRESSES_PASS, msg: 'Success', data: [{ id: 3 }] });
+      expect(store.getState().address.list.data).toEqual([{ id: 3 }]);
+      store.dispatch(info({}));
+      expect(store.getState().address).toEqual(initial().address);
+      expect(store.getState().session.generation).toBe(2);
+    });
+  });
+});
