@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Rails } from '@/app/rails';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/app/theme';
@@ -63,9 +62,7 @@ const shownPhone = (phone: string) => (phone.startsWith('92') ? `+${phone}` : ph
 const localeLabel = (value: string) =>
   LOCALES.find((locale) => locale.value === value)?.label ?? value;
 
-export type ProfileDetailScreenProps = { Rails?: Rails };
-
-export function ProfileDetailScreen(_props: ProfileDetailScreenProps) {
+export function ProfileDetailScreen() {
   const dispatch = useAppDispatch();
   const { user, isSignedIn } = useSignedInOnly();
   const form = useAppForm({

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
-import type { Rails } from '@/app/rails';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, themeVariables } from '@/app/theme';
@@ -24,8 +23,6 @@ import { BottomTabBar } from '@/locations';
 export const EMPTY_CART_TEXT = 'Nothing in the cart right now.';
 export const NOT_SAVED_TEXT =
   'These baskets could not be saved on this phone. Your next change will try again.';
-
-type CartScreenProps = { Rails?: Rails };
 
 function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -182,9 +179,7 @@ function BasketCard({ basket, index }: CardProps) {
   );
 }
 
-// The route hands the screen the Rails context, as every screen that talks to the shop; the
-// cart needs nothing of it.
-export function CartScreen(_props: CartScreenProps) {
+export function CartScreen() {
   const { loader, hasError, data: baskets } = useAppSelector((state) => state.cart.list);
 
   let content;

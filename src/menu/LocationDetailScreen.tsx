@@ -63,14 +63,12 @@ export type LocationDetailInputs = {
 };
 
 type LocationDetailScreenProps = {
-  Rails?: Rails;
   route: { params: LocationDetailParams };
 };
 
 /** The store binding: the values and actions the location screen reads. */
-export function LocationDetailScreen({ Rails: given, route }: LocationDetailScreenProps) {
-  const graphRails = useRails();
-  const rails = given ?? graphRails;
+export function LocationDetailScreen({ route }: LocationDetailScreenProps) {
+  const rails = useRails();
   const dispatch = useAppDispatch();
   const locationDetail = useAppSelector((state) => state.locations.location);
   const cartList = useAppSelector((state) => state.cart.list);
