@@ -16,12 +16,12 @@ import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/app/theme';
 import { BottomTabBar } from '@/locations';
+import { useLatestReply } from '@/core/useLatestReply';
 
 import { BLOG_TEXTS } from './blogActions';
 import { getBlogs } from './blogApi';
 import type { BlogPost } from './blogPost';
 import { shortPostDate } from './postDate';
-import { useLatest } from './useLatest';
 
 type ListState =
   | { status: 'loading'; posts: BlogPost[] }
@@ -74,7 +74,7 @@ function PostCard({ post, onOpen }: PostCardProps) {
 /** The web shop's blog, newest post first, as the shop orders it. */
 export function BlogScreen() {
   const openRoute = useOpenRoute();
-  const latest = useLatest();
+  const latest = useLatestReply();
   const [list, setList] = useState<ListState>({ status: 'loading', posts: [] });
 
   const load = useCallback(() => {
