@@ -86,12 +86,23 @@ const platformSyntax = [
   },
 ];
 
-// Tokens, not hex: every colour is named once in src/core/colors.ts and reached through
+// Tokens, not hex or rgba: every colour is named once in src/core/colors.ts and reached through
 // `colors` from @/app/theme (core and platform import @/core/colors).
-const hexColorSyntax = {
-  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-  message: 'Use a colour token from @/app/theme (src/core/colors.ts) instead of a hex colour.',
-};
+const COLOR_FUNCTION = '/^\\s*(rgb|rgba|hsl|hsla)\\(/i';
+const hexColorSyntax = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Use a colour token from @/app/theme (src/core/colors.ts) instead of a hex colour.',
+  },
+  {
+    selector: `Literal[value=${COLOR_FUNCTION}]`,
+    message: 'Use a colour token from @/app/theme (src/core/colors.ts) instead of an rgba colour.',
+  },
+  {
+    selector: `TemplateElement[value.raw=${COLOR_FUNCTION}]`,
+    message: 'Use a colour token from @/app/theme (src/core/colors.ts) instead of an rgba colour.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -144,7 +155,7 @@ export default tseslint.config(
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': restrictImports(expoPattern, storagePortsPattern, tokenSlotPattern),
-      'no-restricted-syntax': ['error', ...platformSyntax, hexColorSyntax],
+      'no-restricted-syntax': ['error', ...platformSyntax, ...hexColorSyntax],
     },
   },
   ...domainBoundaries,
@@ -152,9 +163,14 @@ export default tseslint.config(
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['src/platform/**/__tests__/**'],
     rules: {
-      'no-restricted-syntax': ['error', hexColorSyntax],
+      'no-restricted-syntax': ['error', ...hexColorSyntax],
       'no-restricted-imports': restrictImports(domainPattern),
     },
+  },
+  {
+    // Being rewritten with the checkout; its backdrop moves to `colors.scrimStrong` then.
+    files: ['src/checkout/checkoutTheme.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...platformSyntax, hexColorSyntax[0]] },
   },
   {
     // The one place that writes colours down.

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   // The name and counts stay readable over a light picture.
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.veilLight },
   bandRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: 100,

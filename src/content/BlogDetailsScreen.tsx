@@ -1,18 +1,19 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TreeParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { themeVariables } from '@/app/theme';
 import { useLatestReply } from '@/core/useLatestReply';
 import { BottomTabBar } from '@/locations';
+import { ErrorState } from '@/ui/ErrorState';
+import { space } from '@/ui/scales';
+import { Spinner } from '@/ui/Spinner';
 
 import { fetchBlog } from './blogApi';
 import { type BlogPost, parseBlogPost } from './blogPost';
 import { PostBody } from './post/PostBody';
-import { postStyles } from './post/postStyles';
 
 export const POST_NOT_FOUND = 'This post could not be found.';
 
@@ -65,27 +66,9 @@ export function BlogDetailsScreen() {
   if (loaded.status === 'shown') {
     content = <PostBody key={loaded.post.slug} post={loaded.post} />;
   } else if (loaded.status === 'loading') {
-    content = (
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        size="large"
-        color={themeVariables.spinnerColor}
-        style={styles.spinner}
-      />
-    );
+    content = <Spinner size="large" style={styles.spinner} />;
   } else {
-    content = (
-      <View style={styles.message}>
-        <Text accessibilityRole="alert" style={postStyles.body}>
-          {loaded.reason}
-        </Text>
-        {slug ? (
-          <Pressable accessibilityRole="button" onPress={load} style={postStyles.button}>
-            <Text style={postStyles.buttonText}>Try again</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    );
+    content = <ErrorState message={loaded.reason} onRetry={slug ? load : undefined} />;
   }
 
   return (
@@ -101,6 +84,5 @@ export function BlogDetailsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  spinner: { marginTop: 40 },
-  message: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24, gap: 12 },
+  spinner: { marginTop: space.page },
 });

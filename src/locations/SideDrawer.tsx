@@ -332,7 +332,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     overflow: 'hidden',
   },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.veilDark },
   logo: { width: 120, height: 37, marginBottom: 'auto' },
   userRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.avatarFill },
