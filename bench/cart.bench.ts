@@ -174,6 +174,9 @@ async function main(): Promise<void> {
     .filter({ hasNotText: /Half|Full/ })
     .first()
     .click();
+  // Its add-ons are a counted list of two units.
+  await page.getByRole('button', { name: 'Raita' }).click();
+  await page.getByRole('button', { name: 'Raita' }).click();
   await page.getByRole('button', { name: 'Add to cart' }).click();
   await page.getByRole('tab', { name: 'Cart, 1 item' }).waitFor();
   await page.waitForTimeout(SETTLE_MS);

@@ -183,7 +183,8 @@ test('a guest leaves contact details, types the SMS code and the order is placed
   await expect(contact.getByLabel('Street 1')).toHaveCount(0);
   const proceed = contact.getByRole('button', { name: 'Proceed' });
   await contact.getByLabel('Receiver Name').fill('Zara Khan');
-  await contact.getByLabel('Mobile Number').fill('923001112233');
+  // One digit short: no way of writing a number makes this one whole.
+  await contact.getByLabel('Mobile Number').fill('92300111223');
   await contact.getByLabel('Email').fill('zara@example.com');
   await expect(proceed).toBeDisabled();
   await contact.getByLabel('Mobile Number').fill(phone);

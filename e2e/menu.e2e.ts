@@ -52,7 +52,18 @@ test('a diner orders directly and through Customize, and the cart count rises', 
     .filter({ hasNotText: /Half|Full/ })
     .first()
     .click();
+  // The add-ons are a counted list: two units in all, here the same one twice.
+  await expect(page.getByText('Pick 2 add-ons')).toBeVisible();
+  await expect(page.getByText('Select 2')).toBeVisible();
+  await expect(add).toBeDisabled();
+  const raita = page.getByRole('button', { name: 'Raita' });
+  await raita.click();
+  await expect(add).toBeDisabled();
+  await raita.click();
+  await expect(page.getByText('Raita x 2')).toBeVisible();
   await expect(add).toBeEnabled();
+  await page.getByRole('button', { name: 'Extra Naan' }).click();
+  await expect(page.getByText('You can choose 2 item from Pick 2 add-ons')).toBeVisible();
   await add.click();
   await expect(add).toBeDisabled();
   await expect(page.getByRole('tab', { name: 'Cart, 2 items' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openSignedIn, shopSignIn } from './checkoutSupport';
 import { DINER, openApp, resetShop } from './support';
 
 const GRILL = 'Butt Karahi House';
@@ -114,7 +115,7 @@ test('a search keeps its words in the address', async ({ page }) => {
   await box.press('Enter');
   await expect(page.getByText('Search Location(s)')).toBeVisible();
   await expect(page).toHaveURL(/\/search\?q=karahi$/);
-  await expect(page).toHaveTitle('Search · Savoro');
+  await expect(page).toHaveTitle('Search Location(s) · Savoro');
 
   await page.reload();
   await expect(page.getByText('Search Location(s)')).toBeVisible();
@@ -141,12 +142,62 @@ test('a guest who opens a signed-in screen by its address signs in and lands on 
     .click();
   await expect(heading(page, 'Orders')).toBeVisible();
   await expect(page).toHaveURL(/\/orders$/);
-  await expect(page).toHaveTitle('Recent Orders · Savoro');
+  await expect(page).toHaveTitle('Orders · Savoro');
 });
 
 test('an address of no screen starts the app on the list', async ({ page }) => {
   await openApp(page);
   await page.goto('/LocationDetailCustomOrder?locationId=1&menuItemId=4');
+  await expect(page).toHaveURL(/\/locations$/);
+  await expect(cardButton(page, GRILL)).toBeVisible();
+});
+
+test("each screen's tab says its heading, and a signed-in diner sent to Login or Join sees the list", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, await shopSignIn(request, DINER.email));
+  const headings: [address: string, heading: string][] = [
+    ['/addresses', 'Address'],
+    ['/profile/pin', 'Activate Pin'],
+    ['/orders', 'Orders'],
+    ['/profile/password', 'Update Password'],
+    ['/profile/personal-information', 'Personal Information'],
+    ['/favorites', 'Favorites'],
+    ['/blog', 'Blogs'],
+    ['/help', 'Help Me'],
+    ['/terms', 'Terms of Use'],
+  ];
+  for (const [address, name] of headings) {
+    await page.goto(address);
+    await expect(heading(page, name)).toBeVisible();
+    await expect(page).toHaveTitle(`${name} · Savoro`);
+  }
+
+  // A post's tab names the post.
+  await page.goto('/blog/best-nihari-in-old-lahore');
+  await expect(heading(page, 'Blogs')).toBeVisible();
+  await expect(heading(page, 'The best nihari in Old Lahore')).toBeVisible();
+  await expect(page).toHaveTitle('The best nihari in Old Lahore · Savoro');
+
+  for (const address of ['/login', '/join']) {
+    await page.goto(address);
+    await expect(page).toHaveURL(/\/locations$/);
+    await expect(cardButton(page, GRILL)).toBeVisible();
+    await expect(page).toHaveTitle('Locations · Savoro');
+    await expect(page.getByTestId('AuthTabNav')).toBeAttached();
+  }
+});
+
+test('a place that is not there says so and leads back to the list', async ({ page }) => {
+  await openApp(page);
+  // An address of no place, and a hidden place's own address.
+  for (const address of ['/locations/no-such-place', '/locations/purani-anarkali-tikka']) {
+    await page.goto(address);
+    await expect(page.getByText('This place could not be found.')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Menu' })).toHaveCount(0);
+  }
+  await button(page, 'Back to the list').click();
   await expect(page).toHaveURL(/\/locations$/);
   await expect(cardButton(page, GRILL)).toBeVisible();
 });

@@ -17,7 +17,7 @@ import { keepUser, updateUser } from './profileActions';
 import { FILL_ALL_FIELDS } from './profileTexts';
 import { useAppForm } from './useAppForm';
 import { useSignedInOnly } from './useSignedInOnly';
-import { joinValidate } from './validation';
+import { isProfilePhoneValid, joinValidate, normaliseMobileNumber } from './validation';
 
 export const LOCALES = [
   { label: 'English', value: 'en-PK' },
@@ -52,8 +52,7 @@ function valuesOf(user: UserRecord): Values {
 }
 
 function phoneCheck(value: string): string | undefined {
-  if (value.startsWith('+92')) return /^\+92\d{10}$/.test(value) ? undefined : BAD_NUMBER;
-  return /^\d{11}$/.test(value) ? undefined : BAD_NUMBER;
+  return isProfilePhoneValid(value) ? undefined : BAD_NUMBER;
 }
 
 // The shop keeps numbers as "92…"; the diner reads them in international form.
@@ -77,6 +76,8 @@ export function ProfileDetailScreen() {
   const [phoneMessage, setPhoneMessage] = useState<string | undefined>();
   const [isLocaleOpen, setLocaleOpen] = useState(false);
   const [isBusy, setBusy] = useState(false);
+  // A typed number is sent normalised; one left as stored goes back as the shop gave it.
+  const [isPhoneTyped, setPhoneTyped] = useState(false);
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
 
@@ -91,7 +92,9 @@ export function ProfileDetailScreen() {
 
   const change = (field: 'first_name' | 'last_name' | 'phone') => (text: string) => {
     setValues((current) => ({ ...current, [field]: text }));
-    if (field === 'phone' && text !== '') setPhoneMessage(phoneCheck(text));
+    if (field !== 'phone') return;
+    setPhoneTyped(true);
+    if (text !== '') setPhoneMessage(phoneCheck(text));
   };
 
   const chooseLocale = (value: string) => {
@@ -109,8 +112,9 @@ export function ProfileDetailScreen() {
       setBusy(false);
       return;
     }
+    const sent = isPhoneTyped ? normaliseMobileNumber(phone) : phone;
     void dispatch(
-      updateUser({ id, first_name, last_name, phone, locale }, (reply, failure) => {
+      updateUser({ id, first_name, last_name, phone: sent, locale }, (reply, failure) => {
         if (failure || !reply) {
           showToast(failure?.text, 'danger');
           setBusy(false);
@@ -119,6 +123,7 @@ export function ProfileDetailScreen() {
         void dispatch(keepUser(reply));
         const fresh = valuesOf(reply);
         setValues((current) => ({ ...current, ...fresh, id: current.id }));
+        setPhoneTyped(false);
         setBusy(false);
         setSuccess(PROFILE_UPDATED);
       }),

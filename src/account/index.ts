@@ -6,4 +6,10 @@ export { SignInForm } from './SignInForm';
 export { useAppForm } from './useAppForm';
 export { useSignedInOnly } from './useSignedInOnly';
 export type { UserRecord } from './userTypes';
-export { joinValidate } from './validation';
+export {
+  guestPhoneCheck,
+  isEmailAddress,
+  isGuestPhoneValid,
+  joinValidate,
+  normaliseMobileNumber,
+} from './validation';

@@ -15,9 +15,26 @@ export function isNonZeroNumber(text: string): boolean {
   return Number.isFinite(value) ? value !== 0 : true;
 }
 
+/**
+ * A Pakistani mobile number as "+92" and its ten digits, from the ways diners write one:
+ * "03001234567", "923001234567", "+92 300 1234567", "+92300-1234567". Only a mobile number
+ * (its ten digits begin with 3) is rewritten; any other text comes back as it was typed, so
+ * that the checks after this still say what is wrong with it.
+ */
+export function normaliseMobileNumber(text: string): string {
+  const compact = text.trim().replace(/[\s-]/g, '');
+  const national = /^(?:\+92|92|0)(3\d{9})$/.exec(compact);
+  return national ? `+92${national[1]}` : text;
+}
+
+/** The one e-mail test of every form, and of the guest's " Proceed " too. */
+export function isEmailAddress(email: string | undefined): boolean {
+  return !isEmpty(email) && REGEX.EMAIL.test(email);
+}
+
 function emailMessage(email: string | undefined): string | undefined {
   if (isEmpty(email)) return 'Email is required';
-  if (!REGEX.EMAIL.test(email)) return 'Invalid email address';
+  if (!isEmailAddress(email)) return 'Invalid email address';
   return undefined;
 }
 
@@ -49,7 +66,9 @@ export function joinValidate(values: FormValues): FormMessages {
   }
 
   if (isEmpty(phoneNum)) messages.phoneNum = 'Mobile number is empty';
-  else if (!isNonZeroNumber(phoneNum)) messages.phoneNum = 'Mobile number is not valid';
+  else if (!isNonZeroNumber(normaliseMobileNumber(phoneNum))) {
+    messages.phoneNum = 'Mobile number is not valid';
+  }
   return messages;
 }
 
@@ -65,6 +84,35 @@ export function joinPhoneCheck(value: string | undefined): string | undefined {
     return Array.from(value).length === 13 ? undefined : 'Number must have length 13';
   }
   return Array.from(value).length === 11 ? undefined : 'Number must have length 11';
+}
+
+/**
+ * The guest form's own check on the mobile number, made on the number as normalised: what is
+ * still wrong after that gets one message.
+ */
+export function guestPhoneCheck(value: string | undefined): string | undefined {
+  if (isEmpty(value)) return undefined;
+  const phone = normaliseMobileNumber(value);
+  if (phone.startsWith('+')) {
+    return phone.length === 13 ? undefined : 'Number must have length 13';
+  }
+  if (!phone.includes('+92')) return 'Number must have Country Code (+92XXXXXXXXXX)';
+  return phone.length === 11 ? undefined : 'Number must have length 11';
+}
+
+/** True when the guest's number passes the form's check and can be sent. */
+export function isGuestPhoneValid(value: string | undefined): boolean {
+  return !isEmpty(value) && guestPhoneCheck(value) === undefined;
+}
+
+/**
+ * The profile's check on the mobile number, normalised first: "+92" and ten digits, or
+ * eleven digits.
+ */
+export function isProfilePhoneValid(value: string): boolean {
+  const phone = normaliseMobileNumber(value);
+  if (phone.startsWith('+92')) return /^\+92\d{10}$/.test(phone);
+  return /^\d{11}$/.test(phone);
 }
 
 export type FieldCheck = (value: string | undefined) => string | undefined;

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,8 @@ import { themeVariables } from '@/app/theme';
 
 export type ScreenHeaderProps = {
   title?: string;
+  /** What the browser's tab says when it should name more than the heading (a post's title). */
+  tabTitle?: string;
   /** Where the back arrow leads instead of back. */
   onBack?: () => void;
   /** A control at the right end, such as a refresh button. */
@@ -17,10 +19,15 @@ export type ScreenHeaderProps = {
 
 /**
  * A flat header with a back arrow and the screen's title. With nothing to go back to (a web page
- * opened on this screen) the arrow leads to the list, so the diner is never stranded.
+ * opened on this screen) the arrow leads to the list, so the diner is never stranded. The
+ * browser's tab takes the heading (or `tabTitle`), so the two never tell different names.
  */
-export function ScreenHeader({ title, onBack, right }: ScreenHeaderProps) {
+export function ScreenHeader({ title, tabTitle, onBack, right }: ScreenHeaderProps) {
   const navigation = useContext(NavigationContext);
+  const shownInTab = (tabTitle ?? '').trim() || (title ?? '').trim();
+  useLayoutEffect(() => {
+    if (navigation && shownInTab) navigation.setOptions({ title: shownInTab });
+  }, [navigation, shownInTab]);
   const openRoute = useOpenRoute();
   const insets = useSafeAreaInsets();
   const goBack = () => {

@@ -8,10 +8,12 @@ import { colors, themeVariables } from '@/app/theme';
 import { deleteLocationCart, qtyDecrement, qtyIncrement } from '@/cart/cartActions';
 import {
   type Basket,
+  canRaiseQuantity,
   type CartLine,
   type IngredientEntry,
   isDeliveryItem,
   isOrderItem,
+  MAX_QUANTITY_TEXT,
   type OrderItem,
 } from '@/cart/cartService';
 import { amountOf, basketTotalsShown, withCurrency } from '@/cart/cartTotals';
@@ -42,6 +44,7 @@ type LineProps = {
 function OrderLine({ line, basket, onLess, onMore }: LineProps) {
   const title = textOf(line.menu_item?.title);
   const optionName = textOf(line.component_option_value?.name);
+  const isAtMost = !canRaiseQuantity(line.weighted_number);
   return (
     <View style={styles.line}>
       <Text style={styles.lineTitle}>{title}</Text>
@@ -73,13 +76,15 @@ function OrderLine({ line, basket, onLess, onMore }: LineProps) {
             accessibilityLabel={`One more ${title}`}
             hitSlop={8}
             onPress={onMore}
-            style={styles.stepButton}
+            disabled={isAtMost}
+            style={[styles.stepButton, isAtMost && styles.stepButtonOff]}
           >
             <Ionicons name="add" size={18} color={themeVariables.textColor} />
           </Pressable>
         </View>
         <Text style={styles.linePrice}>{withCurrency(amountOf(line.price), basket)}</Text>
       </View>
+      {isAtMost ? <Text style={styles.limit}>{MAX_QUANTITY_TEXT}</Text> : null}
     </View>
   );
 }
@@ -261,6 +266,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  stepButtonOff: { opacity: 0.4 },
+  limit: { fontSize: 13, color: colors.textMuted, marginTop: 4 },
   quantity: { minWidth: 20, textAlign: 'center', fontSize: 15 },
   linePrice: { minWidth: 80, textAlign: 'right', fontSize: 15, color: colors.text },
   sumRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },

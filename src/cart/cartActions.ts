@@ -17,6 +17,8 @@
  *     nothing is dispatched.
  *
  *   qtyIncrement(locationId, index): AppThunk<Promise<void>>
+ *     A line already at MAX_QUANTITY (99, the most the shop takes) stays as it is, and the
+ *     reason is shown in a "warning" toast; an add that would pass it is refused the same way.
  *   qtyDecrement(locationId, index, onBasketGone?: () => void): AppThunk<Promise<void>>
  *   deleteLocationCart(locationId, onBasketGone?: () => void): AppThunk<Promise<void>>
  *
@@ -39,10 +41,13 @@ import { showToast } from '@/core/toast';
 import { loadCartFile, writeCartFile } from '@/cart/cartFile';
 import {
   type Basket,
+  canRaiseQuantity,
   CartService,
   type DeliveryItem,
   type Id,
   isOrderItem,
+  MAX_QUANTITY,
+  MAX_QUANTITY_TEXT,
   priceOfSelection,
   withQuantity,
 } from '@/cart/cartService';
@@ -140,13 +145,15 @@ export function addToCart(
       showToast(NO_PRICE_MESSAGE, 'danger');
       return;
     }
-    const next = service.addQuantity(
-      heldBaskets(getState),
-      location,
-      menuItem,
-      optionValue,
-      chosen,
-    );
+    const held = heldBaskets(getState);
+    // The shop refuses a line above its limit only when the order is confirmed.
+    if (
+      service.quantityAfterAdd(held, location.id, menuItem, 1, optionValue, chosen) > MAX_QUANTITY
+    ) {
+      showToast(MAX_QUANTITY_TEXT, 'warning');
+      return;
+    }
+    const next = service.addQuantity(held, location, menuItem, optionValue, chosen);
     await changeList(dispatch, getState, ADD, next);
   };
 }
@@ -170,6 +177,12 @@ function changeLine(
 
 export function qtyIncrement(locationId: Id, index: number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const basket = heldBaskets(getState).find((held) => sameId(held.location_id, locationId));
+    const pressed = basket?.items[index];
+    if (pressed && isOrderItem(pressed) && !canRaiseQuantity(pressed.weighted_number)) {
+      showToast(MAX_QUANTITY_TEXT, 'warning');
+      return;
+    }
     const next = changeLine(heldBaskets(getState), locationId, index, (basket, items) => {
       const line = items[index];
       // The unit price stays as the line was made; only the quantity moves.

@@ -88,6 +88,18 @@ export type Basket = {
   totals: BasketTotals;
 };
 
+/** The most of one line the shop takes in an order; it refuses a quantity above it. */
+export const MAX_QUANTITY = 99;
+
+/** Why a line stops at `MAX_QUANTITY`, shown beside the stepper and when an add is refused. */
+export const MAX_QUANTITY_TEXT = `The shop takes at most ${MAX_QUANTITY} of one dish in an order.`;
+
+/** True when a line holding `current` may take `more` without passing what the shop takes. */
+export function canRaiseQuantity(current: unknown, more = 1): boolean {
+  const held = Number(current);
+  return Number.isFinite(held) && held + more <= MAX_QUANTITY;
+}
+
 export const ORDER_ITEM = 'OrderItem';
 export const ORDER_ITEM_DELIVERY = 'OrderItemDelivery';
 export const MENU_ITEM = 'MenuItem';
@@ -356,6 +368,24 @@ export class CartService {
     return this.addMenuItem(list, location, menuItem, 1, optionValue, ingredients);
   }
 
+  /**
+   * The quantity the selection's line would hold after adding `quantity`: the line already in
+   * the basket plus it, or `quantity` alone for a new line.
+   */
+  quantityAfterAdd(
+    list: readonly Basket[],
+    locationId: Id,
+    menuItem: MenuItem,
+    quantity: number,
+    optionValue: OptionValue | null | undefined,
+    ingredients: readonly MenuItemIngredient[],
+  ): number {
+    const found = this.get(list, locationId);
+    const line = found.items[this.indexOfSelection(found, menuItem, optionValue, ingredients)];
+    return line && isOrderItem(line) ? line.weighted_number + quantity : quantity;
+  }
+
+  /** The updated list; an add that would take a line past `MAX_QUANTITY` changes nothing. */
   addMenuItem(
     list: readonly Basket[],
     location: LocationRecord,
@@ -364,6 +394,15 @@ export class CartService {
     optionValue: OptionValue | null | undefined,
     ingredients: readonly MenuItemIngredient[],
   ): Basket[] {
+    const after = this.quantityAfterAdd(
+      list,
+      location.id,
+      menuItem,
+      quantity,
+      optionValue,
+      ingredients,
+    );
+    if (after > MAX_QUANTITY) return [...list];
     const found = this.get(list, location.id);
     const items = [...found.items];
     const index =

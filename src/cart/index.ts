@@ -10,7 +10,15 @@ export {
 } from './cartActions';
 export { clearCartFile } from './cartFile';
 export { selectBasket, selectBaskets, selectCartCount } from './cartSelectors';
-export { deliveryItem, isDeliveryItem, isOrderItem, readAmount } from './cartService';
+export {
+  canRaiseQuantity,
+  deliveryItem,
+  isDeliveryItem,
+  isOrderItem,
+  MAX_QUANTITY,
+  MAX_QUANTITY_TEXT,
+  readAmount,
+} from './cartService';
 export type {
   Basket,
   CartLine,

@@ -53,7 +53,7 @@ import {
 } from './components/CheckoutDialogs';
 import { OrderLines, TotalsRows } from './components/OrderLines';
 import { RadioRow } from './components/RadioRow';
-import { isContactValid } from './contactRules';
+import { isContactValid, normaliseMobileNumber } from './contactRules';
 import type { GuestField } from './GuestInformationForm';
 import { buildOrderBody } from './orderBody';
 import { useAddressBook } from './useAddressBook';
@@ -528,7 +528,7 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
       customer: {
         name: now.receiverName,
         email: now.email,
-        phone: now.phoneNum,
+        phone: normaliseMobileNumber(now.phoneNum),
         whatsapp_enabled: now.guestWhatsapp,
         addresses_attributes: [
           {

@@ -1,17 +1,14 @@
-// The guest's contact, as the contact-information dialog tests it before " Proceed ".
+// The guest's contact, as the contact-information dialog tests it before " Proceed ". The
+// checks are the form's own (its fields say the same), so " Proceed " and the messages agree.
+import { isEmailAddress, isGuestPhoneValid } from '@/account';
 
-/** "+" and twelve more characters, or eleven characters holding "+92" without a leading "+". */
+/** The number as the form's check takes it (normalised to "+92" and ten digits first). */
 export function isValidPhone(phone: string): boolean {
-  if (phone === '') return false;
-  if (phone.startsWith('+')) return phone.length === 13;
-  return phone.includes('+92') && phone.length === 11;
+  return isGuestPhoneValid(phone);
 }
 
-// Somewhere in the text: non-blanks, "@", non-blanks, ".", non-blanks.
-const EMAIL_SHAPE = /\S+@\S+\.\S+/;
-
 export function isValidEmail(email: string): boolean {
-  return email !== '' && EMAIL_SHAPE.test(email);
+  return isEmailAddress(email);
 }
 
 export type Contact = {
@@ -30,12 +27,6 @@ export function isContactValid(mode: string | null, contact: Contact): boolean {
   return mode !== 'delivery' || (contact.street1 !== '' && contact.city !== '');
 }
 
-/** The message under "Mobile Number" while the guest types it. */
-export function guestPhoneCheck(phone: string | undefined): string | undefined {
-  if (!phone) return undefined;
-  if (phone.startsWith('+')) {
-    return phone.length === 13 ? undefined : 'Number must have length 13';
-  }
-  if (!phone.includes('+92')) return 'Number must have Country Code (+92XXXXXXXXXX)';
-  return phone.length === 11 ? undefined : 'Number must have length 11';
-}
+// `guestPhoneCheck`: the message under "Mobile Number" while the guest types it;
+// `normaliseMobileNumber`: the number as it is sent ("+92" and ten digits).
+export { guestPhoneCheck, normaliseMobileNumber } from '@/account';

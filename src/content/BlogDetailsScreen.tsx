@@ -73,7 +73,10 @@ export function BlogDetailsScreen() {
 
   return (
     <StyleProviderContainer>
-      <ScreenHeader title="Blogs" />
+      <ScreenHeader
+        title="Blogs"
+        tabTitle={loaded.status === 'shown' ? loaded.post.title : undefined}
+      />
       <View role="main" style={styles.fill}>
         {content}
       </View>

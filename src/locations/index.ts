@@ -2,7 +2,12 @@
 // location request and the bottom tab bar every screen shows.
 export { BottomTabBar } from './BottomTabBar';
 export { isOnlineOrdersActive, isOpenNow } from './locationModel';
-export { getLocation, LOCATION_UNREADABLE, toggleResetLocations } from './locationsActions';
+export {
+  getLocation,
+  LOCATION_NOT_FOUND,
+  LOCATION_UNREADABLE,
+  toggleResetLocations,
+} from './locationsActions';
 export { resolvePageUrl } from './locationsApi';
 export { heldLocation } from './locationsSlice';
 export type { FullLocationRecord } from './locationsSlice';

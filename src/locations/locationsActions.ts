@@ -15,11 +15,11 @@ import { files } from '@/platform/files';
 
 import type { LocationFilters, PageOutcome } from './locationsApi';
 import * as api from './locationsApi';
-import { LOCATION_UNREADABLE } from './locationsApi';
+import { LOCATION_NOT_FOUND, LOCATION_UNREADABLE } from './locationsApi';
 
 const SUCCESS = 'success';
 
-export { LOCATION_UNREADABLE };
+export { LOCATION_NOT_FOUND, LOCATION_UNREADABLE };
 
 /** Name of the cache file that holds one location's last fetched record. */
 export function locationCacheFile(id: number | string): string {
@@ -256,7 +256,8 @@ export function getLocation(
     try {
       const reply = await api.getLocation(id);
       if (!reply.ok) {
-        settle({ failure: reply.text });
+        // "not found" is a place the screen must say is not there, not a failure to retry.
+        settle({ failure: reply.kind === 'not-found' ? LOCATION_NOT_FOUND : reply.text });
         return;
       }
       const body = reply.data as { errors?: unknown } | null;

@@ -147,6 +147,8 @@ export function resolvePageUrl(url: string): { url: string; auth: boolean } {
 export type PageOutcome = { ok: true; page: LocationsPage } | { ok: false; error: string | null };
 
 export const LOCATION_UNREADABLE = 'The location could not be loaded. Please try again.';
+/** The shop knows no such place, or keeps it out of sight (a hidden place answers the same). */
+export const LOCATION_NOT_FOUND = 'This place could not be found.';
 export const LIST_UNREADABLE = 'The locations could not be loaded. Please try again.';
 
 /**

@@ -32,7 +32,13 @@ import {
 } from '@/core/store';
 import { upperCase } from '@/core/text';
 import { showToast } from '@/core/toast';
-import { BottomTabBar, getLocation, itemsText, useCartCount } from '@/locations';
+import {
+  BottomTabBar,
+  getLocation,
+  itemsText,
+  LOCATION_NOT_FOUND,
+  useCartCount,
+} from '@/locations';
 import { getPriceForSingleOptionItem } from '@/menu/addToBasket';
 import { secureImageAddress } from '@/menu/imageAddress';
 import type { OrderSummary, Review } from '@/menu/locationDetailApi';
@@ -130,6 +136,8 @@ export function LocationDetailView({
   const [orderDetail, setOrderDetail] = useState<OrderSummary | null>(null);
   const [reordering, setReordering] = useState<OrderSummary | null>(null);
   const [addingItemId, setAddingItemId] = useState<number | string | null>(null);
+  // Set by this screen's own requests only: another place's failure never says this one is gone.
+  const [isMissing, setMissing] = useState(false);
 
   // Opened by its web address the screen knows only the slug; the shop answers to either.
   const locationKey = params.id ?? params.slug ?? '';
@@ -171,12 +179,20 @@ export function LocationDetailView({
   const menus = useMemo(() => availableMenus(location), [location]);
   const shownMenu = menus[Math.min(menuTab, Math.max(menus.length - 1, 0))];
 
+  // A place the shop does not know (or keeps hidden) is said so, instead of an empty menu.
+  const settleLoad = useCallback<LocationCallback>((loaded, error) => {
+    if (error === LOCATION_NOT_FOUND) {
+      setMissing(true);
+      return;
+    }
+    if (loaded) setMissing(false);
+    if (error) showToast(error, 'danger');
+  }, []);
+
   useLayoutEffect(() => {
     viewLocationLogEvent({ location_id: locationKey, location_name: params.name ?? '' });
     // An address's slug never names a cache file: the shop is asked.
-    loadLocation(isByAddress, locationKey, (_, error) => {
-      if (error) showToast(error, 'danger');
-    });
+    loadLocation(isByAddress, locationKey, settleLoad);
     // Once per visit: a later change of the inputs is not a new visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -199,10 +215,8 @@ export function LocationDetailView({
     if (!wasAway.current) return;
     wasAway.current = false;
     if (!holdsOtherLocation) return;
-    loadLocation(isByAddress, locationKey, (_, error) => {
-      if (error) showToast(error, 'danger');
-    });
-  }, [isFocused, holdsOtherLocation, loadLocation, isByAddress, locationKey]);
+    loadLocation(isByAddress, locationKey, settleLoad);
+  }, [isFocused, holdsOtherLocation, loadLocation, isByAddress, locationKey, settleLoad]);
 
   useEffect(() => {
     if (params.successMsg) showToast(params.successMsg, 'success');
@@ -215,11 +229,11 @@ export function LocationDetailView({
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    loadLocation(true, locationKey, (_, error) => {
-      if (error) showToast(error, 'danger');
+    loadLocation(true, locationKey, (loaded, error) => {
+      settleLoad(loaded, error);
       setRefreshing(false);
     });
-  }, [loadLocation, locationKey]);
+  }, [loadLocation, locationKey, settleLoad]);
 
   const order = (item: MenuItem) => {
     setAddingItemId(item.id);
@@ -366,66 +380,82 @@ export function LocationDetailView({
           )}
         </Pressable>
       </View>
-      <View role="main" style={styles.scroll}>
-        <ScrollView
-          style={styles.scroll}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-          stickyHeaderIndices={[1]}
-        >
-          {mainImage ? (
-            <Image source={{ uri: mainImage }} style={styles.mainImage} />
-          ) : (
-            <View style={styles.mainImage} />
-          )}
-          <TabStrip labels={LOCATION_TABS} selected={tab} onSelect={setTab} />
-          <View style={styles.content}>
-            {tab === 0 ? renderMenu() : null}
-            {tab === 1 ? (
-              <AboutTab
-                phone={header.phone as string | undefined}
-                address={header.local_address as string | undefined}
-              />
-            ) : null}
-            {tab === 2 ? (
-              <OrdersTab
-                orders={orders}
-                onOpen={setOrderDetail}
-                onReorder={(past) => void orderAgain(past)}
-                reordering={reordering}
-              />
-            ) : null}
-            {tab === 3 ? (
-              <BlogsTab
-                blogs={blogs}
-                onOpen={(post) => openRoute('BlogDetails', { slug: post.slug, val: post })}
-              />
-            ) : null}
-            {tab === 4 ? (
-              <ReviewsTab
-                reviews={reviews}
-                review={review}
-                loggedIn={loggedIn}
-                onChangeReview={setReview}
-                onWrite={onWriteReview}
-                onDelete={onDeleteReview}
-              />
-            ) : null}
-          </View>
-        </ScrollView>
-        {cartCount > 0 ? (
+      {isMissing && !location ? (
+        <View role="main" style={styles.missing}>
+          <Ionicons name="storefront-outline" size={40} color={colors.iconFaint} />
+          <Text accessibilityRole="alert" style={styles.missingText}>
+            {LOCATION_NOT_FOUND}
+          </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`View cart, ${itemsText(cartCount)}`}
-            onPress={() => navigation.navigate('Cart')}
-            style={styles.cartButton}
+            onPress={() => openRoute('Locations')}
+            style={styles.missingButton}
           >
-            <Ionicons name="cart" size={26} color={colors.textInverse} />
-            <View style={styles.cartBadge} testID="floating-cart-badge">
-              <Text style={styles.cartBadgeText}>{cartCount}</Text>
-            </View>
+            <Text style={styles.missingButtonText}>Back to the list</Text>
           </Pressable>
-        ) : null}
-      </View>
+        </View>
+      ) : (
+        <View role="main" style={styles.scroll}>
+          <ScrollView
+            style={styles.scroll}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+            stickyHeaderIndices={[1]}
+          >
+            {mainImage ? (
+              <Image source={{ uri: mainImage }} style={styles.mainImage} />
+            ) : (
+              <View style={styles.mainImage} />
+            )}
+            <TabStrip labels={LOCATION_TABS} selected={tab} onSelect={setTab} />
+            <View style={styles.content}>
+              {tab === 0 ? renderMenu() : null}
+              {tab === 1 ? (
+                <AboutTab
+                  phone={header.phone as string | undefined}
+                  address={header.local_address as string | undefined}
+                />
+              ) : null}
+              {tab === 2 ? (
+                <OrdersTab
+                  orders={orders}
+                  onOpen={setOrderDetail}
+                  onReorder={(past) => void orderAgain(past)}
+                  reordering={reordering}
+                />
+              ) : null}
+              {tab === 3 ? (
+                <BlogsTab
+                  blogs={blogs}
+                  onOpen={(post) => openRoute('BlogDetails', { slug: post.slug, val: post })}
+                />
+              ) : null}
+              {tab === 4 ? (
+                <ReviewsTab
+                  reviews={reviews}
+                  review={review}
+                  loggedIn={loggedIn}
+                  onChangeReview={setReview}
+                  onWrite={onWriteReview}
+                  onDelete={onDeleteReview}
+                />
+              ) : null}
+            </View>
+          </ScrollView>
+          {cartCount > 0 ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`View cart, ${itemsText(cartCount)}`}
+              onPress={() => navigation.navigate('Cart')}
+              style={styles.cartButton}
+            >
+              <Ionicons name="cart" size={26} color={colors.textInverse} />
+              <View style={styles.cartBadge} testID="floating-cart-badge">
+                <Text style={styles.cartBadgeText}>{cartCount}</Text>
+              </View>
+            </Pressable>
+          ) : null}
+        </View>
+      )}
       <BottomTabBar />
       <LazyImageViewer
         visible={viewerImage !== null}
@@ -456,6 +486,15 @@ const styles = StyleSheet.create({
   mainImage: { width: '100%', height: 180, backgroundColor: colors.fillStrong },
   content: { minHeight: 300, paddingBottom: 90 },
   spinner: { marginTop: 40 },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  missingText: { fontSize: 17, color: colors.text, textAlign: 'center' },
+  missingButton: {
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 4,
+    backgroundColor: colors.primary,
+  },
+  missingButtonText: { color: colors.textInverse, fontSize: 15 },
   cartButton: {
     position: 'absolute',
     left: 18,

@@ -130,6 +130,7 @@ describe('order pricing', () => {
     const full = karahi.component_option_values[0].available_option_values[1];
     const lists = karahi.ingredient_lists.filter((l) => l.option_value_id === full.option_value_id);
     const white = lists[0].menu_item_ingredients[2];
+    // The counted add-ons list's two units, both Raita.
     const raita = lists[1].menu_item_ingredients[1];
     const expectedKarahi =
       Number(full.price) + Number(white.delta_price) + 2 * Number(raita.delta_price);

@@ -167,3 +167,21 @@ describe('a large seed', () => {
     assert.equal((await call(app, 'GET', '/blogs.json')).status, 200);
   });
 });
+
+describe('ingredient lists', () => {
+  it('say what their kind takes: a counted list its minimum, every other list one pick', () => {
+    const app = makeShop();
+    const lists = shopOf(app).data.locations.flatMap((location) =>
+      location.menus.flatMap((menu) => menu.menu_items.flatMap((item) => item.ingredient_lists)),
+    );
+    const kinds = new Set(
+      lists.map((list) => (list.min > 1 ? 'counted' : list.min === 1 ? 'required' : 'optional')),
+    );
+    assert.deepEqual([...kinds].sort(), ['counted', 'optional', 'required']);
+    const untrue = lists.filter((list) => list.max !== Math.max(list.min, 1));
+    assert.deepEqual(
+      untrue.map((list) => `${list.title}: min ${list.min}, max ${list.max}`),
+      [],
+    );
+  });
+});

@@ -74,11 +74,23 @@ describe('Personal information screen', () => {
     ['eleven digits', '03001234567', false],
     ['ten digits', '0300123456', true],
     ['eleven characters with a dash', '0300-123456', true],
+    ['the country code without "+"', '923001234567', false],
+    ['blanks', '+92 300 1234567', false],
+    ['a dash', '+92300-1234567', false],
   ])('checks a number of %s', async (_label, typed, isRefused) => {
     await renderDetail();
     fireEvent.changeText(field('Mobile Number'), typed);
     expect(screen.queryByText('Please enter correct number') !== null).toBe(isRefused);
     expect(updateButton().props.accessibilityState.disabled).toBe(isRefused);
+  });
+
+  it('sends a number typed in the usual national form as "+92" and ten digits', async () => {
+    await renderDetail();
+    fireEvent.changeText(field('Mobile Number'), '0321 9876543');
+    fireEvent.press(updateButton());
+    expect(await screen.findByText('Profile updated')).toBeOnTheScreen();
+    expect(sentQuery()).toContain('user%5Bphone%5D=%2B923219876543');
+    expect(http!.calls[0].body).toMatchObject({ phone: '+923219876543' });
   });
 
   it('keeps UPDATE usable for an emptied number and asks for all the fields', async () => {

@@ -1,9 +1,14 @@
 import {
   formMessages,
+  guestPhoneCheck,
+  isEmailAddress,
+  isGuestPhoneValid,
   isNonZeroNumber,
+  isProfilePhoneValid,
   joinPhoneCheck,
   joinValidate,
   loginValidate,
+  normaliseMobileNumber,
 } from '../validation';
 
 const goodJoin = {
@@ -103,8 +108,11 @@ describe('joinValidate', () => {
     ['1.5e3', undefined],
     ['', 'Mobile number is empty'],
     ['00000000000', 'Mobile number is not valid'],
-    ['0300-1234567', 'Mobile number is not valid'],
-    ['0300 1234567', 'Mobile number is not valid'],
+    // A Pakistani mobile number written with blanks or dashes is read once normalised.
+    ['0300-1234567', undefined],
+    ['+92 300 1234567', undefined],
+    ['0300-12345-6', 'Mobile number is not valid'],
+    ['0300 12345', 'Mobile number is not valid'],
     ['0x1F', 'Mobile number is not valid'],
     ['Infinity', 'Mobile number is not valid'],
     ['   ', 'Mobile number is not valid'],
@@ -174,5 +182,83 @@ describe('formMessages', () => {
 
   it('gives the profile form no message from the join rule', () => {
     expect(formMessages({}, ['first_name', 'last_name', 'phone'], joinValidate)).toEqual({});
+  });
+});
+
+describe('a Pakistani mobile number, normalised', () => {
+  it.each([
+    ['03001234567', '+923001234567'],
+    ['923001234567', '+923001234567'],
+    ['+923001234567', '+923001234567'],
+    ['+92 300 1234567', '+923001234567'],
+    ['+92300-1234567', '+923001234567'],
+    ['0300-1234567', '+923001234567'],
+    ['0300 123 4567', '+923001234567'],
+    [' 03001234567 ', '+923001234567'],
+    // Anything else comes back as typed, for the checks to name what is wrong.
+    ['0300123456', '0300123456'],
+    ['030012345678', '030012345678'],
+    ['+9230012345', '+9230012345'],
+    ['92300123456', '92300123456'],
+    ['+44 20 7946 0958', '+44 20 7946 0958'],
+    ['0300.123.4567', '0300.123.4567'],
+    ['03OO1234567', '03OO1234567'],
+    // Not a mobile number: a landline, and eleven zeros.
+    ['04235761234', '04235761234'],
+    ['00000000000', '00000000000'],
+    ['', ''],
+  ])('%p → %p', (typed, normalised) => {
+    expect(normaliseMobileNumber(typed)).toBe(normalised);
+  });
+});
+
+describe("the guest form's number check", () => {
+  it.each([
+    ['', undefined],
+    ['+923001234567', undefined],
+    ['03001234567', undefined],
+    ['923001234567', undefined],
+    ['+92 300 1234567', undefined],
+    ['+92300-1234567', undefined],
+    ['+92300123456', 'Number must have length 13'],
+    ['+92 300 123456', 'Number must have length 13'],
+    ['92300123456', 'Number must have Country Code (+92XXXXXXXXXX)'],
+    ['0300123456', 'Number must have Country Code (+92XXXXXXXXXX)'],
+    ['0+921234567', undefined],
+    ['0+9212345678', 'Number must have length 11'],
+  ])('%p gives %p', (typed, message) => {
+    expect(guestPhoneCheck(typed)).toBe(message);
+    // " Proceed " takes exactly the numbers the field lets through.
+    expect(isGuestPhoneValid(typed)).toBe(typed !== '' && message === undefined);
+  });
+});
+
+describe("the profile's number check", () => {
+  it.each([
+    ['+923001234567', true],
+    ['03001234567', true],
+    ['923001234567', true],
+    ['+92 300 1234567', true],
+    ['+92300-1234567', true],
+    ['12345678901', true],
+    ['+92300123456', false],
+    ['0300123456', false],
+    ['0300-123456', false],
+  ])('%p passes: %p', (typed, expected) => {
+    expect(isProfilePhoneValid(typed)).toBe(expected);
+  });
+});
+
+describe('the e-mail test the fields and " Proceed " share', () => {
+  it.each([
+    ['ali@example.com', true],
+    ['a@b.co', true],
+    ['a@b.c', false],
+    ['  see ali@example.com please', false],
+    ['ali@example', false],
+    ['', false],
+  ])('%p is an e-mail address: %p', (email, expected) => {
+    expect(isEmailAddress(email)).toBe(expected);
+    expect(loginValidate({ email, password: 'x' }).email === undefined).toBe(expected);
   });
 });

@@ -10,6 +10,7 @@ import { useCallback, useContext, type ContextType } from 'react';
 
 import {
   BACK_TARGETS,
+  GUEST_ONLY,
   type AppParamList,
   type AppRouteName,
   type LinkedRoute,
@@ -90,8 +91,12 @@ export function actionForRoute(
  */
 export function actionForLinkedRoute(
   tree: TreeName | undefined,
-  route: LinkedRoute,
+  linked: LinkedRoute,
 ): NavigationAction | undefined {
+  // Signing in, joining and recovering are for a guest: a signed-in diner who opens one of
+  // their addresses is shown the list instead of being dropped into the guest tree.
+  const isGuestOnly = (GUEST_ONLY as readonly string[]).includes(linked.name);
+  const route: LinkedRoute = tree === 'AuthTabNav' && isGuestOnly ? { name: 'Locations' } : linked;
   const shownIn = tree && treeHolds(tree, route.name) ? tree : resolveTree(undefined, route.name);
   if (!shownIn) return undefined;
   const chain: LinkedRoute[] = [];

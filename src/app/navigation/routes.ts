@@ -131,30 +131,33 @@ export const BACK_TARGETS: Readonly<
   SetPin: () => ({ name: 'Profile' }),
 };
 
-/** What the browser's tab says for each screen, before " · Savoro". */
+/**
+ * What the browser's tab says for each screen, before " · Savoro": the screen's heading. A
+ * screen whose heading names more (a place, a basket's place, a post) sets its own once known.
+ */
 export const SCREEN_TITLES: Readonly<Record<AppRouteName, string>> = {
   DrawerNavigator: 'Locations',
   Locations: 'Locations',
-  Search: 'Search',
+  Search: 'Search Location(s)',
   LocationDetail: 'Location',
   LocationDetailCustomOrder: 'Customize',
   Intro: 'Welcome',
   Cart: 'Cart',
-  CartDetail: 'Checkout',
+  CartDetail: 'Cart',
   Login: 'Login',
   Join: 'Create account',
   Recover: 'Forgot Password?',
   Favorites: 'Favorites',
-  Address: 'My Addresses',
+  Address: 'Address',
   HelpMe: 'Help Me',
   Blog: 'Blogs',
   BlogDetails: 'Blogs',
-  SetPin: 'Pin Code',
+  SetPin: 'Activate Pin',
   Password: 'Update Password',
   Profile: 'Profile',
   ProfileDetail: 'Personal Information',
   Terms: 'Terms of Use',
-  RecentOrders: 'Recent Orders',
+  RecentOrders: 'Orders',
   OrderDetail: 'Order Detail',
 };
 

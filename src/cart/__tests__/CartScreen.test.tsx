@@ -10,7 +10,13 @@ import {
 } from '@/cart/__fixtures__/cartFactories';
 import { CART_FILE } from '@/cart/cartFile';
 import { EMPTY_CART_TEXT, NOT_SAVED_TEXT, CartScreen } from '@/cart/CartScreen';
-import { type Basket, deliveryItem, fromMenuItem, locationSummary } from '@/cart/cartService';
+import {
+  type Basket,
+  deliveryItem,
+  fromMenuItem,
+  locationSummary,
+  MAX_QUANTITY_TEXT,
+} from '@/cart/cartService';
 import type { PreloadedState } from '@/core/store';
 import { memoryAppEvents } from '@/platform/appEvents';
 import { memoryFiles } from '@/platform/files';
@@ -139,6 +145,36 @@ describe('CartScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'One less Naan' }));
     expect(await screen.findByText(EMPTY_CART_TEXT)).toBeTruthy();
     expect(memoryFiles.dump()[CART_FILE]).toBe('[]');
+  });
+
+  it('stops "+" at 99, says why, and lets "-" bring the line down again', async () => {
+    const location = makeLocation();
+    const line = fromMenuItem(
+      makeMenuItem({ title: 'Naan', price: 100 }),
+      undefined,
+      [],
+      98,
+      location,
+    );
+    renderWithProviders(<CartScreen />, {
+      preloadedState: cartState([
+        makeBasket({ location: locationSummary(location), items: [line] }),
+      ]),
+    });
+    const more = () => screen.getByRole('button', { name: 'One more Naan' });
+    expect(screen.queryByText(MAX_QUANTITY_TEXT)).toBeNull();
+
+    fireEvent.press(more());
+    expect(await screen.findByText('99x100PKR')).toBeTruthy();
+    expect(screen.getByText(MAX_QUANTITY_TEXT)).toBeTruthy();
+    expect(more()).toBeDisabled();
+    fireEvent.press(more());
+    expect(screen.getByText('99x100PKR')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'One less Naan' }));
+    expect(await screen.findByText('98x100PKR')).toBeTruthy();
+    expect(screen.queryByText(MAX_QUANTITY_TEXT)).toBeNull();
+    expect(more()).toBeEnabled();
   });
 
   it('clears one basket and keeps the other', async () => {

@@ -19,7 +19,7 @@ import {
   setCart,
 } from '@/cart/cartActions';
 import { CART_FILE, clearCartFile, loadCartFile } from '@/cart/cartFile';
-import { type Basket, deliveryItem, type OrderItem } from '@/cart/cartService';
+import { type Basket, deliveryItem, MAX_QUANTITY_TEXT, type OrderItem } from '@/cart/cartService';
 import { type AppThunk, makeStore } from '@/core/store';
 import * as toast from '@/core/toast';
 import { files, memoryFiles } from '@/platform/files';
@@ -257,6 +257,28 @@ describe('addToCart', () => {
     const { seen, run, cart } = setUp([basket]);
     await run(addToCart(makeLocation(), item, option, []));
     expect(shown).toHaveBeenCalledWith(NO_PRICE_MESSAGE, 'danger');
+    expect(seen).toEqual([]);
+    expect(cart()).toEqual([basket]);
+    expect(memoryFiles.dump()[CART_FILE]).toBeUndefined();
+  });
+});
+
+describe('the quantity limit', () => {
+  it.each([
+    ['"+" on a line of 99', () => qtyIncrement(7, 0)],
+    [
+      'an add of a dish whose line holds 99',
+      () => addToCart(makeLocation(), makeMenuItem(), undefined, []),
+    ],
+  ])('%s changes nothing and says why', async (_case, action) => {
+    const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    const basket = makeBasket({
+      items: [makeLine({ weighted_number: 99, price: 99 * 450 })],
+      totals: { numberOfCartItems: 99 },
+    });
+    const { seen, run, cart } = setUp([basket]);
+    await run(action());
+    expect(shown).toHaveBeenCalledWith(MAX_QUANTITY_TEXT, 'warning');
     expect(seen).toEqual([]);
     expect(cart()).toEqual([basket]);
     expect(memoryFiles.dump()[CART_FILE]).toBeUndefined();

@@ -8,7 +8,9 @@ import {
 } from '@/cart/__fixtures__/cartFactories';
 import {
   type Basket,
+  canRaiseQuantity,
   CartService,
+  MAX_QUANTITY,
   calculateMenuItemPrice,
   deliveryItem,
   fromMenuItem,
@@ -304,6 +306,43 @@ describe('CartService.addQuantity', () => {
     // The menu now asks more; the line was made at 450 and keeps that price.
     list = service.addQuantity(list, makeLocation(), makeMenuItem({ price: 500 }), undefined, []);
     expect(linesOf(list)[0]).toMatchObject({ weighted_number: 2, unit_price: 450, price: 900 });
+  });
+});
+
+describe('the quantity limit of the shop', () => {
+  it.each([
+    [1, 1, true],
+    [98, 1, true],
+    [99, 1, false],
+    [100, 1, false],
+    [0, 99, true],
+    [1, 99, false],
+    [Number.NaN, 1, false],
+    ['98', 1, true],
+  ])('a line of %p may take %p more: %p', (held, more, expected) => {
+    expect(canRaiseQuantity(held, more)).toBe(expected);
+  });
+
+  it('raises a line to 99 and no further', () => {
+    const basket = makeBasket({ items: [makeLine({ weighted_number: 98 })] });
+    const at99 = service.addQuantity([basket], makeLocation(), makeMenuItem(), undefined, []);
+    expect(linesOf(at99)[0]).toMatchObject({ weighted_number: MAX_QUANTITY, price: 99 * 450 });
+    const again = service.addQuantity(at99, makeLocation(), makeMenuItem(), undefined, []);
+    expect(again).toEqual(at99);
+    expect(again[0].totals.numberOfCartItems).toBe(99);
+  });
+
+  it('refuses a new line above 99, and lets another selection of the same dish start its own', () => {
+    const basket = makeBasket({ items: [makeLine({ weighted_number: 99 })] });
+    expect(service.addMenuItem([], makeLocation(), makeMenuItem(), 100, undefined, [])).toEqual([]);
+    const other = service.addQuantity(
+      [basket],
+      makeLocation(),
+      makeMenuItem(),
+      makeOption({ id: 5, component_option_value_id: 5 }),
+      [],
+    );
+    expect(linesOf(other).map((line) => line.weighted_number)).toEqual([99, 1]);
   });
 });
 

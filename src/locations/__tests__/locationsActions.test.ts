@@ -6,6 +6,7 @@ import {
   getLocations,
   getMoreLocations,
   locationCacheFile,
+  LOCATION_NOT_FOUND,
   LOCATION_UNREADABLE,
   resetLocationRequests,
   searchLocations,
@@ -145,11 +146,15 @@ describe('getLocation and its cache file', () => {
     },
   );
 
-  it('fails with the error text of a failed request', async () => {
-    serveLocation(replyFailure(404));
+  it.each([
+    ['the error text of a failed request', 500, expect.stringContaining('Server Error')],
+    // The shop answers 404 for a place it does not know and for a hidden one.
+    ['the place-not-found text when the shop knows no such place', 404, LOCATION_NOT_FOUND],
+  ])('fails with %s', async (_case, status, text) => {
+    serveLocation(replyFailure(status));
     const { store, callback } = await load();
     expect(store.getState().locations.location.hasError).toBe(true);
-    expect(callback).toHaveBeenCalledWith(undefined, expect.stringContaining('Server Error'));
+    expect(callback).toHaveBeenCalledWith(undefined, text);
   });
 
   it('does not let a slow reply for one location replace the one asked for later', async () => {

@@ -152,6 +152,27 @@ describe('LocationDetail opened by its web address', () => {
   });
 });
 
+describe('a place that is not there', () => {
+  it.each([
+    ['an address of no place', { slug: 'no-such-place' }, 'GET /api/locations/no-such-place.json'],
+    ['a hidden place opened from a favourite', params, 'GET /api/locations/7.json'],
+  ])('%s says so, with the way back to the list, and no empty menu', async (_case, route, ask) => {
+    renderDetail({ extra: { [ask]: { status: 404, data: { error: 'Not Found' } } } }, {}, route);
+    expect(await screen.findByText('This place could not be found.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back to the list' })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Menu' })).toBeNull();
+    // Said on the screen itself, not in a toast over an empty one.
+    expect(screen.queryByTestId('toast-danger')).toBeNull();
+  });
+
+  it('keeps the menu and toasts a failure that is not a missing place', async () => {
+    renderDetail({ extra: { 'GET /api/locations/7.json': { status: 500, data: {} } } });
+    expect(await screen.findByTestId('toast-danger')).toBeTruthy();
+    expect(screen.queryByText('This place could not be found.')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Menu' })).toBeTruthy();
+  });
+});
+
 describe('LocationDetail menu', () => {
   it('lists only available items, prices them, and adds a single-option item with "Order"', async () => {
     const { store } = renderDetail();

@@ -1,6 +1,12 @@
 import type { IngredientList, Menu, MenuItem, OptionGroup } from '../types';
 import type { IdSource } from './ids';
 
+/**
+ * An ingredient list shows its kind by its minimum: above 1 a counted list (that many units in
+ * all, one ingredient more than once if the diner likes), 1 one required pick, 0 one optional
+ * pick. Its maximum is only shown ("Select 2"), so it says what the kind takes: the minimum of a
+ * counted list, 1 for the others.
+ */
 type ListTemplate = { title: string; min: number; max: number; ingredients: [string, number][] };
 
 type ItemTemplate = {
@@ -87,10 +93,12 @@ export const CUISINES: Record<string, { nouns: string[]; sections: SectionTempla
                   ['White Karahi', 150],
                 ],
               },
+              // A list that takes several picks is a counted one: two units in all, of one
+              // add-on twice or of two different ones.
               {
-                title: 'Add-ons',
-                min: 0,
-                max: 3,
+                title: 'Pick 2 add-ons',
+                min: 2,
+                max: 2,
                 ingredients: [
                   ['Extra Naan', 60],
                   ['Raita', 80],
@@ -133,6 +141,15 @@ export const CUISINES: Record<string, { nouns: string[]; sections: SectionTempla
                   ['Garlic', 20],
                   ['Cheese', 60],
                   ['Roghni', 0],
+                ],
+              },
+              {
+                title: 'Add a dip',
+                min: 0,
+                max: 1,
+                ingredients: [
+                  ['Raita', 80],
+                  ['Mint Chutney', 40],
                 ],
               },
             ],
@@ -200,7 +217,7 @@ export const CUISINES: Record<string, { nouns: string[]; sections: SectionTempla
               {
                 title: 'Extras',
                 min: 0,
-                max: 2,
+                max: 1,
                 ingredients: [
                   ['Extra Seekh', 250],
                   ['Extra Naan', 60],
@@ -256,7 +273,7 @@ export const CUISINES: Record<string, { nouns: string[]; sections: SectionTempla
               {
                 title: 'Pick 2 sauces',
                 min: 2,
-                max: 3,
+                max: 2,
                 ingredients: [
                   ['Garlic', 0],
                   ['Chipotle', 0],
@@ -267,7 +284,7 @@ export const CUISINES: Record<string, { nouns: string[]; sections: SectionTempla
               {
                 title: 'Extra toppings',
                 min: 0,
-                max: 3,
+                max: 1,
                 ingredients: [
                   ['Fried Egg', 90],
                   ['Pickles', 40],
@@ -372,7 +389,7 @@ export const CUISINES: Record<string, { nouns: string[]; sections: SectionTempla
               {
                 title: 'Extras',
                 min: 0,
-                max: 2,
+                max: 1,
                 ingredients: [
                   ['Fried Egg', 80],
                   ['Extra Vegetables', 120],
@@ -420,7 +437,7 @@ export const CUISINES: Record<string, { nouns: string[]; sections: SectionTempla
               {
                 title: 'Extra shots and syrups',
                 min: 0,
-                max: 3,
+                max: 1,
                 ingredients: [
                   ['Extra Shot', 120],
                   ['Caramel', 90],

@@ -202,6 +202,20 @@ describe('opening the screen an address names', () => {
     );
   });
 
+  it.each(['Login', 'Join', 'Recover'] as const)(
+    'shows a signed-in diner the list for %s, and a guest the screen itself',
+    (name) => {
+      expect(treeState(actionForLinkedRoute('AuthTabNav', { name }))).toEqual({
+        tree: 'AuthTabNav',
+        routes: [{ name: 'DrawerNavigator', params: { screen: 'Locations', params: undefined } }],
+      });
+      expect(treeState(actionForLinkedRoute('UnAuthTabNav', { name }))).toEqual({
+        tree: 'UnAuthTabNav',
+        routes: [{ name: 'DrawerNavigator' }, { name, params: undefined }],
+      });
+    },
+  );
+
   it('puts the back target beneath the screen', () => {
     const customise: LinkedRoute = {
       name: 'LocationDetailCustomOrder',
@@ -258,7 +272,10 @@ describe('the browser tab title', () => {
     [{}, 'LocationDetail', 'Location · Savoro'],
     [{ title: '  ' }, 'Cart', 'Cart · Savoro'],
     [undefined, 'LocationDetailCustomOrder', 'Customize · Savoro'],
-    [undefined, 'RecentOrders', 'Recent Orders · Savoro'],
+    [undefined, 'RecentOrders', 'Orders · Savoro'],
+    [undefined, 'Address', 'Address · Savoro'],
+    [undefined, 'SetPin', 'Activate Pin · Savoro'],
+    [{ title: 'Best nihari in old Lahore' }, 'BlogDetails', 'Best nihari in old Lahore · Savoro'],
     [undefined, 'NavigatorSwitch', 'Savoro'],
     [undefined, 'AuthTabNav', 'Savoro'],
   ])('%j on %s reads %s', (options, name, title) => {
