@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { colors } from '@/app/theme';
+import { space } from '@/ui/scales';
 
 import { subscribeNewsletter } from '../blogActions';
 import { postStyles } from './postStyles';
@@ -68,8 +69,8 @@ export function NewsletterBox() {
 
 const styles = StyleSheet.create({
   newsletter: {
-    marginTop: 24,
-    padding: 14,
+    marginTop: space.block,
+    padding: space.xl,
     borderRadius: 6,
     backgroundColor: colors.page,
   },

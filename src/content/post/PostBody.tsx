@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { colors, fonts, themeVariables } from '@/app/theme';
 import type { RootState } from '@/core/store';
+import { space } from '@/ui/scales';
 
 import { selectUserId } from '../blogActions';
 import type { BlogPost } from '../blogPost';
@@ -61,14 +62,14 @@ export function PostBody({ post }: { post: BlogPost }) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: 32 },
+  scroll: { paddingBottom: space.wide },
   cover: { width: '100%', height: 200, backgroundColor: colors.fillStrong },
-  content: { marginTop: 12 },
+  content: { marginTop: space.lg },
   title: {
-    marginTop: 16,
+    marginTop: space.xxl,
     fontFamily: fonts.bold,
     fontSize: themeVariables.fontSizeH2,
     color: themeVariables.textColor,
   },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, marginTop: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xl, marginTop: space.lg },
 });

@@ -12,6 +12,7 @@ import {
 
 import { colors, fonts, themeVariables } from '@/app/theme';
 import { sameId } from '@/core/guards';
+import { fontSizes, space } from '@/ui/scales';
 
 import type { BlogComment } from '../blogPost';
 import { postStyles } from './postStyles';
@@ -103,13 +104,17 @@ const styles = StyleSheet.create({
   comment: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
-    paddingVertical: 10,
+    gap: space.lg,
+    paddingVertical: space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.line,
   },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   noAvatar: { backgroundColor: colors.fill, alignItems: 'center', justifyContent: 'center' },
   commentText: { flex: 1 },
-  commentAuthor: { fontFamily: fonts.bold, fontSize: 15, color: themeVariables.textColor },
+  commentAuthor: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.base,
+    color: themeVariables.textColor,
+  },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { colors } from '@/app/theme';
 import { useAppDispatch } from '@/core/store';
+import { fontSizes, space } from '@/ui/scales';
 
 import { likeBlog, type LikeState } from '../blogActions';
 import type { BlogPost } from '../blogPost';
@@ -69,15 +70,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
-    marginTop: 12,
-    paddingVertical: 6,
-    paddingHorizontal: 14,
+    gap: space.xs,
+    marginTop: space.lg,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.xl,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.primary,
   },
   liked: { backgroundColor: colors.primary },
-  likeText: { fontSize: 15, color: colors.text },
+  likeText: { fontSize: fontSizes.base, color: colors.text },
   likedText: { color: colors.textInverse },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { colors } from '@/app/theme';
+import { fontSizes, space } from '@/ui/scales';
 
 import { SHARE_TARGETS, sharePost, type ShareTarget } from '../blogActions';
 import type { BlogPost } from '../blogPost';
@@ -48,15 +49,15 @@ export function PostShare({ post }: { post: BlogPost }) {
 }
 
 const styles = StyleSheet.create({
-  shareRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  shareRow: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
   shareButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    gap: space.xs,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.lg,
     borderRadius: 4,
     backgroundColor: colors.surfaceDark,
   },
-  shareText: { color: colors.textInverse, fontSize: 14 },
+  shareText: { color: colors.textInverse, fontSize: fontSizes.label },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts, themeVariables } from '@/app/theme';
+import { fontSizes, space } from '@/ui/scales';
 
 /** The post's side margin; the HTML body is laid out within the same inset. */
 export const INSET = 16;
@@ -9,37 +10,37 @@ export const INSET = 16;
 export const postStyles = StyleSheet.create({
   inset: { paddingHorizontal: INSET },
   heading: {
-    marginTop: 24,
-    marginBottom: 8,
+    marginTop: space.block,
+    marginBottom: space.sm,
     fontFamily: fonts.bold,
     fontSize: themeVariables.fontSizeBase + 2,
     color: themeVariables.textColor,
   },
-  body: { fontSize: 15, color: colors.textBody, lineHeight: 21 },
-  muted: { fontSize: 14, color: colors.textMuted, marginTop: 4 },
+  body: { fontSize: fontSizes.base, color: colors.textBody, lineHeight: 21 },
+  muted: { fontSize: fontSizes.label, color: colors.textMuted, marginTop: space.xxs },
   input: {
     borderWidth: 1,
     borderColor: colors.lineStrong,
     borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 15,
-    marginTop: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    fontSize: fontSizes.base,
+    marginTop: space.sm,
   },
   button: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 20,
+    gap: space.sm,
+    marginTop: space.md,
+    paddingVertical: space.lg,
+    paddingHorizontal: space.section,
     borderRadius: 4,
     backgroundColor: colors.primary,
   },
   buttonText: {
     color: colors.textInverse,
-    fontSize: 15,
+    fontSize: fontSizes.base,
     fontFamily: themeVariables.buttonFontFamily,
   },
 });
