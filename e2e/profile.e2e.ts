@@ -183,7 +183,7 @@ test('a diner edits the profile, changes the password, and checkout asks for the
   await expect(heading(page, 'Update Your Pin Code')).toBeVisible();
 
   await field(page, 'Current Pin Code').fill('1234');
-  await field(page, 'Pin Code').fill('5678');
+  await field(page, 'New Pin Code').fill('5678');
   await field(page, 'Confirm Pin Code').fill('5678');
   await button(page, 'Update').click();
   await expect(page.getByText('Pin updated')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetShop } from './support';
+import { resetShop, shopToken } from './support';
 
 const FIRST_SLIDE = "Your city's best eats, ready to be ordered online.";
 // The browser's own words; a phone keeps its settings' wording.
@@ -116,10 +116,11 @@ test('a first start shows the intro; finishing it opens the list, and the next s
   await expect(page.getByText(FIRST_SLIDE)).toHaveCount(0);
 });
 
-test('with an access token stored the app opens the signed-in tree', async ({ page }) => {
+test('with an access token stored the app opens the signed-in tree', async ({ page, request }) => {
+  // A token the shop still takes: one it refuses ends the session on the first request.
   await seedOnce(page, {
     intro: 'yes',
-    access_token: 'stored-token',
+    access_token: await shopToken(request),
     user: JSON.stringify({ id: 1, first_name: 'Ayesha', last_name: 'Khan' }),
   });
   await page.goto('/');

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
+import { isId } from '@/core/guards';
 import type { ApiFailure } from '@/core/http';
 import { useAppDispatch } from '@/core/store';
 import { showToast } from '@/core/toast';
@@ -38,6 +39,9 @@ function refusalText(failure: ApiFailure | undefined): string | undefined {
   return failure?.text;
 }
 
+export const NO_ACCOUNT_ID =
+  'Your password cannot be changed: your account could not be read on this phone. Please log in again.';
+
 const EMPTY = { current: '', password: '', confirmation: '' };
 
 export function PasswordScreen() {
@@ -67,7 +71,9 @@ export function PasswordScreen() {
       return;
     }
     const id = user.id;
-    if (id === undefined || id === null) {
+    // The change is addressed to the account by its id; without one nothing can be sent.
+    if (!isId(id)) {
+      setError(NO_ACCOUNT_ID);
       setSending(false);
       return;
     }

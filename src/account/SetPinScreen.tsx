@@ -28,6 +28,12 @@ export const NO_PIN_NOW =
 
 const PIN_LENGTH = 4;
 
+// Each entry is named by what it holds: with a PIN set, the change's current PIN and the one
+// typed to deactivate stand on one screen, and two entries of one name send the diner to the
+// wrong one.
+const NEW_PIN = 'New Pin Code';
+const PIN_TO_DEACTIVATE = 'Current Pin Code to deactivate';
+
 /** What the shop itself said in its refusal, if it said anything. */
 function shopText(reply: unknown): string | undefined {
   if (!isRecord(reply)) return undefined;
@@ -200,7 +206,12 @@ export function SetPinScreen() {
             onChangeText={entry('currentForChange')}
           />
         ) : null}
-        <MaskedEntry isPin placeholder="Pin Code" value={pin} onChangeText={entry('pin')} />
+        <MaskedEntry
+          isPin
+          placeholder={isSet ? NEW_PIN : 'Pin Code'}
+          value={pin}
+          onChangeText={entry('pin')}
+        />
         <MaskedEntry
           isPin
           placeholder="Confirm Pin Code"
@@ -222,8 +233,7 @@ export function SetPinScreen() {
             </Text>
             <MaskedEntry
               isPin
-              placeholder="Current Pin Code"
-              accessibilityLabel="Current Pin Code to deactivate"
+              placeholder={PIN_TO_DEACTIVATE}
               value={currentForDeactivation}
               onChangeText={entry('currentForDeactivation')}
             />

@@ -9,7 +9,7 @@ import { isRecord } from '@/core/guards';
 import type { ApiFailure, ApiResult } from '@/core/http';
 import { getAccessToken } from '@/core/session';
 import { saveUser } from '@/core/storage';
-import { userInfo, type AppThunk } from '@/core/store';
+import { sessionScope, userInfo, type AppThunk } from '@/core/store';
 import { GET_USER_FAIL, GET_USER_PASS, GET_USER_START } from '@/core/store/actionTypes';
 
 import * as api from './profileApi';
@@ -182,12 +182,18 @@ export function keepUser(record: unknown): AppThunk<Promise<boolean>> {
   };
 }
 
-/** `getUser`, then the diner's record from the reply kept as the user info. */
+/**
+ * `getUser`, then the diner's record from the reply kept as the user info. A reply that comes
+ * after the session ended is not kept, and the callback is not called: what it would say
+ * belongs to a diner who is no longer here.
+ */
 export function refreshUser(
   callback?: ProfileCallback<ProfileReply>,
 ): AppThunk<Promise<ProfileOutcome<ProfileReply>>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const session = sessionScope(getState);
     const outcome = await dispatch(getUser());
+    if (!session.isCurrent()) return outcome;
     if (outcome.ok) await dispatch(keepUser(outcome.reply.user));
     if (outcome.ok) callback?.(outcome.reply, undefined);
     else callback?.(undefined, outcome);

@@ -16,15 +16,17 @@ async function step(what: string, work: () => Promise<unknown>): Promise<void> {
 }
 
 /**
- * What the phone forgets once the shop has signed the diner out, in this order: the baskets
- * (with any kept-aside copy of an unreadable cart, so the next diner on a shared phone inherits
- * none), the token, the user record and the web view's cookies.
+ * What the phone forgets once the shop has signed the diner out, in this order: the token, the
+ * user record, the baskets (with any kept-aside copy of an unreadable cart, so the next diner on
+ * a shared phone inherits none) and the web view's cookies. The token goes first: the store has
+ * already stopped naming the diner, and a screen that then asks who is signed in must find no
+ * session to bring the diner back with.
  */
 export async function forgetSignIn(): Promise<void> {
-  await step('delete the cart file', clearCartFile);
-  await step('delete the kept cart copies', forgetCartCopies);
   await step('remove the token', removeAccessToken);
   await step('remove the user record', removeUser);
+  await step('delete the cart file', clearCartFile);
+  await step('delete the kept cart copies', forgetCartCopies);
   await step('clear the cookies', () => cookies.clearAll());
 }
 

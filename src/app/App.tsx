@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { endSessionWhenRefused } from '@/account/sessionEnd';
 import { registerDeviceToken, startErrorReporting } from '@/app/appStart';
 import { setDefaultFontFamily } from '@/app/defaultFont';
 import { AppNavigator, preloadListScreens } from '@/app/navigation/AppNavigator';
@@ -22,6 +23,8 @@ import { splash } from '@/platform/splash';
 void splash.preventAutoHide();
 
 const store = makeStore();
+// A 401 to the diner's token, from any request, ends the session in this store.
+endSessionWhenRefused(store.dispatch);
 // Fetched now, the icon faces are in before the first cards, which draw their icons at once.
 loadIconFonts();
 preloadOnceListed(store, () => {

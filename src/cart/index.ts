@@ -19,6 +19,18 @@ export {
   MAX_QUANTITY_TEXT,
   readAmount,
 } from './cartService';
+export {
+  isUnavailable,
+  orderableLines,
+  repriceBasket,
+  UNAVAILABLE_LINE_TEXT,
+} from './repriceBasket';
+export type {
+  MarkedOrderItem,
+  RepricedBasket,
+  RepriceNotice,
+  UnavailableReason,
+} from './repriceBasket';
 export type {
   Basket,
   CartLine,

@@ -36,15 +36,20 @@ export function getDeliveryCharges(params: {
 
 /**
  * Places the order. A refusal may come with a success status and `errors`; anything else that
- * is not an order with an id cannot be shown as one.
+ * is not an order with an id cannot be shown as one. The same `idempotencyKey` on a retry of one
+ * attempt gets the order the shop already placed, never a second one.
  */
-export function checkout(body: OrderBody): Promise<ApiResult<OrderRecord>> {
+export function checkout(
+  body: OrderBody,
+  idempotencyKey?: string,
+): Promise<ApiResult<OrderRecord>> {
   return apiRequest<OrderRecord>({
     area: AREA,
     call: 'checkout',
     method: 'POST',
     url: `${BASE_URL}/users/me/orders.json`,
     body,
+    idempotencyKey,
     parse: (data) =>
       isRecord(data) && ('errors' in data || hasId(data)) ? (data as OrderRecord) : undefined,
   });
@@ -68,14 +73,21 @@ export function voucherVerify(params: {
   });
 }
 
-/** The guest's customer record; the shop answers it without any of the common headers. */
-export function createCustomer(body: CustomerBody): Promise<ApiResult<CustomerRecord>> {
+/**
+ * The guest's customer record; the shop answers it without any of the common headers. The same
+ * `idempotencyKey` on a retry gets the customer (and the SMS code) already made.
+ */
+export function createCustomer(
+  body: CustomerBody,
+  idempotencyKey?: string,
+): Promise<ApiResult<CustomerRecord>> {
   return apiRequest<CustomerRecord>({
     area: AREA,
     call: 'createCustomer',
     method: 'POST',
     url: `${BASE_API}/customers.json`,
     body,
+    idempotencyKey,
     auth: false,
     parse: (data) => (hasId(data) ? (data as CustomerRecord) : undefined),
   });

@@ -5,6 +5,7 @@ import { BAD_REPLY, errorMessage, failureKind, fallbackText, type FailureKind } 
 import { headers as commonHeaders } from './headers';
 import { type QueryPairs, withQuery } from './query';
 import { redact, redactUrl } from './redact';
+import { getAccessToken, sessionRefused } from './session';
 
 /** The one client every request goes through; tests swap its adapter. */
 export const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
@@ -54,6 +55,11 @@ export type ApiRequestOptions<T = unknown> = {
   /** Adds the common headers (bearer token, device, time zone). Default true. */
   auth?: boolean;
   headers?: Record<string, string>;
+  /**
+   * Sent as the `Idempotency-Key` header: a post sent again with the same key (a retry after a
+   * lost reply) is answered once by the shop instead of creating a second record.
+   */
+  idempotencyKey?: string;
   timeoutMs?: number;
   /**
    * Checks a successful reply's body; `undefined` turns the reply into a `bad-reply` failure
@@ -89,14 +95,31 @@ function replyOf(failure: unknown): { status?: number; data?: unknown } | undefi
   return { status: typeof status === 'number' ? status : undefined, data };
 }
 
-/** Sends one request to the web shop. Never throws: a failure comes back as `ok: false`. */
+/**
+ * Sends one request to the web shop. Never throws: a failure comes back as `ok: false`. A 401
+ * to a request that carried the diner's token ends that session (see `sessionRefused`) before
+ * the caller hears the failure, so the caller's own session check drops it.
+ */
 export async function apiRequest<T>(options: ApiRequestOptions<T>): Promise<ApiResult<T>> {
+  const sentToken = options.auth === false ? null : await getAccessToken();
+  const result = await sendRequest(options);
+  if (!result.ok && sentToken && result.kind === 'unauthorized' && result.status === 401) {
+    await sessionRefused(sentToken);
+  }
+  return result;
+}
+
+async function sendRequest<T>(options: ApiRequestOptions<T>): Promise<ApiResult<T>> {
   const { area, call, url, query, body, auth = true, timeoutMs } = options;
   const method = (options.method ?? 'GET').toUpperCase() as Method;
   const label = `[${area}] ${call}`;
   try {
     const fullUrl = withQuery(url, query);
-    const requestHeaders = { ...(auth ? await commonHeaders() : {}), ...options.headers };
+    const requestHeaders = {
+      ...(auth ? await commonHeaders() : {}),
+      ...options.headers,
+      ...(options.idempotencyKey ? { 'Idempotency-Key': options.idempotencyKey } : {}),
+    };
     debug(`${label} → ${method} ${redactUrl(fullUrl)}`, {
       headers: redact(requestHeaders),
       ...(body === undefined ? {} : { body: redact(body) }),

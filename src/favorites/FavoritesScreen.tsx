@@ -87,7 +87,9 @@ export function FavoritesScreen() {
   const load = useCallback(() => {
     setFailure(null);
     void dispatch(
-      getFavorite((list, error) => {
+      getFavorite((list, error, superseded) => {
+        // The diner's session ended meanwhile: nothing of it is shown.
+        if (superseded) return;
         if (list === undefined) {
           setFailure(joinMessages(error) || FALLBACK_FAILURE);
           return;

@@ -8,6 +8,7 @@ import { readUser, saveUser } from '@/core/storage';
 import {
   type AppDispatch,
   type RootState,
+  sessionScope,
   useAppDispatch,
   useAppSelector,
   userInfo,
@@ -90,6 +91,7 @@ function refusalOf(outcome: FavoriteOutcome<FavoriteEntry>): Msg | null {
 export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartOptions) {
   const dispatch = useAppDispatch();
   const favorites = useAppSelector((state) => state.favorites.list.data);
+  const sessionGeneration = useAppSelector((state) => state.session.generation);
   const heldLocationId = useAppSelector((state) => state.locations.location.data?.id);
   const store = useStore<RootState>();
 
@@ -107,13 +109,20 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
     };
   }, []);
 
+  // The session the heart's state was read in: a heart that outlives its diner's session
+  // (the location screen open while the diner signs out) must not keep their red.
+  const shownIn = useRef(sessionGeneration);
   useEffect(() => {
-    // While the list is empty (loading, or not loaded yet) the heart keeps its state.
-    if (!Array.isArray(favorites) || favorites.length === 0) return;
-    const next = isFavoriteIn(favorites, id, kind);
+    const isNewSession = shownIn.current !== sessionGeneration;
+    shownIn.current = sessionGeneration;
+    // While the list is empty (loading, or not loaded yet) the heart keeps its state, unless
+    // that state was another diner's.
+    const isEmpty = !Array.isArray(favorites) || favorites.length === 0;
+    if (isEmpty && !isNewSession) return;
+    const next = !isEmpty && isFavoriteIn(favorites, id, kind);
     favoriteRef.current = next;
     setIsMyFavorite(next);
-  }, [favorites, id, kind]);
+  }, [favorites, id, kind, sessionGeneration]);
 
   const show = useCallback((favorite: boolean, shownCount: number) => {
     favoriteRef.current = favorite;
@@ -145,11 +154,14 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
     };
 
     const readState = store.getState;
+    // A reply that comes after the diner's session ended changes nothing of the next one's.
+    const session = sessionScope(readState);
     if (wasFavorite) {
       const outcome =
         kind === 'Location'
           ? await api.removeFromFavorite({ obj_id: id, obj_type: 'Location' })
           : await api.removeDishesFromFavorite({ obj_id: id });
+      if (!session.isCurrent()) return;
       const refusal = refusalOf(outcome);
       if (refusal || !outcome.ok) {
         restore(refusal ?? FALLBACK_FAILURE);
@@ -174,6 +186,7 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
       kind === 'Location'
         ? await api.addInFavorite({ obj_id: id, obj_type: 'Location' })
         : await api.addDishesInFavorite({ obj_id: id });
+    if (!session.isCurrent()) return;
     const refusal = refusalOf(outcome);
     if (refusal || !outcome.ok) {
       restore(refusal ?? FALLBACK_FAILURE);

@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useSignedInOnly } from '@/account';
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { OrderDetailParams, TreeParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, fonts } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/app/theme';
 import { isId, sameId } from '@/core/guards';
+import { readDeviceToken } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
@@ -18,6 +20,7 @@ import { links } from '@/platform/links';
 import {
   amountText,
   calendarText,
+  canCancelHere,
   deliveryLines,
   discountText,
   firstPhoneNumber,
@@ -34,10 +37,15 @@ import {
 } from './orderDisplay';
 import { parseOrderRecord, readOrder, type OrderRecord } from './orderRecords';
 import { cancelBody } from './ordersApi';
-import { cancelOrder } from './ordersActions';
+import { cancelOrder, findOrder, type FindOrderOutcome } from './ordersActions';
 import { reorderFromShop } from './reorder';
 
 export const ORDER_CANCELLED = 'Order Cancelled!';
+export const ORDER_NOT_FOUND = 'This order could not be found';
+export const ORDER_NOT_FOUND_HELP = 'It is not among the orders of your account.';
+export const CALL_TO_CANCEL = 'To cancel this order, please call the location.';
+/** A reorder that finished after the diner left the order: the cart is not opened for them. */
+export const REORDER_IN_CART = 'The items of your order are in your cart.';
 export const NO_PHONE = 'Phone number is not available';
 export const REORDER_NO_LOCATION =
   'The place of this order is not known, so it cannot be ordered again.';
@@ -46,16 +54,23 @@ type OrderDetailScreenProps = {
   route: { params?: OrderDetailParams };
 };
 
-function Row({ label, value, detail }: { label: string; value: string; detail?: string }) {
+type RowProps = { label: string; value: string; detail?: string; choices?: string[] };
+
+function Row({ label, value, detail, choices = [] }: RowProps) {
   return (
     // Read out as one line, as it is seen: "GST 197.40".
     <View
       style={styles.row}
       accessible
-      accessibilityLabel={[label, detail, value].filter(Boolean).join(' ')}
+      accessibilityLabel={[label, ...choices, detail, value].filter(Boolean).join(' ')}
     >
       <View style={styles.rowLabel}>
         <Text style={styles.label}>{label}</Text>
+        {choices.map((choice, index) => (
+          <Text key={`${choice}-${index}`} style={styles.choice}>
+            {choice}
+          </Text>
+        ))}
         {detail ? <Text style={styles.detail}>{detail}</Text> : null}
       </View>
       <Text style={styles.value}>{value}</Text>
@@ -106,20 +121,99 @@ function orderOfParams(params: OrderDetailParams | undefined): OrderRecord {
   return readOrder({ ...nested, ...params, order: undefined });
 }
 
+// Opened from a list or a checkout, the route carries the order's fields; opened by its web
+// address, only its number.
+function hasRecordInHand(params: OrderDetailParams | undefined): boolean {
+  return !!params && Object.keys(params).some((key) => key !== 'id' && key !== 'successMsg');
+}
+
 /** One order with its lines and totals; it can be cancelled while received, and ordered again. */
 export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
+  const params = route.params;
+  if (hasRecordInHand(params)) return <OrderDetailView params={params} />;
+  return <OrderByAddress id={params?.id} />;
+}
+
+function OrderFrame({ children }: { children: ReactNode }) {
+  const openRoute = useOpenRoute();
+  return (
+    <StyleProviderContainer>
+      <ScreenHeader title="Order Detail" onBack={() => openRoute('Locations')} />
+      <View role="main" style={styles.notice}>
+        {children}
+      </View>
+      <BottomTabBar />
+    </StyleProviderContainer>
+  );
+}
+
+/**
+ * An order opened by its address: the diner's own orders are looked through (a guest is asked
+ * to sign in first), with a spinner until it is found or known not to be there.
+ */
+function OrderByAddress({ id }: { id: unknown }) {
+  const dispatch = useAppDispatch();
+  const openRoute = useOpenRoute();
+  const { isSignedIn } = useSignedInOnly();
+  const [outcome, setOutcome] = useState<FindOrderOutcome | null>(null);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (!isSignedIn) return undefined;
+    let isActive = true;
+    setOutcome(null);
+    void dispatch(findOrder(id)).then((found) => {
+      if (isActive && found.kind !== 'superseded') setOutcome(found);
+    });
+    return () => {
+      isActive = false;
+    };
+  }, [dispatch, id, isSignedIn, attempt]);
+
+  if (outcome?.kind === 'found') return <OrderDetailView params={outcome.order} />;
+  if (outcome?.kind === 'not-found' || outcome?.kind === 'failed') {
+    const isMissing = outcome.kind === 'not-found';
+    return (
+      <OrderFrame>
+        <Text style={styles.noticeTitle} role="heading">
+          {isMissing ? ORDER_NOT_FOUND : outcome.text}
+        </Text>
+        {isMissing ? <Text style={styles.noticeText}>{ORDER_NOT_FOUND_HELP}</Text> : null}
+        <View style={styles.noticeButtons}>
+          {isMissing ? null : (
+            <Button title="Try again" onPress={() => setAttempt((count) => count + 1)} />
+          )}
+          <Button title="Recent Orders" onPress={() => openRoute('RecentOrders')} />
+        </View>
+      </OrderFrame>
+    );
+  }
+  return (
+    <OrderFrame>
+      <ActivityIndicator
+        size="large"
+        color={themeVariables.spinnerColor}
+        accessibilityLabel="Loading the order"
+        testID="order-loading"
+      />
+    </OrderFrame>
+  );
+}
+
+function OrderDetailView({ params }: { params: OrderDetailParams | undefined }) {
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const navigation = useNavigation<NativeStackNavigationProp<TreeParamList>>();
-  const params = route.params;
   const isCancelling = useAppSelector((state) => state.orders.cancel.loader);
   const currentUser = useAppSelector((state) => state.user.userInfo);
+  const isSignedIn = isId(currentUser?.id);
 
   const given = useMemo(() => orderOfParams(params), [params]);
   // After a cancellation the shop's reply is shown, so the order no longer offers to cancel.
   const [changed, setChanged] = useState<OrderRecord | null>(null);
   const order = changed && sameId(changed.id, given.id) ? changed : given;
   const [isReordering, setIsReordering] = useState(false);
+  const [hasDeviceToken, setHasDeviceToken] = useState(false);
 
   useEffect(() => {
     if (params?.successMsg) showToast(params.successMsg, 'success');
@@ -127,10 +221,21 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    let isActive = true;
+    void readDeviceToken().then((token) => {
+      if (isActive) setHasDeviceToken(!!token);
+    });
+    return () => {
+      isActive = false;
+    };
+  }, []);
+
   const cancel = () => {
     if (!isId(order.id)) return;
     void dispatch(
-      cancelOrder(cancelBody(order.id), (reply, error) => {
+      cancelOrder(cancelBody(order.id), (reply, error, superseded) => {
+        if (superseded) return;
         if (error) {
           showToast(error, 'danger');
           return;
@@ -138,7 +243,10 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
         const updated = parseOrderRecord(reply);
         if (updated && sameId(updated.id, order.id)) setChanged({ ...order, ...updated });
         showToast(ORDER_CANCELLED, 'success');
-        if (currentUser?.id != null) navigation.push('RecentOrders', { refreshPage: 1 });
+        // Only from the order itself: a diner who has moved on stays where they are.
+        if (isSignedIn && navigation.isFocused()) {
+          navigation.push('RecentOrders', { refreshPage: 1 });
+        }
       }),
     );
   };
@@ -159,11 +267,17 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
     }
     setIsReordering(true);
     try {
-      if (await dispatch(reorderFromShop(order, key))) openRoute('Cart');
+      if (await dispatch(reorderFromShop(order, key))) {
+        if (navigation.isFocused()) openRoute('Cart');
+        else showToast(REORDER_IN_CART, 'success');
+      }
     } finally {
       setIsReordering(false);
     }
   };
+
+  const isCancelOffered = isCancellable(order) && canCancelHere(isSignedIn, hasDeviceToken);
+  const isCallToCancel = isCancellable(order) && !isCancelOffered;
 
   const dishes = menuLines(order);
   const delivery = deliveryLines(order);
@@ -192,6 +306,7 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
             <Row
               key={`${String(line.id ?? '')}-${index}`}
               label={row.title}
+              choices={row.choices}
               detail={row.quantityText}
               value={row.total}
             />
@@ -216,7 +331,8 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
         </View>
 
         <View style={styles.buttons}>
-          {isCancellable(order) ? (
+          {isCallToCancel ? <Text style={styles.callToCancel}>{CALL_TO_CANCEL}</Text> : null}
+          {isCancelOffered ? (
             // The visible word is the shop's; the spoken one says what is cancelled.
             <Button
               title="Cancel"
@@ -262,6 +378,34 @@ const styles = StyleSheet.create({
   rowLabel: { flex: 1, marginRight: 12 },
   label: { fontSize: 15, color: colors.text, fontFamily: fonts.base },
   detail: { fontSize: 13, color: colors.textFaint, marginTop: 2, fontFamily: fonts.base },
+  choice: { fontSize: 13, color: colors.textMuted, marginTop: 2, fontFamily: fonts.base },
+  callToCancel: {
+    fontSize: 14,
+    color: colors.textMuted,
+    textAlign: 'center',
+    fontFamily: fonts.base,
+  },
+  notice: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.surface,
+  },
+  noticeTitle: {
+    fontSize: 18,
+    color: colors.text,
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+  },
+  noticeText: {
+    marginTop: 8,
+    fontSize: 14,
+    color: colors.textMuted,
+    textAlign: 'center',
+    fontFamily: fonts.base,
+  },
+  noticeButtons: { marginTop: 20, gap: 10, alignSelf: 'stretch' },
   value: { fontSize: 15, color: colors.text, fontFamily: fonts.bold },
   totals: {
     marginTop: 8,

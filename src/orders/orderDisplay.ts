@@ -50,6 +50,16 @@ export function isCancellable(order: OrderRecord): boolean {
   return order.state === 'received';
 }
 
+/**
+ * Whether this phone can ask the shop to cancel: a signed-in diner always can; a guest only
+ * from the device that placed the order, which the shop knows by the device token. Without a
+ * device token (a browser has none) the shop answers a guest's cancel with "call the
+ * location", so the diner is offered the call instead.
+ */
+export function canCancelHere(isSignedIn: boolean, hasDeviceToken: boolean): boolean {
+  return isSignedIn || hasDeviceToken;
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
@@ -108,10 +118,23 @@ export type MenuLineRow = {
   quantityText: string;
   /** The quantity times the unit price. */
   total: string;
+  /** What was chosen with it, one text each, as the cart lists them: the option, then "Name - 2". */
+  choices: string[];
 };
 
 function quantityOf(line: OrderLine): number | null {
   return toFiniteNumber(line.weighted_number);
+}
+
+function choicesOf(line: OrderLine): string[] {
+  const option = text(line.component_option_value?.name);
+  const ingredients = (line.order_item_ingredients ?? []).flatMap((entry) => {
+    const name = text(entry.name);
+    if (!name) return [];
+    const count = toFiniteNumber(entry.weighted_number);
+    return [count === null ? name : `${name} - ${count}`];
+  });
+  return option ? [option, ...ingredients] : ingredients;
 }
 
 export function menuLineRow(line: OrderLine): MenuLineRow {
@@ -125,6 +148,7 @@ export function menuLineRow(line: OrderLine): MenuLineRow {
     }`,
     total:
       quantity === null || unit === null ? MISSING : formatPaisa(multiplyPaisa(unit, quantity)),
+    choices: choicesOf(line),
   };
 }
 

@@ -40,11 +40,6 @@ export function isNeverLoaded(list: RequestRecord<OrdersListData>): boolean {
   return Array.isArray(list.data) && !list.loader && !list.hasError;
 }
 
-function isSignedOut(action: AnyAction): boolean {
-  const data = action.data as { id?: unknown } | null | undefined;
-  return data?.id === undefined || data?.id === null;
-}
-
 export function ordersReducer(
   state: OrdersState = ordersInitialState,
   action: AnyAction,
@@ -80,10 +75,6 @@ export function ordersReducer(
       return { ...state, cancel: failEmptied<unknown>([], action) };
     case T.CANCEL_ORDER_PASS:
       return { ...state, cancel: pass<unknown>(action, []) };
-    case T.USER_INFO:
-      // The history belongs to the diner who asked for it: the next one on this phone must not
-      // see it after a sign-out.
-      return isSignedOut(action) ? ordersInitialState : state;
     default:
       return state;
   }

@@ -8,7 +8,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerBlogRoutes } from './routes/blogs';
 import { registerCheckoutRoutes } from './routes/checkout';
-import { registerDevRoutes } from './routes/dev';
+import { dropArmedReplies, registerDevRoutes } from './routes/dev';
 import { registerFavoriteRoutes } from './routes/favorites';
 import { registerGeocodeRoutes } from './routes/geocode';
 import { registerImageRoutes } from './routes/images';
@@ -63,6 +63,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       'Time-Zone',
       'Content-Type',
       'Accept',
+      'Idempotency-Key',
     ],
     exposedHeaders: ['Link', 'Total', 'Page', 'Per-Page'],
     maxAge: 600,
@@ -101,6 +102,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       `${request.method} ${redactUrl(request.originalUrl)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`,
     );
   });
+
+  if (shop.isDevelopment()) dropArmedReplies(app, shop);
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;

@@ -1,4 +1,5 @@
 import { Clock } from './clock';
+import { IdempotencyKeys } from './idempotency';
 import { buildSeed, type ShopData } from './seed';
 import type { Settings } from './settings';
 
@@ -10,6 +11,9 @@ export class Shop {
   data: ShopData;
   /** Bearer token to user id. */
   readonly tokens = new Map<string, number>();
+  readonly idempotencyKeys = new IdempotencyKeys();
+  /** Development only: paths whose next posts are stored and then left unanswered, with how many. */
+  readonly dropReplies = new Map<string, number>();
 
   constructor(
     readonly settings: Settings,
@@ -31,6 +35,8 @@ export class Shop {
     this.clock.set(this.settings.now);
     this.data = this.seed();
     this.tokens.clear();
+    this.idempotencyKeys.clear();
+    this.dropReplies.clear();
   }
 
   isDevelopment(): boolean {

@@ -5,7 +5,7 @@ import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
 import { renderScreen } from '@/test/render';
 import { resetSession, signedIn } from '@/test/session';
 
-import { PasswordScreen } from '../PasswordScreen';
+import { NO_ACCOUNT_ID, PasswordScreen } from '../PasswordScreen';
 
 const diner = { id: 7, first_name: 'Ayesha', last_name: 'Siddiqui', email: 'diner@savoro.test' };
 const CHANGE = 'PUT /api/users/7.json';
@@ -62,6 +62,17 @@ describe('Password screen', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(http!.calls).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'UPDATE' })).toBeEnabled();
+  });
+
+  it('says why nothing is sent when the account could not be read', async () => {
+    http = mockHttp({ 'GET /users/me.json': { status: 500, data: {} } });
+    // Signed in, but opened before the account was read into the store.
+    await signedIn({ user: diner });
+    renderScreen(PasswordScreen, { name: 'Password', preloadedState: { user: { userInfo: {} } } });
+    fillIn('old-pw', 'new-secret', 'new-secret');
+    update();
+    expect(await screen.findByText(NO_ACCOUNT_ID)).toBeOnTheScreen();
+    expect(http.calls.filter((call) => call.method === 'PUT')).toHaveLength(0);
   });
 
   it('changes the password, empties the entries and keeps the reply as the user', async () => {

@@ -134,7 +134,7 @@ describe('PIN screen without a PIN', () => {
     expect(shop.state()).toBe('4826');
     await waitFor(() => expect(store.getState().user.userInfo.token_status).toBe('set'));
     expect(JSON.parse(memoryKeyValue.dump().user).token_status).toBe('set');
-    expect(screen.getByLabelText('Pin Code').props.value).toBe('');
+    expect(screen.getByLabelText('New Pin Code').props.value).toBe('');
   });
 
   it.each([
@@ -158,9 +158,22 @@ describe('PIN screen without a PIN', () => {
 describe('PIN screen with a PIN', () => {
   function fillChange(current: string, pin: string) {
     if (current) type('Current Pin Code', current);
-    type('Pin Code', pin);
+    type('New Pin Code', pin);
     type('Confirm Pin Code', pin);
   }
+
+  it('names each entry by what it holds, so the change and the deactivation are not confused', async () => {
+    await renderPin(pinShop('4826'));
+    for (const name of [
+      'Current Pin Code',
+      'New Pin Code',
+      'Confirm Pin Code',
+      'Current Pin Code to deactivate',
+    ]) {
+      expect(screen.getAllByPlaceholderText(name)).toHaveLength(1);
+    }
+    await profileRead();
+  });
 
   it('asks for the current PIN before changing it', async () => {
     await renderPin(pinShop('4826'));

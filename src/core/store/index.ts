@@ -16,9 +16,10 @@ import { ordersReducer } from '@/orders/ordersSlice';
 import { serverApi } from '../serverApi';
 import * as T from './actionTypes';
 import type { AnyAction } from './requestRecord';
+import { endsSession, sessionReducer } from './sessionScope';
 
 // The one place in core that knows the domains: it puts their slices together.
-export const rootReducer = combineReducers({
+const sliceReducer = combineReducers({
   locations: locationsReducer,
   user: userReducer,
   favorites: favoritesReducer,
@@ -27,10 +28,35 @@ export const rootReducer = combineReducers({
   checkout: checkoutReducer,
   delivery: deliveryReducer,
   address: addressReducer,
+  session: sessionReducer,
   [serverApi.reducerPath]: serverApi.reducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof sliceReducer>;
+
+/**
+ * What a diner's session owns: everything the shop told about that diner. The baskets, the
+ * locations and the position belong to the phone and stay.
+ */
+const SESSION_SLICES = ['favorites', 'orders', 'checkout', 'delivery', 'address'] as const;
+
+/**
+ * The session rule, once for every slice: when the store stops naming the diner it named
+ * (signing out, a session the shop ended, a sign-in as someone else), what that diner's
+ * session owns goes back to its empty value and the generation moves on, so that a reply to a
+ * request of the ended session is dropped by whoever sent it (`sessionScope`).
+ */
+export function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
+  const next = sliceReducer(state, action);
+  if (!state || !endsSession(state.user.userInfo.id, next.user.userInfo.id)) return next;
+  const fresh = sliceReducer(undefined, { type: '@@INIT' });
+  const emptied = Object.fromEntries(SESSION_SLICES.map((name) => [name, fresh[name]]));
+  return {
+    ...next,
+    ...emptied,
+    session: { generation: next.session.generation + 1 },
+  };
+}
 
 export type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
 
@@ -80,6 +106,7 @@ export function navigationWillFocus(flags: NavigationFocusMarkers) {
 }
 
 export type { AnyAction, RequestRecord } from './requestRecord';
+export { sessionScope, type SessionState } from './sessionScope';
 export type {
   DeviceLocation,
   NavigationFocusMarkers,

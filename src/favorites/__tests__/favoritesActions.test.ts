@@ -1,8 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { setAccessToken } from '@/core/session';
-import { makeStore } from '@/core/store';
-import { getFavorite } from '@/favorites/favoritesActions';
+import { makeStore, userInfo } from '@/core/store';
+import { SUPERSEDED } from '@/core/store/requests';
+import { FAVORITES_UNREADABLE, getFavorite } from '@/favorites/favoritesActions';
 import { resetAllPlatformMemory } from '@/platform/memory';
-import { type HttpMock, mockHttp } from '@/test/http';
+import { type HttpMock, type MockReply, mockHttp } from '@/test/http';
 
 import { replyFailure } from '../../locations/__tests__/helpers/failures';
 
@@ -58,11 +61,41 @@ describe('getFavorite', () => {
     });
   });
 
-  it('takes a reply that is not a list as no favourites', async () => {
+  it.each([
+    ['a record', { favorites: [entry] }],
+    ['nothing', null],
+  ])('takes a 2xx reply holding %s as a failed load, not as no favourites', async (_c, data) => {
     await setAccessToken('tok');
-    http = mockHttp({ 'GET /api/favorites.json': { data: { favorites: [entry] } } });
+    http = mockHttp({ 'GET /api/favorites.json': { data } });
     const store = makeStore();
-    await store.dispatch(getFavorite());
-    expect(store.getState().favorites.list.data).toEqual([]);
+    const callback = jest.fn();
+    await store.dispatch(getFavorite(callback));
+    expect(store.getState().favorites.list).toMatchObject({
+      hasError: true,
+      errorMsg: FAVORITES_UNREADABLE,
+      data: [],
+    });
+    expect(callback).toHaveBeenCalledWith(undefined, FAVORITES_UNREADABLE);
+  });
+
+  it.each([
+    ['signs out', {}],
+    ['is replaced by another diner', { id: 9 }],
+  ])('drops a load that arrives after the diner %s', async (_case, next) => {
+    await setAccessToken('tok');
+    let answer: (reply: MockReply) => void = () => {};
+    http = mockHttp({
+      'GET /api/favorites.json': () => new Promise<MockReply>((resolve) => (answer = resolve)),
+    });
+    const store = makeStore({ user: { userInfo: { id: 4 } } });
+    const callback = jest.fn();
+    const late = store.dispatch(getFavorite(callback));
+    await waitFor(() => expect(http?.calls).toHaveLength(1));
+    store.dispatch(userInfo(next));
+    answer({ data: [entry] });
+    await late;
+    // A red heart for the next diner would be the last one's favourite.
+    expect(store.getState().favorites.list).toMatchObject({ loader: false, data: [] });
+    expect(callback).toHaveBeenCalledWith(undefined, undefined, SUPERSEDED);
   });
 });

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import Toast from 'react-native-toast-message';
 
 import { setAccessToken } from '@/core/session';
+import { userInfo } from '@/core/store';
 import { DishHeart } from '@/favorites/DishHeart';
 import type { FavoriteEntry } from '@/favorites/favoritesApi';
 import { isFavoriteIn, withoutFavorite } from '@/favorites/favoriteRules';
@@ -240,6 +241,46 @@ describe('the location heart', () => {
     expect(memoryErrorReporting.messages()).toContain(
       'playback failed due to audio decoding errors',
     );
+  });
+});
+
+describe('a heart when the diner’s session ends', () => {
+  it.each([
+    ['the location heart', () => <LocationHeart id={5} counts={5} />, /^(Remove from|Add to)/],
+    ['the dish heart', () => <DishHeart id={5} counts={5} />, /^(Remove dish from|Add dish to)/],
+  ])('%s loses the red of the diner who signed out', async (_case, heart, names) => {
+    const favorites = [locationFavorite, dishFavorite];
+    const { store } = renderWithProviders(heart(), { preloadedState: favoritesState(favorites) });
+    const label = () =>
+      String(screen.getByRole('button', { name: names }).props.accessibilityLabel);
+    await waitFor(() => expect(label()).toMatch(/^Remove/));
+    act(() => {
+      store.dispatch(userInfo({}));
+    });
+    await waitFor(() => expect(label()).toMatch(/^Add/));
+  });
+
+  it('drops a reply that comes after the diner signed out, leaving the stored user alone', async () => {
+    await setAccessToken('secret-token');
+    let answer: (() => void) | undefined;
+    http = mockHttp({
+      'POST /api/favorites': () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ data: locationFavorite });
+        }),
+    });
+    const { store } = renderWithProviders(<LocationHeart id={5} counts={5} />, {
+      preloadedState: favoritesState([otherFavorite]),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    await waitFor(() => expect(answer).toBeDefined());
+    act(() => {
+      store.dispatch(userInfo({}));
+    });
+    await act(async () => answer!());
+    expect(store.getState().user.userInfo).toEqual({});
+    expect(storedUser()).toBeNull();
+    expect(screen.queryByText('Location added to favorite')).toBeNull();
   });
 });
 

@@ -1,12 +1,19 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Basket, OrderItem } from '@/cart/cartService';
 import { setAccessToken } from '@/core/session';
 import { makeItem, makeLocation } from '@/menu/__fixtures__/menuFactories';
-import { OrderDetailScreen } from '@/orders/OrderDetailScreen';
+import { BASE_API } from '@/core/config';
+import {
+  CALL_TO_CANCEL,
+  ORDER_NOT_FOUND,
+  OrderDetailScreen,
+  REORDER_IN_CART,
+} from '@/orders/OrderDetailScreen';
 import { resetOrderRequests } from '@/orders/ordersActions';
+import { memoryKeyValue } from '@/platform/keyValue';
 import { memoryAlerts, memoryClock, memoryLinks, resetAllPlatformMemory } from '@/platform/memory';
-import { type HttpMock, mockHttp, type MockRoute } from '@/test/http';
+import { type HttpMock, mockHttp, type MockReply, type MockRoute } from '@/test/http';
 import { renderScreen } from '@/test/render';
 
 const received = {
@@ -50,7 +57,7 @@ function show(params: object, routes: Record<string, MockRoute> = {}, signedIn =
     name: 'OrderDetail',
     params,
     preloadedState: { user: { userInfo: signedIn ? { id: 4 } : {} } },
-    otherRoutes: ['RecentOrders', 'AuthTabNav', 'Cart', 'Locations'],
+    otherRoutes: ['RecentOrders', 'AuthTabNav', 'UnAuthTabNav', 'Cart', 'Locations'],
   });
 }
 
@@ -154,7 +161,9 @@ describe('OrderDetail', () => {
     expect(http!.calls[0].body).toMatchObject({ id: 1006, order: { action: 'cancelled' } });
   });
 
-  it('cancels for a guest, who stays on the order and sees its new state', async () => {
+  it('cancels for a guest on the phone that placed it, who stays on the order', async () => {
+    // The shop takes a guest's cancel only from the device that placed the order.
+    memoryKeyValue.seed({ device_token: 'push-1' });
     show(
       received,
       { 'PUT /api/orders/1006.json': { data: { ...received, state: 'cancelled' } } },
@@ -223,5 +232,143 @@ describe('OrderDetail', () => {
       await screen.findByText("Server Error: We're sorry, but something went wrong. Try again"),
     ).toBeTruthy();
     expect(screen.queryByText(/route:/)).toBeNull();
+  });
+
+  it('offers a guest the call where the shop cannot take their cancel from this device', async () => {
+    show(received, {}, false);
+    expect(await screen.findByText(CALL_TO_CANCEL)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Call' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cancel Order' })).toBeNull();
+  });
+
+  it('shows under each dish the option and the ingredients chosen, as the cart does', async () => {
+    const karahi = {
+      ...received.order_items[0],
+      title: 'Chicken Karahi',
+      weighted_number: '1.0',
+      unit_price: '1130.00',
+      component_option_value: { component_option_value_id: 3, name: 'Half', price: '1100.00' },
+      order_item_ingredients: [
+        { menu_item_ingredient_id: 8, name: 'Shinwari', weighted_number: 1, delta_price: '30.00' },
+        { menu_item_ingredient_id: 9, name: 'Extra naan', weighted_number: 2, delta_price: '0' },
+      ],
+    };
+    show({ ...received, order_items: [karahi] });
+    expect(
+      await screen.findByLabelText('Chicken Karahi Half Shinwari - 1 Extra naan - 2 1 x 1130 1130'),
+    ).toBeTruthy();
+  });
+
+  it('answers a cancel that comes after the diner left with a toast, not a new screen', async () => {
+    let answer: (reply: MockReply) => void = () => {};
+    const { navigation } = show(received, {
+      'PUT /api/orders/1006.json': () => new Promise<MockReply>((resolve) => (answer = resolve)),
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel Order' }));
+    await waitFor(() => expect(http!.calls).toHaveLength(1));
+    act(() => navigation.navigate('Locations'));
+    await act(async () => answer({ data: { ...received, state: 'cancelled' } }));
+    expect(await screen.findByText('Order Cancelled!')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Locations');
+  });
+
+  it('tells a reorder that finished after the diner left, and leaves them where they are', async () => {
+    const menu = makeLocation({
+      id: 7,
+      weekly_schedules: [0, 1, 2, 3, 4, 5, 6].map((day) => ({
+        day_of_week: day,
+        start_time: '2026-12-26T00:00:00+05:00',
+        end_time: '2026-12-26T23:59:00+05:00',
+      })),
+      menus: [{ title: 'Main', menu_items: [makeItem({ id: 10, title: 'Naan', price: '50.00' })] }],
+    });
+    let answer: (reply: MockReply) => void = () => {};
+    const { navigation, store } = show(received, {
+      'GET /api/locations/7.json': () => new Promise<MockReply>((resolve) => (answer = resolve)),
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Reorder' }));
+    await waitFor(() => expect(http!.calls).toHaveLength(1));
+    act(() => navigation.navigate('Locations'));
+    await act(async () => answer({ data: menu }));
+    expect(await screen.findByText(REORDER_IN_CART)).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Locations');
+    expect(store.getState().cart.list.data).toHaveLength(1);
+  });
+});
+
+describe('OrderDetail opened by its address', () => {
+  const ORDERS = 'GET /api/orders.json';
+  const page2 = `${BASE_API}/orders.json?page=2&per_page=20`;
+  const other = { ...received, id: 1001, state: 'completed' };
+
+  it('looks through the diner’s pages until it finds the order, then shows it', async () => {
+    show(
+      { id: '1006' },
+      {
+        [ORDERS]: (req) =>
+          req.query.page === '2'
+            ? { data: [received] }
+            : { data: [other], headers: { Link: `<${page2}>; rel="next"` } },
+      },
+    );
+    expect(screen.getByTestId('order-loading')).toBeTruthy();
+    expect(await screen.findByText('#1006')).toBeTruthy();
+    expect(screen.getByTestId('order-state')).toHaveTextContent('Received');
+    expect(screen.getByLabelText('Naan 3 x 45.5 136.5')).toBeTruthy();
+    expect(http!.calls.map((call) => call.query.page)).toEqual(['1', '2']);
+  });
+
+  it('takes the order from the history already held, without asking', async () => {
+    http = mockHttp({});
+    renderScreen(OrderDetailScreen as never, {
+      name: 'OrderDetail',
+      params: { id: '1006' },
+      preloadedState: {
+        user: { userInfo: { id: 4 } },
+        orders: {
+          list: {
+            loader: false,
+            hasError: false,
+            errorMsg: '',
+            successMsg: 'Success',
+            data: { orders: [received], pagination: {} },
+          },
+        },
+      },
+    });
+    expect(await screen.findByText('#1006')).toBeTruthy();
+    expect(http.calls).toHaveLength(0);
+  });
+
+  it('says an order that is not among the diner’s could not be found, with a way to them', async () => {
+    show({ id: '999' }, { [ORDERS]: { data: [received, other] } });
+    expect(await screen.findByText(ORDER_NOT_FOUND)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Recent Orders' }));
+    expect(await screen.findByText(/route:(AuthTabNav|RecentOrders)/)).toBeTruthy();
+  });
+
+  it('says a failed look-up as such and tries again', async () => {
+    let fails = true;
+    show(
+      { id: '1006' },
+      {
+        [ORDERS]: () => (fails ? { status: 500, data: {} } : { data: [received] }),
+      },
+    );
+    expect(
+      await screen.findByText("Server Error: We're sorry, but something went wrong. Try again"),
+    ).toBeTruthy();
+    fails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('#1006')).toBeTruthy();
+  });
+
+  it('asks a guest to sign in first', async () => {
+    const { removeAccessToken } =
+      jest.requireActual<typeof import('@/core/session')>('@/core/session');
+    await removeAccessToken();
+    show({ id: '1006' }, {}, false);
+    expect(await screen.findByText('route:UnAuthTabNav')).toBeTruthy();
+    expect(http!.calls).toHaveLength(0);
   });
 });

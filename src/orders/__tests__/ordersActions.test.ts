@@ -1,6 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { BASE_API } from '@/core/config';
 import { setAccessToken } from '@/core/session';
 import { makeStore, userInfo } from '@/core/store';
+import { SUPERSEDED } from '@/core/store/requests';
 import { cancelBody, FIRST_PAGE, ORDERS_UNREADABLE } from '@/orders/ordersApi';
 import { cancelOrder, getOrders, resetOrderRequests } from '@/orders/ordersActions';
 import { heldOrders } from '@/orders/ordersSlice';
@@ -182,7 +185,25 @@ describe('getOrders', () => {
     answerOld(listReply([1]));
     await stale;
     expect(ids(store)).toEqual([8, 7]);
-    expect(done).toHaveBeenCalledWith(undefined, undefined);
+    expect(done).toHaveBeenCalledWith(undefined, undefined, SUPERSEDED);
+  });
+
+  it.each([
+    ['signs out', {}],
+    ['is replaced by another diner', { id: 9 }],
+  ])('drops a page that arrives after the diner %s', async (_case, next) => {
+    let answer: (reply: MockReply) => void = () => {};
+    http = mockHttp({ [ORDERS]: () => new Promise<MockReply>((resolve) => (answer = resolve)) });
+    const store = makeStore({ user: { userInfo: { id: 4 } } });
+    const done = jest.fn();
+    const late = store.dispatch(getOrders(true, null, FIRST_PAGE, done));
+    await waitFor(() => expect(http?.calls).toHaveLength(1));
+    store.dispatch(userInfo(next));
+    answer(listReply([1006, 1005]));
+    await late;
+    // Still "never loaded", so the next diner's Orders screen asks for their own.
+    expect(store.getState().orders.list).toMatchObject({ loader: false, data: [] });
+    expect(done).toHaveBeenCalledWith(undefined, undefined, SUPERSEDED);
   });
 
   it('forgets the history when the diner signs out', async () => {
@@ -198,6 +219,20 @@ describe('getOrders', () => {
 
 describe('cancelOrder', () => {
   const CANCEL = 'PUT /api/orders/1004.json';
+
+  it('drops a reply that arrives after the diner signed out', async () => {
+    let answer: (reply: MockReply) => void = () => {};
+    http = mockHttp({ [CANCEL]: () => new Promise<MockReply>((resolve) => (answer = resolve)) });
+    const store = makeStore({ user: { userInfo: { id: 4 } } });
+    const done = jest.fn();
+    const late = store.dispatch(cancelOrder(cancelBody(1004), done));
+    await waitFor(() => expect(http?.calls).toHaveLength(1));
+    store.dispatch(userInfo({}));
+    answer({ data: order(1004, { state: 'cancelled' }) });
+    await late;
+    expect(store.getState().orders.cancel).toMatchObject({ loader: false, data: [] });
+    expect(done).toHaveBeenCalledWith(undefined, undefined, SUPERSEDED);
+  });
 
   it('puts the cancel body on the order’s address and stores the reply', async () => {
     http = mockHttp({ [CANCEL]: { data: order(1004, { state: 'cancelled' }) } });

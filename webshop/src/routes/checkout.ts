@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bearerToken, currentUser, requireUser } from '../auth';
 import { isOpenAt, railsTimestamp } from '../hours';
+import { type Created, once } from '../idempotency';
 import {
   asId,
   asList,
@@ -60,7 +61,12 @@ function sendSms(shop: Shop, phone: string, code: string): void {
   shop.log(`[sms outbox] to ${phone}: ${text}`);
 }
 
-function createCustomer(shop: Shop, request: FastifyRequest, reply: FastifyReply) {
+function createCustomer(
+  shop: Shop,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  created: Created,
+) {
   const body = bodyOf(request);
   const c = asRecord(body.customer);
   const location = findLocation(shop, asText(body.location_id) ?? asText(c.location_id));
@@ -118,7 +124,7 @@ function createCustomer(shop: Shop, request: FastifyRequest, reply: FastifyReply
     });
   }
   sendSms(shop, customer.phone, customer.verification_code);
-  return reply.code(201).send(customerJson(shop, customer));
+  return created(201, customerJson(shop, customer));
 }
 
 type Buyer = { user: User; customer: null } | { user: null; customer: Customer };
@@ -193,7 +199,7 @@ function deliveryCharge(
   return own;
 }
 
-function placeOrder(shop: Shop, request: FastifyRequest, reply: FastifyReply) {
+function placeOrder(shop: Shop, request: FastifyRequest, reply: FastifyReply, created: Created) {
   const order = asRecord(bodyOf(request).order);
   if (Object.keys(order).length === 0) return refuse(reply, 422, { order: ["can't be blank"] });
   const buyer = identifyBuyer(shop, request, reply, order);
@@ -336,7 +342,7 @@ function placeOrder(shop: Shop, request: FastifyRequest, reply: FastifyReply) {
   if (buyer.customer) buyer.customer.code_used = true;
   if (voucher && buyer.user)
     shop.data.voucherUses.push({ user_id: buyer.user.id, voucher_id: voucher.id });
-  return reply.code(201).send(orderJson(shop, placed));
+  return created(201, orderJson(shop, placed));
 }
 
 export function registerCheckoutRoutes(app: FastifyInstance, shop: Shop): void {
@@ -366,7 +372,11 @@ export function registerCheckoutRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.post('/api/customers', async (request, reply) => createCustomer(shop, request, reply));
+  app.post('/api/customers', async (request, reply) =>
+    once(shop, request, reply, 'customers', (created) =>
+      createCustomer(shop, request, reply, created),
+    ),
+  );
 
   app.get('/api/vouchers/verify', async (request, reply) => {
     const user = requireUser(request, reply, shop);
@@ -389,5 +399,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.post('/users/me/orders', async (request, reply) => placeOrder(shop, request, reply));
+  app.post('/users/me/orders', async (request, reply) =>
+    once(shop, request, reply, 'orders', (created) => placeOrder(shop, request, reply, created)),
+  );
 }

@@ -343,3 +343,43 @@ describe('a failed refresh', () => {
     expect(plain.locations.list.data).toEqual({});
   });
 });
+
+describe('the session rule', () => {
+  const held = () =>
+    after(
+      userInfo({ id: 4 }),
+      {
+        type: T.FAVORITES_PASS,
+        msg: 'success',
+        data: [{ id: 1, obj_id: 5, obj_type: 'Location' }],
+      },
+      { type: T.GET_ORDERS_PASS, msg: 'Success', data: { orders: [{ id: 1006 }], pagination: {} } },
+      { type: T.GET_ADDRESSES_PASS, msg: 'Success', data: [{ id: 3 }] },
+      { type: T.DELIVERY_PASS, msg: 'Success', data: [{ price: 150 }] },
+      { type: T.CART_PASS, data: [{ location_id: 7, orderItems: [] }] },
+    );
+
+  it.each([
+    ['signing out', {}, true],
+    ['a sign-in as someone else', { id: 9 }, true],
+    ['the same diner’s record again (id as text)', { id: '4', first_name: 'Ali' }, false],
+  ])('%s: ends the session: %s', (_case, next, ends) => {
+    const before = held();
+    const state = rootReducer(deepFreeze(before), userInfo(next));
+    expect(state.session.generation).toBe(before.session.generation + (ends ? 1 : 0));
+    const emptied = initial();
+    for (const slice of ['favorites', 'orders', 'address', 'delivery'] as const) {
+      if (ends) expect(state[slice]).toEqual(emptied[slice]);
+      else expect(state[slice]).toBe(before[slice]);
+    }
+    // The baskets belong to the phone, whoever is signed in.
+    expect(state.cart).toBe(before.cart);
+  });
+
+  it('lets a guest sign in without voiding what is being loaded for them', () => {
+    const loading = after({ type: T.FAVORITES_START });
+    const state = rootReducer(deepFreeze(loading), userInfo({ id: 4 }));
+    expect(state.session.generation).toBe(loading.session.generation);
+    expect(state.favorites).toBe(loading.favorites);
+  });
+});

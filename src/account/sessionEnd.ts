@@ -1,0 +1,43 @@
+import { openRoute } from '@/app/navigation/openRoute';
+import { onSessionRefused, removeAccessToken } from '@/core/session';
+import { removeUser } from '@/core/storage';
+import { userInfo, type AppDispatch } from '@/core/store';
+import { showToast } from '@/core/toast';
+
+export const SESSION_ENDED = 'Your session has ended. Please log in again.';
+
+let ending: Promise<void> | null = null;
+
+async function forget(what: string, work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    console.warn(`[account] ending the session could not ${what}`, error);
+  }
+}
+
+/**
+ * The shop no longer takes the diner's token (the password was changed on another phone, the
+ * session was revoked): the phone forgets the sign-in, the store stops naming the diner (which
+ * empties what the session owned and voids its requests), and Login opens with a word why. The
+ * baskets stay: they belong to the phone, and the diner signs in again to order them.
+ */
+export function endRefusedSession(dispatch: AppDispatch): Promise<void> {
+  // Several requests may be refused at once; the session ends once, and a refusal that comes
+  // after it ended names a token the phone no longer holds.
+  ending ??= (async () => {
+    await forget('remove the token', removeAccessToken);
+    await forget('remove the user record', removeUser);
+    dispatch(userInfo({}));
+    showToast(SESSION_ENDED, 'warning');
+    openRoute('Login');
+  })().finally(() => {
+    ending = null;
+  });
+  return ending;
+}
+
+/** Makes a 401 to the diner's token end the session in `dispatch`'s store; returns the undo. */
+export function endSessionWhenRefused(dispatch: AppDispatch): () => void {
+  return onSessionRefused(() => endRefusedSession(dispatch));
+}
