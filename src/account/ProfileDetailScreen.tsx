@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, fonts, themeVariables } from '@/app/theme';
+import { colors, fonts } from '@/app/theme';
 import { useAppDispatch, type UserRecord } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
+import { Spinner } from '@/ui/Spinner';
 
 import { OutcomeLines } from './components/OutcomeLines';
 import { SubmitButton } from './components/SubmitButton';
@@ -206,12 +207,7 @@ export function ProfileDetailScreen() {
         ) : null}
 
         {isBusy ? (
-          <ActivityIndicator
-            accessibilityLabel="Updating"
-            size="large"
-            color={themeVariables.spinnerColor}
-            style={styles.spinner}
-          />
+          <Spinner size="large" style={styles.spinner} accessibilityLabel="Updating" />
         ) : (
           <SubmitButton
             label="UPDATE"

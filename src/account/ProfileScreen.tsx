@@ -2,15 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TreeParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
@@ -21,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { getFavorite } from '@/favorites';
 import { BottomTabBar } from '@/locations';
+import { Spinner } from '@/ui/Spinner';
 
 import { formColors } from './formTheme';
 import { Gravatar } from './Gravatar';
@@ -120,7 +113,7 @@ export function ProfileScreen() {
         </ScrollView>
       ) : (
         <View role="main" style={styles.waiting}>
-          <ActivityIndicator size="large" color={themeVariables.spinnerColor} />
+          <Spinner size="large" />
         </View>
       )}
       <BottomTabBar />

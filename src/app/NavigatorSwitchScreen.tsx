@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { isLinkedRoute } from '@/app/navigation/linking';
 import { openLinkedRoute, useOpenRoute } from '@/app/navigation/openRoute';
@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { errorReporting } from '@/platform/errorReporting';
+import { Spinner } from '@/ui/Spinner';
 
 export const IOS_LOCATION_HELP =
   'Go to your mobile setting and change your location "Never" to "Always" to estimate your location for this app';
@@ -80,7 +81,7 @@ export function NavigatorSwitchScreen() {
             resizeMode="contain"
             accessibilityLabel="Savoro"
           />
-          <ActivityIndicator size="large" color={themeVariables.inverseSpinnerColor} />
+          <Spinner size="large" isInverse />
           <Text accessibilityRole="header" style={styles.heading}>
             {isLocating ? 'Fetching location...' : 'Please Wait...'}
           </Text>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { ScreenHeader } from '@/app/ScreenHeader';
@@ -21,6 +21,7 @@ import { initiateCheckoutLogEvent } from '@/core/appEvents';
 import { paisaToRupees } from '@/core/money';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BottomTabBar } from '@/locations';
+import { Spinner } from '@/ui/Spinner';
 
 export const EMPTY_CART_TEXT = 'Nothing in the cart right now.';
 export const NOT_SAVED_TEXT =
@@ -189,14 +190,7 @@ export function CartScreen() {
 
   let content;
   if (loader) {
-    content = (
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        size="large"
-        color={themeVariables.spinnerColor}
-        style={styles.spinner}
-      />
-    );
+    content = <Spinner size="large" style={styles.spinner} accessibilityLabel="Loading" />;
   } else if (baskets.length > 0) {
     // A failed write leaves the baskets in the store: show them, and say they are not saved.
     content = (

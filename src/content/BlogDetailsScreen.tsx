@@ -66,7 +66,7 @@ export function BlogDetailsScreen() {
   if (loaded.status === 'shown') {
     content = <PostBody key={loaded.post.slug} post={loaded.post} />;
   } else if (loaded.status === 'loading') {
-    content = <Spinner size="large" style={styles.spinner} />;
+    content = <Spinner accessibilityLabel="Loading" size="large" style={styles.spinner} />;
   } else {
     content = <ErrorState message={loaded.reason} onRetry={slug ? load : undefined} />;
   }

@@ -1,15 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { ScreenHeader } from '@/app/ScreenHeader';
@@ -17,6 +9,7 @@ import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/app/theme';
 import { BottomTabBar } from '@/locations';
 import { useLatestReply } from '@/core/useLatestReply';
+import { Spinner } from '@/ui/Spinner';
 
 import { BLOG_TEXTS } from './blogActions';
 import { getBlogs } from './blogApi';
@@ -113,14 +106,7 @@ export function BlogScreen() {
       </View>
     );
   } else if (list.status === 'loading' && list.posts.length === 0) {
-    content = (
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        size="large"
-        color={themeVariables.spinnerColor}
-        style={styles.spinner}
-      />
-    );
+    content = <Spinner size="large" style={styles.spinner} accessibilityLabel="Loading" />;
   } else {
     content = (
       <FlatList

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   ImageBackground,
   Pressable,
@@ -34,6 +33,7 @@ import { itemsText, useCartCount } from '@/locations/useCartCount';
 import { showAlert } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { links } from '@/platform/links';
+import { Spinner } from '@/ui/Spinner';
 
 import { CitySheet } from './drawer/CitySheet';
 import {
@@ -273,13 +273,7 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
             style={styles.apply}
           >
             <Text style={styles.applyText}>Apply Filters</Text>
-            {isListLoading ? (
-              <ActivityIndicator
-                size="small"
-                color={colors.secondary}
-                style={styles.applySpinner}
-              />
-            ) : null}
+            {isListLoading ? <Spinner isInverse style={styles.applySpinner} /> : null}
           </Pressable>
         </View>
       ) : null}

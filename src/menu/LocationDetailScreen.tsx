@@ -2,16 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { LocationDetailParams, TreeParamList } from '@/app/navigation/routes';
@@ -53,6 +44,7 @@ import { type AddToBasket, useAddToBasket } from '@/menu/useAddToBasket';
 import { useLocationPages } from '@/menu/useLocationPages';
 import { reorderFromShop } from '@/orders';
 import { showAlert } from '@/platform/alerts';
+import { Spinner } from '@/ui/Spinner';
 
 export const LOCATION_TABS = ['Menu', 'About', 'Orders', 'Blogs', 'Review'] as const;
 
@@ -315,7 +307,7 @@ export function LocationDetailView({
 
   const renderMenu = () => {
     if (locationDetail.loader && !refreshing) {
-      return <ActivityIndicator style={styles.spinner} color={colors.primary} size="large" />;
+      return <Spinner size="large" style={styles.spinner} />;
     }
     if (refreshing || !shownMenu) return null;
     return (
@@ -374,7 +366,7 @@ export function LocationDetailView({
           hitSlop={10}
         >
           {refreshing ? (
-            <ActivityIndicator color={colors.textInverse} size="small" />
+            <Spinner isInverse />
           ) : (
             <Ionicons name="refresh" size={22} color={colors.textInverse} />
           )}

@@ -11,13 +11,13 @@ export type SpinnerProps = {
   accessibilityLabel?: string;
 };
 
-/** The one spinner: the theme's colour, named "Loading" for a screen reader unless told. */
+/** The one spinner, in the theme's spinner colour (or its inverse on dark surfaces). */
 export function Spinner({
   size = 'small',
   isInverse = false,
   style,
   testID,
-  accessibilityLabel = 'Loading',
+  accessibilityLabel,
 }: SpinnerProps) {
   return (
     <ActivityIndicator

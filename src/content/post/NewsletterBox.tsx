@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { colors } from '@/app/theme';
 import { space } from '@/ui/scales';
+import { Spinner } from '@/ui/Spinner';
 
 import { subscribeNewsletter } from '../blogActions';
 import { postStyles } from './postStyles';
@@ -58,7 +59,7 @@ export function NewsletterBox() {
             onPress={() => void submit()}
             style={postStyles.button}
           >
-            {isBusy ? <ActivityIndicator size="small" color={colors.textInverse} /> : null}
+            {isBusy ? <Spinner isInverse /> : null}
             <Text style={postStyles.buttonText}>Submit</Text>
           </Pressable>
         </>

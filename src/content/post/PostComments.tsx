@@ -1,18 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fonts, themeVariables } from '@/app/theme';
 import { sameId } from '@/core/guards';
 import { fontSizes, space } from '@/ui/scales';
+import { Spinner } from '@/ui/Spinner';
 
 import type { BlogComment } from '../blogPost';
 import { postStyles } from './postStyles';
@@ -82,7 +75,7 @@ export function PostComments({ state, userId }: PostCommentsProps) {
         onPress={() => void post(comment.trim(), () => setComment(''))}
         style={postStyles.button}
       >
-        {isPosting ? <ActivityIndicator size="small" color={colors.textInverse} /> : null}
+        {isPosting ? <Spinner isInverse /> : null}
         <Text style={postStyles.buttonText}>POST YOUR COMMENT</Text>
       </Pressable>
 
