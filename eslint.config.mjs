@@ -168,11 +168,6 @@ export default tseslint.config(
     },
   },
   {
-    // Being rewritten with the checkout; its backdrop moves to `colors.scrimStrong` then.
-    files: ['src/checkout/checkoutTheme.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...platformSyntax, hexColorSyntax[0]] },
-  },
-  {
     // The one place that writes colours down.
     files: ['src/core/colors.ts'],
     rules: { 'no-restricted-syntax': ['error', ...platformSyntax] },

@@ -1,94 +1,23 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, themeVariables } from '@/app/theme';
+import { colors } from '@/app/theme';
 import { deleteLocationCart, qtyDecrement, qtyIncrement } from '@/cart/cartActions';
-import {
-  type Basket,
-  canRaiseQuantity,
-  type CartLine,
-  type IngredientEntry,
-  isDeliveryItem,
-  isOrderItem,
-  MAX_QUANTITY_TEXT,
-  type OrderItem,
-} from '@/cart/cartService';
-import { amountOf, basketTotalsShown, withCurrency } from '@/cart/cartTotals';
+import { cartTotals } from '@/cart/basketTotals';
+import { type Basket, type CartLine, isDeliveryItem, isOrderItem } from '@/cart/cartService';
+import { heldAmount, OrderLineRow } from '@/cart/OrderLineRow';
 import { initiateCheckoutLogEvent } from '@/core/appEvents';
-import { paisaToRupees } from '@/core/money';
+import { paisaToRupees, withCurrencyCode } from '@/core/money';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { textOf } from '@/core/text';
 import { BottomTabBar } from '@/locations';
 import { Spinner } from '@/ui/Spinner';
 
 export const EMPTY_CART_TEXT = 'Nothing in the cart right now.';
 export const NOT_SAVED_TEXT =
   'These baskets could not be saved on this phone. Your next change will try again.';
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-function ingredientName(entry: IngredientEntry): string {
-  return textOf(entry?.menu_item_ingredient?.ingredient?.name);
-}
-
-type LineProps = {
-  line: OrderItem;
-  basket: Basket;
-  onLess: () => void;
-  onMore: () => void;
-};
-
-function OrderLine({ line, basket, onLess, onMore }: LineProps) {
-  const title = textOf(line.menu_item?.title);
-  const optionName = textOf(line.component_option_value?.name);
-  const isAtMost = !canRaiseQuantity(line.weighted_number);
-  return (
-    <View style={styles.line}>
-      <Text style={styles.lineTitle}>{title}</Text>
-      {optionName !== '' ? <Text style={styles.note}>{optionName}</Text> : null}
-      {(line.order_item_ingredients ?? []).map((entry, index) => (
-        <Text key={index} style={styles.note}>
-          {`${ingredientName(entry)} - ${textOf(entry.weighted_number)}`}
-        </Text>
-      ))}
-      <View style={styles.lineRow}>
-        <Text style={styles.unit}>
-          {`${textOf(line.weighted_number)}x${withCurrency(amountOf(line.unit_price), basket)}`}
-        </Text>
-        <View style={styles.stepper}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`One less ${title}`}
-            hitSlop={8}
-            onPress={onLess}
-            style={styles.stepButton}
-          >
-            <Ionicons name="remove" size={18} color={themeVariables.textColor} />
-          </Pressable>
-          <Text style={styles.quantity} accessibilityLabel={`Quantity of ${title}`}>
-            {textOf(line.weighted_number)}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`One more ${title}`}
-            hitSlop={8}
-            onPress={onMore}
-            disabled={isAtMost}
-            style={[styles.stepButton, isAtMost && styles.stepButtonOff]}
-          >
-            <Ionicons name="add" size={18} color={themeVariables.textColor} />
-          </Pressable>
-        </View>
-        <Text style={styles.linePrice}>{withCurrency(amountOf(line.price), basket)}</Text>
-      </View>
-      {isAtMost ? <Text style={styles.limit}>{MAX_QUANTITY_TEXT}</Text> : null}
-    </View>
-  );
-}
 
 type CardProps = {
   basket: Basket;
@@ -100,7 +29,9 @@ function BasketCard({ basket, index }: CardProps) {
   const openRoute = useOpenRoute();
   const location = basket.location;
   const name = textOf(location?.name);
-  const totals = basketTotalsShown(basket);
+  const totals = cartTotals(basket);
+  const currency = location?.currency;
+  const withCurrency = (amount: number) => withCurrencyCode(amount, currency);
 
   const openLocation = () =>
     openRoute('LocationDetail', {
@@ -123,10 +54,10 @@ function BasketCard({ basket, index }: CardProps) {
   const renderLine = (line: CartLine, lineIndex: number) => {
     if (isOrderItem(line)) {
       return (
-        <OrderLine
+        <OrderLineRow
           key={lineIndex}
           line={line}
-          basket={basket}
+          currency={currency}
           onLess={() => void dispatch(qtyDecrement(basket.location_id, lineIndex))}
           onMore={() => void dispatch(qtyIncrement(basket.location_id, lineIndex))}
         />
@@ -136,7 +67,7 @@ function BasketCard({ basket, index }: CardProps) {
       return (
         <View key={lineIndex} style={[styles.line, styles.lineRow]}>
           <Text style={styles.lineTitle}>{textOf(line.item_type)}</Text>
-          <Text style={styles.linePrice}>{withCurrency(amountOf(line.price), basket)}</Text>
+          <Text style={styles.linePrice}>{heldAmount(line.price, currency)}</Text>
         </View>
       );
     }
@@ -153,17 +84,15 @@ function BasketCard({ basket, index }: CardProps) {
       {basket.items.map(renderLine)}
       <View style={styles.sumRow}>
         <Text style={styles.sumLabel}>GST</Text>
-        <Text style={styles.sumValue}>{withCurrency(totals.gst, basket)}</Text>
+        <Text style={styles.sumValue}>{withCurrency(totals.gst)}</Text>
       </View>
       <View style={styles.sumRow}>
         <Text style={styles.sumLabel}>Discount</Text>
-        <Text style={styles.sumValue}>{`-${withCurrency(totals.discount, basket)}`}</Text>
+        <Text style={styles.sumValue}>{`-${withCurrency(totals.discount)}`}</Text>
       </View>
       <View style={styles.sumRow}>
         <Text style={[styles.sumLabel, styles.totalText]}>Total</Text>
-        <Text style={[styles.sumValue, styles.totalText]}>
-          {withCurrency(totals.total, basket)}
-        </Text>
+        <Text style={[styles.sumValue, styles.totalText]}>{withCurrency(totals.total)}</Text>
       </View>
       <View style={styles.buttons}>
         <Pressable
@@ -190,7 +119,9 @@ export function CartScreen() {
 
   let content;
   if (loader) {
-    content = <Spinner size="large" style={styles.spinner} accessibilityLabel="Loading" />;
+    content = (
+      <Spinner accessibilityLabel="Loading" size="large" style={styles.spinner} />
+    );
   } else if (baskets.length > 0) {
     // A failed write leaves the baskets in the store: show them, and say they are not saved.
     content = (
@@ -242,27 +173,12 @@ const styles = StyleSheet.create({
     borderColor: colors.line,
   },
   lineTitle: { fontSize: 15, color: colors.text },
-  note: { fontSize: 13, color: colors.textFaint, marginTop: 2 },
   lineRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 6,
   },
-  unit: { flex: 1, fontSize: 12, color: colors.textFaint },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 10 },
-  stepButton: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.outline,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepButtonOff: { opacity: 0.4 },
-  limit: { fontSize: 13, color: colors.textMuted, marginTop: 4 },
-  quantity: { minWidth: 20, textAlign: 'center', fontSize: 15 },
   linePrice: { minWidth: 80, textAlign: 'right', fontSize: 15, color: colors.text },
   sumRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   sumLabel: { fontSize: 15, color: colors.textBody },

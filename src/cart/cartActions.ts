@@ -34,7 +34,7 @@
  */
 import { emptyStartAction, failAction, passAction, startAction } from '@/core/actions';
 import { messageOf, sameId } from '@/core/guards';
-import { type Paisa, paisaToRupees } from '@/core/money';
+import type { Paisa } from '@/core/money';
 import type { AppThunk, RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { showToast } from '@/core/toast';
@@ -241,5 +241,5 @@ export function setBasketDeliveryItem(locationId: Id, deliveryItem: DeliveryItem
 
 /** The payment fee checkout charges on the location's basket, kept as `totals.payment_fee_total`. */
 export function setBasketPaymentFee(locationId: Id, fee: Paisa) {
-  return { type: T.SET_BASKET_PAYMENT_FEE, payload: { locationId, fee: paisaToRupees(fee) } };
+  return { type: T.SET_BASKET_PAYMENT_FEE, payload: { locationId, fee } };
 }

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import type { Basket } from '@/cart/cartService';
-import { messageOf } from '@/core/guards';
+import { type Basket, type CartLine, lineAmount, readAmount } from '@/cart/cartService';
+import { isRecord, messageOf } from '@/core/guards';
+import { paisaToRupees } from '@/core/money';
 import {
   CART_FILE,
   cartCopyName,
@@ -18,8 +19,49 @@ export { CART_FILE };
 
 const EMPTY_CART = '[]';
 
+// The store holds a line's amounts in paisa; the file keeps them as numbers of rupees, as it
+// always has, so that files written before still load. These two are the only crossings.
+const LINE_AMOUNTS = ['unit_price', 'price'] as const;
+
+function rupeesOf(value: unknown): unknown {
+  const paisa = lineAmount(value);
+  return paisa === null ? value : paisaToRupees(paisa);
+}
+
+function paisaOf(value: unknown): unknown {
+  // What cannot be read stays as it was stored: the basket shows it and refuses to order it.
+  return readAmount(value) ?? value;
+}
+
+function convertLine(line: CartLine, convert: (value: unknown) => unknown): CartLine {
+  if (!isRecord(line)) return line;
+  const converted: Record<string, unknown> = { ...line };
+  for (const field of LINE_AMOUNTS) {
+    if (field in converted) converted[field] = convert(converted[field]);
+  }
+  return converted as CartLine;
+}
+
+/** A line as the cart file and the order post hold it: its amounts in rupees. */
+export function storedLine(line: CartLine): CartLine {
+  return convertLine(line, rupeesOf);
+}
+
+function convertBasket(basket: Basket, convert: (value: unknown) => unknown): Basket {
+  if (!isRecord(basket) || !Array.isArray(basket.items)) return basket;
+  const totals = isRecord(basket.totals) ? { ...basket.totals } : basket.totals;
+  if (isRecord(totals) && 'payment_fee_total' in totals) {
+    totals.payment_fee_total = convert(totals.payment_fee_total);
+  }
+  return {
+    ...basket,
+    items: basket.items.map((line) => convertLine(line, convert)),
+    totals,
+  };
+}
+
 export function serialiseCart(baskets: readonly Basket[]): string {
-  return JSON.stringify(baskets);
+  return JSON.stringify(baskets.map((basket) => convertBasket(basket, rupeesOf)));
 }
 
 /**
@@ -232,7 +274,7 @@ function parseBaskets(text: string): Parsed {
   const baskets: Basket[] = [];
   for (const entry of parsed) {
     const result = basketSchema.safeParse(entry);
-    if (result.success) baskets.push(result.data);
+    if (result.success) baskets.push(convertBasket(result.data, paisaOf));
   }
   const dropped = parsed.length - baskets.length;
   if (dropped > 0 && baskets.length === 0) {

@@ -4,7 +4,7 @@ import type { LocationRecord, MenuItem, MenuItemIngredient, OptionValue } from '
 
 // The rules every part of the app applies to baskets. Nothing here touches storage: the cart
 // actions write what these functions return. Amounts are worked out in paisa; a line keeps
-// its prices as numbers of rupees, the shape the cart file has always held.
+// its prices in paisa; the cart file keeps them as numbers of rupees (`cartFile.ts`).
 
 export type Id = number | string;
 
@@ -47,8 +47,10 @@ export type OrderItem = {
   item_type: 'MenuItem';
   menu_item_id: Id;
   menu_item: MenuItem;
-  unit_price: number;
-  price: number;
+  /** Paisa. */
+  unit_price: Paisa;
+  /** Paisa: `unit_price` × `weighted_number`. */
+  price: Paisa;
   type: 'OrderItem';
   component_option_value_id?: Id | null;
   component_option_value?: OptionValue;
@@ -61,7 +63,8 @@ export type DeliveryItem = {
   type: 'OrderItemDelivery';
   item_type: 'Delivery';
   item_id: Id;
-  price: number;
+  /** Paisa. */
+  price: Paisa;
   weighted_number: 1;
 };
 
@@ -112,9 +115,17 @@ export function isDeliveryItem(line: CartLine): line is DeliveryItem {
   return line?.type === ORDER_ITEM_DELIVERY;
 }
 
-/** A line's `price` for a unit price in paisa and a quantity, as the cart file holds it (rupees). */
-export function linePrice(unitPrice: Paisa, quantity: number): number {
-  return paisaToRupees(multiplyPaisa(unitPrice, quantity));
+/** A line's `price` for a unit price and a quantity. */
+export function linePrice(unitPrice: Paisa, quantity: number): Paisa {
+  return multiplyPaisa(unitPrice, quantity);
+}
+
+/**
+ * An amount a line holds, in paisa; null for one that could not be read from the cart file
+ * (such a line is kept as it was and shown as held, but not charged).
+ */
+export function lineAmount(value: unknown): Paisa | null {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : null;
 }
 
 /**
@@ -122,7 +133,7 @@ export function linePrice(unitPrice: Paisa, quantity: number): number {
  * cannot be read leaves the line's `price` as it is.
  */
 export function withQuantity(line: OrderItem, quantity: number): OrderItem {
-  const unitPrice = readAmount(line.unit_price);
+  const unitPrice = lineAmount(line.unit_price);
   return {
     ...line,
     weighted_number: quantity,
@@ -136,7 +147,7 @@ export function deliveryItem(itemId: Id, price: Paisa): DeliveryItem {
     type: ORDER_ITEM_DELIVERY,
     item_type: 'Delivery',
     item_id: itemId,
-    price: paisaToRupees(price),
+    price,
     weighted_number: 1,
   };
 }
@@ -265,7 +276,7 @@ export function fromMenuItem(
     item_type: MENU_ITEM,
     menu_item_id: menuItem.id,
     menu_item: snapshot(menuItem),
-    unit_price: paisaToRupees(unitPrice),
+    unit_price: unitPrice,
     price: linePrice(unitPrice, quantity),
     type: ORDER_ITEM,
     ...option,
@@ -423,7 +434,7 @@ export class CartService {
           : {
               ...line,
               weighted_number: weightedNumber,
-              unit_price: paisaToRupees(unitPrice),
+              unit_price: unitPrice,
               price: linePrice(unitPrice, weightedNumber),
             };
     } else {

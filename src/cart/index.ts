@@ -8,7 +8,17 @@ export {
   setBasketDeliveryItem,
   setBasketPaymentFee,
 } from './cartActions';
-export { clearCartFile } from './cartFile';
+export {
+  amountOf,
+  cartTotals,
+  checkoutTotals,
+  offerDiscountOf,
+  paymentFeeOf,
+  voucherDiscountOf,
+} from './basketTotals';
+export type { CartTotals, CheckoutTotals, FeeTerms, VoucherTerms } from './basketTotals';
+export { clearCartFile, storedLine } from './cartFile';
+export { heldAmount, OrderLineRow } from './OrderLineRow';
 export { selectBasket, selectBaskets, selectCartCount } from './cartSelectors';
 export {
   canRaiseQuantity,

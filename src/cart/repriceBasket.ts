@@ -15,6 +15,7 @@ import {
   type CartLine,
   type IngredientEntry,
   isOrderItem,
+  lineAmount,
   linePrice,
   locationSummary,
   type OrderItem,
@@ -121,11 +122,11 @@ function dishName(line: OrderItem): string {
   return isEmpty(option) ? title : `${title} (${String(option)})`;
 }
 
-// How a line's prices are written back: the one place that knows the line holds rupees.
+// How a line's prices are written back, in paisa as the basket holds them.
 function withUnitPrice(line: OrderItem, unitPrice: Paisa): OrderItem {
   return {
     ...line,
-    unit_price: paisaToRupees(unitPrice),
+    unit_price: unitPrice,
     price: linePrice(unitPrice, line.weighted_number),
   };
 }
@@ -199,7 +200,7 @@ function repriceLine(held: MarkedOrderItem, items: MenuItem[], currency: string)
       notice: { kind: 'back', text: `${name} is available again at ${priceText}` },
     };
   }
-  if (readAmount(held.unit_price) !== unitPrice) {
+  if (lineAmount(held.unit_price) !== unitPrice) {
     return {
       line: refreshed,
       notice: { kind: 'price', text: `The price of ${name} is now ${priceText}` },

@@ -1,24 +1,22 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSignedInOnly } from '@/account';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { fonts } from '@/app/theme';
+import { textOf } from '@/core/text';
 import { BottomTabBar } from '@/locations';
+import { Spinner } from '@/ui/Spinner';
 
 import type { AddressRecord } from './checkoutTypes';
 import { checkoutColors } from './checkoutTheme';
-import { AddressDialog } from './components/AddressDialog';
+import { AddressBookDialogs } from './components/AddressBookDialogs';
 import { CheckoutButton } from './components/CheckoutButton';
 import { useAddressBook } from './useAddressBook';
 
 export const NO_ADDRESS_TEXT = 'No Address Found';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
-}
 
 type RowProps = {
   address: AddressRecord;
@@ -84,13 +82,7 @@ export function AddressScreen() {
     <StyleProviderContainer>
       <ScreenHeader title="Address" />
       <ScrollView role="main" style={styles.page} contentContainerStyle={styles.content}>
-        {book.loader ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            color={checkoutColors.spinner}
-            style={styles.spinner}
-          />
-        ) : null}
+        {book.loader ? <Spinner style={styles.spinner} accessibilityLabel="Loading" /> : null}
         {book.userAddresses.map((address) => (
           <AddressRow
             key={textOf(address.id)}
@@ -106,31 +98,7 @@ export function AddressScreen() {
         <CheckoutButton label="Add new address" onPress={book.openAdd} style={styles.add} />
       </ScrollView>
       <BottomTabBar />
-      <AddressDialog
-        visible={book.isAddModalVisible}
-        title="Add New Address"
-        notice={book.errMsg}
-        fields={book.fields}
-        onChange={book.setField}
-        isBusy={book.loader}
-        buttons={[
-          { label: 'Add', onPress: () => void book.saveAdd(), saves: true },
-          { label: 'Cancel', onPress: book.closeAdd },
-        ]}
-        testID="add-address-dialog"
-      />
-      <AddressDialog
-        visible={book.isEditModalVisible}
-        title="Edit Address"
-        fields={book.fields}
-        onChange={book.setField}
-        isBusy={book.loader}
-        buttons={[
-          { label: 'Save', onPress: () => void book.saveEdit(), saves: true },
-          { label: 'Cancel', onPress: book.cancelEdit },
-        ]}
-        testID="edit-address-dialog"
-      />
+      <AddressBookDialogs book={book} variant="screen" />
     </StyleProviderContainer>
   );
 }

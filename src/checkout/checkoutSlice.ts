@@ -1,13 +1,22 @@
+import { sameId } from '@/core/guards';
 import * as T from '@/core/store/actionTypes';
 import {
   type AnyAction,
   failEmptied,
+  failKept,
   pass,
   type RequestRecord,
   requestRecord,
   startEmptied,
+  startKept,
 } from '@/core/store/requestRecord';
 
+import {
+  checkoutFlow,
+  type CheckoutFlowState,
+  type FlowEvent,
+  initialCheckoutFlow,
+} from './checkoutFlow';
 import type { AddressRecord, DeliveryRecord, OrderRecord } from './checkoutTypes';
 
 export type CheckoutState = { list: RequestRecord<OrderRecord | unknown[]> };
@@ -43,7 +52,39 @@ export const deliveryReducer = listReducer<DeliveryRecord[]>(
   () => [],
 );
 
-export const addressReducer = listReducer<AddressRecord[]>(
-  { start: T.GET_ADDRESSES_START, pass: T.GET_ADDRESSES_PASS, fail: T.GET_ADDRESSES_FAIL },
-  () => [],
-);
+const initialAddresses: AddressState = { list: requestRecord<AddressRecord[]>([]) };
+
+/**
+ * The diner's address book, the one list the address screen and the checkout show. A reload
+ * keeps the list it had while it runs and when it fails.
+ */
+export function addressReducer(state = initialAddresses, action: AnyAction): AddressState {
+  switch (action.type) {
+    case T.GET_ADDRESSES_START:
+      return { list: startKept(state.list) };
+    case T.GET_ADDRESSES_FAIL:
+      return { list: failKept(state.list, action) };
+    case T.GET_ADDRESSES_PASS:
+      return { list: pass<AddressRecord[]>(action, []) };
+    case T.SHOW_DEFAULT_ADDRESS: {
+      // The screen only: the shop's own default comes back with the next load.
+      const id = action.data as AddressRecord['id'] | null;
+      const data = state.list.data.map((address) => ({
+        ...address,
+        default_address: id !== null && sameId(address.id, id),
+      }));
+      return { list: { ...state.list, data } };
+    }
+    default:
+      return state;
+  }
+}
+
+/** The checkout's flow; its events come as one action type. */
+export function checkoutFlowReducer(
+  state: CheckoutFlowState = initialCheckoutFlow,
+  action: AnyAction,
+): CheckoutFlowState {
+  if (action.type !== T.CHECKOUT_FLOW) return state;
+  return checkoutFlow(state, action.payload as FlowEvent);
+}

@@ -12,7 +12,7 @@ export const checkoutColors = {
   muted: colors.textFaint,
   faint: colors.placeholder,
   line: colors.line,
-  backdrop: 'rgba(0, 0, 0, 0.55)',
+  backdrop: colors.scrimStrong,
   danger: colors.danger,
   success: themeVariables.inputSuccessBorderColor,
   tagOn: colors.primary,

@@ -1,4 +1,4 @@
-import type { CartLine, Id } from '@/cart';
+import { type CartLine, type Id, storedLine } from '@/cart';
 import { type Paisa, paisaToRupees } from '@/core/money';
 
 import type { OrderBody } from './checkoutTypes';
@@ -32,7 +32,8 @@ export function buildOrderBody(input: OrderBodyInput): OrderBody {
     currency: input.location.currency,
     location_id: input.location.slug,
     mode_type: input.mode,
-    order_items: [...input.items],
+    // The shop reads amounts in rupees; the basket holds paisa.
+    order_items: input.items.map(storedLine),
     payments_attributes: [
       { amount: paisaToRupees(input.amount), places_payment_method_id: input.paymentMethodId },
     ],

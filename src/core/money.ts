@@ -99,22 +99,59 @@ export function minPaisa(a: Paisa, b: Paisa): Paisa {
   return a < b ? a : b;
 }
 
+function formatter(grouping: boolean, fixed: boolean): Intl.NumberFormat {
+  return new Intl.NumberFormat('en-US', {
+    useGrouping: grouping,
+    minimumFractionDigits: fixed ? 2 : 0,
+    maximumFractionDigits: 2,
+  });
+}
+
+// Made once: a formatter is costly to build and is used for every amount on a screen.
+const FORMATS = {
+  plain: formatter(false, false),
+  grouped: formatter(true, false),
+  fixed: formatter(false, true),
+} as const;
+
+export type MoneyFormat = {
+  /** Commas between groups of three digits, as menu prices show: "1,234,567.5". */
+  grouping?: boolean;
+  /** Always two decimals, as the shop writes amounts: "500.00". */
+  fixed?: boolean;
+  /** The currency text as it is to show (an upper-cased code, a symbol). */
+  currency?: string;
+  /** Where the currency stands: straight after the amount ("450PKR", the default), or before it. */
+  currencyFirst?: boolean;
+  /** What stands between the currency and the amount; nothing unless given. */
+  separator?: string;
+};
+
+/**
+ * The one way an amount becomes text. Paisa are whole, so the two decimals hold the amount
+ * exactly; trailing zeros are left off unless `fixed`.
+ */
+export function formatMoney(amount: Paisa, format: MoneyFormat = {}): string {
+  if (!Number.isFinite(amount)) return '';
+  const style = format.fixed ? 'fixed' : format.grouping ? 'grouped' : 'plain';
+  // -0 reads as 0.
+  const number = FORMATS[style].format(Math.trunc(amount) / 100 || 0);
+  const { currency } = format;
+  if (!currency) return number;
+  const separator = format.separator ?? '';
+  return format.currencyFirst
+    ? `${currency}${separator}${number}`
+    : `${number}${separator}${currency}`;
+}
+
 /** The amount as a plain decimal, without trailing zeros: 116050 → "1160.5", 50000 → "500". */
 export function formatPaisa(amount: Paisa): string {
-  const sign = amount < 0 ? '-' : '';
-  const magnitude = Math.abs(Math.trunc(amount));
-  const rupees = Math.floor(magnitude / 100);
-  const cents = magnitude % 100;
-  if (cents === 0) return `${sign}${rupees}`;
-  const fraction = String(cents).padStart(2, '0').replace(/0$/, '');
-  return `${sign}${rupees}.${fraction}`;
+  return formatMoney(amount);
 }
 
 /** The amount with exactly two decimals, as the shop writes them: 50000 → "500.00". */
 export function formatPaisaFixed(amount: Paisa): string {
-  const sign = amount < 0 ? '-' : '';
-  const magnitude = Math.abs(Math.trunc(amount));
-  return `${sign}${Math.floor(magnitude / 100)}.${String(magnitude % 100).padStart(2, '0')}`;
+  return formatMoney(amount, { fixed: true });
 }
 
 /** The amount as a number of rupees, for a wire field that must be a JSON number. */
@@ -124,5 +161,10 @@ export function paisaToRupees(amount: Paisa): number {
 
 /** A computed amount followed directly by the upper-cased currency: "1160.5PKR". */
 export function withCurrencyCode(amount: Paisa, currency: unknown): string {
-  return `${formatPaisa(amount)}${typeof currency === 'string' ? upperCase(currency) : ''}`;
+  return formatMoney(amount, { currency: currencyCode(currency) });
+}
+
+/** The shop's currency text as the cart and checkout show it: "pkr" → "PKR". */
+export function currencyCode(currency: unknown): string {
+  return typeof currency === 'string' ? upperCase(currency) : '';
 }

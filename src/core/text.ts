@@ -7,3 +7,8 @@ export function upperCase(text: string | null | undefined): string {
   if (typeof text !== 'string') return '';
   return (text.match(WORD) ?? []).join(' ').toUpperCase();
 }
+
+/** A record's field as text to show: a text as it is, a number as written, nothing as "". */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}

@@ -16,6 +16,11 @@ const ACCENT: Record<ToastType, string> = {
   warning: colors.warning,
 };
 
+export type ToastOptions = {
+  /** Tapping the message does this (and closes the toast). */
+  onPress?: () => void;
+};
+
 /**
  * Shows a message at the foot of the screen, with an "Ok" to close it, for three seconds or
  * the given time.
@@ -24,21 +29,27 @@ export function showToast(
   text: Msg | undefined,
   type: ToastType,
   durationMs: number = TOAST_VISIBLE_MS,
+  options: ToastOptions = {},
 ): void {
   Toast.show({
     type,
     text1: joinMessages(text),
     position: 'bottom',
     visibilityTime: durationMs,
+    props: { onOpen: options.onPress },
   });
 }
+
+type ToastProps = { onOpen?: () => void } | undefined;
 
 function ToastCard({
   type,
   text1,
   hide,
   isVisible,
-}: ToastConfigParams<unknown> & { type: ToastType }) {
+  props,
+}: ToastConfigParams<ToastProps> & { type: ToastType }) {
+  const onOpen = props?.onOpen;
   return (
     <View
       accessibilityRole="alert"
@@ -50,7 +61,20 @@ function ToastCard({
       style={[styles.card, { borderLeftColor: ACCENT[type] }, !isVisible && styles.closed]}
       testID={`toast-${type}`}
     >
-      <Text style={styles.text}>{text1}</Text>
+      {onOpen ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            hide();
+            onOpen();
+          }}
+          style={styles.opens}
+        >
+          <Text style={styles.text}>{text1}</Text>
+        </Pressable>
+      ) : (
+        <Text style={styles.text}>{text1}</Text>
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Ok"
@@ -105,6 +129,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
+  opens: { flex: 1 },
   text: {
     flex: 1,
     color: colors.text,

@@ -1,5 +1,4 @@
-import type { Paisa } from '@/core/money';
-import { numberWithCommas } from '@/menu/numberWithCommas';
+import { formatMoney, type Paisa } from '@/core/money';
 
 /** A dish title as the menu shows it: outer blanks dropped, inner runs of blanks made single. */
 export function normaliseTitle(title: unknown): string {
@@ -9,5 +8,5 @@ export function normaliseTitle(title: unknown): string {
 /** "PKR 1,250" for 125000 paisa; empty when there is no price to show. */
 export function priceLabel(currency: string, amount: Paisa | null | undefined): string {
   if (amount === null || amount === undefined || !Number.isFinite(amount)) return '';
-  return `${currency} ${numberWithCommas(amount)}`;
+  return formatMoney(amount, { grouping: true, currency, currencyFirst: true, separator: ' ' });
 }

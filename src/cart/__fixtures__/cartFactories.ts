@@ -63,8 +63,9 @@ export function makeLine(over: Partial<OrderItem> = {}): OrderItem {
     item_type: 'MenuItem',
     menu_item_id: menuItem.id,
     menu_item: menuItem,
-    unit_price: 450,
-    price: 450,
+    // Paisa, as the store holds a line.
+    unit_price: 45000,
+    price: 45000,
     type: 'OrderItem',
     weighted_number: 1,
     order_item_ingredients: [],

@@ -69,7 +69,7 @@ function cafe(): Basket {
   return makeBasket({
     location_id: 8,
     location: locationSummary(location),
-    items: [makeLine({ unit_price: 600, price: 600, location_id: 8 }), deliveryItem(4, 15000)],
+    items: [makeLine({ unit_price: 60000, price: 60000, location_id: 8 }), deliveryItem(4, 15000)],
   });
 }
 

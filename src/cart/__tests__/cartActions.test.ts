@@ -18,12 +18,15 @@ import {
   setBasketPaymentFee,
   setCart,
 } from '@/cart/cartActions';
-import { CART_FILE, clearCartFile, loadCartFile } from '@/cart/cartFile';
+import { CART_FILE, clearCartFile, loadCartFile, serialiseCart } from '@/cart/cartFile';
 import { type Basket, deliveryItem, MAX_QUANTITY_TEXT, type OrderItem } from '@/cart/cartService';
 import { type AppThunk, makeStore } from '@/core/store';
 import * as toast from '@/core/toast';
 import { files, memoryFiles } from '@/platform/files';
 import { memoryLifecycle } from '@/platform/lifecycle';
+
+// The file holds amounts in rupees where the store holds paisa.
+const stored = (baskets: Basket[]) => JSON.parse(serialiseCart(baskets)) as Basket[];
 
 type Seen = { type: string; data?: unknown; msg?: unknown; cartData: unknown; loader: boolean };
 
@@ -86,7 +89,7 @@ describe('setCart', () => {
         totals: { numberOfCartItems: 1, payment_fee_total: 20 },
       }),
     ];
-    memoryFiles.seed({ [CART_FILE]: JSON.stringify(baskets) });
+    memoryFiles.seed({ [CART_FILE]: serialiseCart(baskets) });
     const { run, cart } = setUp();
     await run(setCart());
     expect(cart()).toEqual(baskets);
@@ -132,7 +135,7 @@ describe('setCart', () => {
       ['a number among the baskets', 7],
     ])('keeps the whole file aside, loads the sound baskets and drops %s', async (_case, bad) => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const content = JSON.stringify([sound(3), bad, sound(8)]);
+      const content = serialiseCart([sound(3), bad as never, sound(8)]);
       memoryFiles.seed({ [CART_FILE]: content });
       const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
       const { seen, run, store, cart, savedFile } = setUp();
@@ -146,12 +149,12 @@ describe('setCart', () => {
       const aside = Object.keys(dump).filter((name) => name.startsWith('cart.corrupt-'));
       expect(aside.map((name) => dump[name])).toEqual([content]);
       // The cart file holds what was shown, so the next start shows it again.
-      expect(savedFile()).toEqual([sound(3), sound(8)]);
+      expect(savedFile()).toEqual(stored([sound(3), sound(8)]));
     });
 
     it('shows the sound baskets even when the file cannot be rewritten', async () => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      memoryFiles.seed({ [CART_FILE]: JSON.stringify([sound(3), { items: [] }]) });
+      memoryFiles.seed({ [CART_FILE]: serialiseCart([sound(3), { items: [] } as never]) });
       memoryFiles.failNext('write');
       jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
       const { run, cart } = setUp();
@@ -218,8 +221,12 @@ describe('addToCart', () => {
       cartData: [expect.objectContaining({ location_id: 7 })],
     });
     expect(seen[1]).toMatchObject({ msg: 'success', loader: false });
-    expect(savedFile()).toEqual(cart());
-    expect(lines(cart()[0])[0]).toMatchObject({ weighted_number: 1, unit_price: 450, price: 450 });
+    expect(savedFile()).toEqual(stored(cart()));
+    expect(lines(cart()[0])[0]).toMatchObject({
+      weighted_number: 1,
+      unit_price: 45000,
+      price: 45000,
+    });
   });
 
   it('writes one compact JSON array of every basket in order', async () => {
@@ -231,10 +238,11 @@ describe('addToCart', () => {
       ]),
     );
     const text = memoryFiles.dump()[CART_FILE];
-    expect(text).toBe(JSON.stringify(cart()));
+    expect(text).toBe(serialiseCart(cart()));
     expect(text).not.toMatch(/\n|": /);
     expect(JSON.parse(text).map((basket: Basket) => basket.location_id)).toEqual([3, 7]);
-    expect(lines(cart()[1])[0].unit_price).toBe(310);
+    expect(lines(cart()[1])[0].unit_price).toBe(31000);
+    expect(JSON.parse(text)[1].items[0].unit_price).toBe(310);
   });
 
   it('lets a second add right after the first see it', async () => {
@@ -298,7 +306,7 @@ describe('qtyIncrement', () => {
     ]);
     expect(lines(cart()[0])[1]).toMatchObject({ weighted_number: 3, price: 1350, unit_price: 450 });
     expect(cart()[0].totals.numberOfCartItems).toBe(4);
-    expect(savedFile()).toEqual(cart());
+    expect(savedFile()).toEqual(stored(cart()));
   });
 
   it('takes the basket by its location id, given as text or number', async () => {
@@ -342,7 +350,7 @@ describe('qtyDecrement', () => {
     ]);
     expect(lines(cart()[0])).toEqual([large()]);
     expect(cart()[0].totals.numberOfCartItems).toBe(2);
-    expect(savedFile()).toEqual(cart());
+    expect(savedFile()).toEqual(stored(cart()));
     expect(callback).not.toHaveBeenCalled();
   });
 
@@ -355,7 +363,7 @@ describe('qtyDecrement', () => {
     const { run, cart, savedFile, seen } = setUp([other, makeBasket({ items })]);
     await run(qtyDecrement(7, 0, callback));
     expect(cart()).toEqual([other]);
-    expect(savedFile()).toEqual([other]);
+    expect(savedFile()).toEqual(stored([other]));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(seen.at(-1)?.type).toBe('@CART_QTY_DECREMENT_ITEM_PASS');
   });
@@ -372,7 +380,7 @@ describe('deleteLocationCart', () => {
       '@DELETE_LOCATION_CART_PASS',
     ]);
     expect(cart()).toEqual([other]);
-    expect(savedFile()).toEqual([other]);
+    expect(savedFile()).toEqual(stored([other]));
     expect(order).toEqual(['callback after @DELETE_LOCATION_CART_PASS']);
   });
 });
@@ -390,7 +398,7 @@ describe('a write that fails', () => {
   ])(
     '%s keeps the changed list in the store and the old file',
     async (_case, makeThunk, failType) => {
-      const before = JSON.stringify([makeBasket()]);
+      const before = serialiseCart([makeBasket()]);
       memoryFiles.seed({ [CART_FILE]: before });
       memoryFiles.failNext('write', new Error('No space left on device'));
       const { seen, run, store } = setUp([makeBasket()]);
@@ -398,7 +406,7 @@ describe('a write that fails', () => {
       expect(seen.at(-1)).toMatchObject({ type: failType, msg: 'No space left on device' });
       const { list } = store.getState().cart;
       expect(list).toMatchObject({ loader: false, hasError: true });
-      expect(JSON.stringify(list.data)).not.toBe(before);
+      expect(serialiseCart(list.data)).not.toBe(before);
       expect(memoryFiles.dump()[CART_FILE]).toBe(before);
     },
   );
@@ -566,8 +574,9 @@ describe('after a restart', () => {
     const restarted = setUp();
     await restarted.run(setCart());
     expect(restarted.cart()).toEqual(live());
-    // Three at 0.1 are 0.3 on the line, where doubles made 0.30000000000000004.
-    expect(lines(restarted.cart()[0])[1].price).toBe(0.3);
+    // Three at 0.1 are 30 paisa on the line, and 0.3 in the file, where doubles made 0.30000000000000004.
+    expect(lines(restarted.cart()[0])[1].price).toBe(30);
+    expect(JSON.parse(memoryFiles.dump()[CART_FILE])[0].items[1].price).toBe(0.3);
   });
 });
 
@@ -580,8 +589,8 @@ describe("checkout's edits of a basket", () => {
       [makeBasket()],
       deliveryItem(4, 20000),
       [
-        ['OrderItem', 450],
-        ['OrderItemDelivery', 200],
+        ['OrderItem', 45000],
+        ['OrderItemDelivery', 20000],
       ],
     ],
     [
@@ -589,11 +598,11 @@ describe("checkout's edits of a basket", () => {
       [withDelivery(3)],
       deliveryItem(4, 12050),
       [
-        ['OrderItem', 450],
-        ['OrderItemDelivery', 120.5],
+        ['OrderItem', 45000],
+        ['OrderItemDelivery', 12050],
       ],
     ],
-    ['removes the delivery line for none', [withDelivery(3)], null, [['OrderItem', 450]]],
+    ['removes the delivery line for none', [withDelivery(3)], null, [['OrderItem', 45000]]],
   ])('%s', (_case, baskets, delivery, expected) => {
     const { store, cart } = setUp(baskets);
     const before = cart();
@@ -604,11 +613,11 @@ describe("checkout's edits of a basket", () => {
     expect(memoryFiles.dump()[CART_FILE]).toBeUndefined();
   });
 
-  it('sets the payment fee in rupees on the basket found by its id, given as text', () => {
+  it('sets the payment fee on the basket found by its id, given as text', () => {
     const other = makeBasket({ location_id: 3 });
     const { store, cart } = setUp([other, makeBasket()]);
     store.dispatch(setBasketPaymentFee('7', 2901));
-    expect(cart()[1].totals).toEqual({ numberOfCartItems: 1, payment_fee_total: 29.01 });
+    expect(cart()[1].totals).toEqual({ numberOfCartItems: 1, payment_fee_total: 2901 });
     expect(cart()[0]).toBe(other);
   });
 
@@ -626,10 +635,10 @@ describe("checkout's edits of a basket", () => {
     store.dispatch(setBasketDeliveryItem(7, deliveryItem(4, 15000)));
     store.dispatch(setBasketPaymentFee(7, 2500));
     await writing;
-    expect(cart()[0].items.at(-1)).toMatchObject({ type: 'OrderItemDelivery', price: 150 });
-    expect(cart()[0].totals.payment_fee_total).toBe(25);
+    expect(cart()[0].items.at(-1)).toMatchObject({ type: 'OrderItemDelivery', price: 15000 });
+    expect(cart()[0].totals.payment_fee_total).toBe(2500);
     await run(qtyIncrement(7, 0));
-    expect(savedFile()).toEqual(cart());
+    expect(savedFile()).toEqual(stored(cart()));
     expect(savedFile()[0].totals).toMatchObject({ numberOfCartItems: 3, payment_fee_total: 25 });
   });
 });

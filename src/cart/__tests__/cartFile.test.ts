@@ -171,3 +171,57 @@ describe('leaving with a write still to land', () => {
     expect(loaded.ok && loaded.baskets).toEqual([]);
   });
 });
+
+describe('amounts in the cart file', () => {
+  // As every earlier version wrote it: line amounts and the payment fee as numbers of rupees.
+  const earlierFile = JSON.stringify([
+    {
+      location_id: 7,
+      location: { id: 7, name: 'Lahore Grill', currency: 'PKR' },
+      items: [
+        {
+          type: 'OrderItem',
+          item_type: 'MenuItem',
+          item_id: 1,
+          weighted_number: 3,
+          unit_price: 179.51,
+          price: 538.53,
+        },
+        {
+          type: 'OrderItemDelivery',
+          item_type: 'Delivery',
+          item_id: 40,
+          weighted_number: 1,
+          price: 150,
+        },
+        {
+          type: 'OrderItem',
+          item_type: 'MenuItem',
+          item_id: 2,
+          weighted_number: 1,
+          unit_price: 'ask us',
+          price: 'ask us',
+        },
+      ],
+      totals: { numberOfCartItems: 4, payment_fee_total: 25.13 },
+    },
+  ]);
+
+  it('loads a file written before into paisa, and writes it back as it was', async () => {
+    memoryFiles.seed({ [CART_FILE]: earlierFile });
+    const load = await loadCartFile();
+    if (!load.ok) throw new Error(load.error);
+    const [basket] = load.baskets;
+    expect(
+      basket.items.map((line) => [(line as { unit_price?: unknown }).unit_price, line.price]),
+    ).toEqual([
+      [17951, 53853],
+      [undefined, 15000],
+      // Unreadable amounts stay as they were stored: shown as held, never charged as 0.
+      ['ask us', 'ask us'],
+    ]);
+    expect(basket.totals.payment_fee_total).toBe(2513);
+    await writeCartFile(load.baskets);
+    expect(memoryFiles.dump()[CART_FILE]).toBe(earlierFile);
+  });
+});

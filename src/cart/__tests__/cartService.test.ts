@@ -112,22 +112,22 @@ describe('calculateMenuItemPrice', () => {
 
 describe('line prices', () => {
   it.each([
-    ['three at 179.51', 17951, 3, 538.53],
-    ['two at 0.1', 10, 2, 0.2],
-    ['seven at 0.07', 7, 7, 0.49],
-    ['one at 450', 45000, 1, 450],
-  ])('%s keeps rupees exact on the line', (_case, unitPrice, quantity, expected) => {
+    ['three at 179.51', 17951, 3, 53853],
+    ['two at 0.1', 10, 2, 20],
+    ['seven at 0.07', 7, 7, 49],
+    ['one at 450', 45000, 1, 45000],
+  ])('%s keeps the paisa exact on the line', (_case, unitPrice, quantity, expected) => {
     expect(linePrice(unitPrice, quantity)).toBe(expected);
   });
 
   it('prices a line at a new quantity from its unit price, and leaves an unreadable one', () => {
-    expect(withQuantity(makeLine({ unit_price: 179.51, price: 179.51 }), 3)).toMatchObject({
+    expect(withQuantity(makeLine({ unit_price: 17951, price: 17951 }), 3)).toMatchObject({
       weighted_number: 3,
-      unit_price: 179.51,
-      price: 538.53,
+      unit_price: 17951,
+      price: 53853,
     });
-    const broken = makeLine({ unit_price: null as never, price: 12 });
-    expect(withQuantity(broken, 2)).toMatchObject({ weighted_number: 2, price: 12 });
+    const broken = makeLine({ unit_price: null as never, price: 1200 });
+    expect(withQuantity(broken, 2)).toMatchObject({ weighted_number: 2, price: 1200 });
   });
 });
 
@@ -190,8 +190,8 @@ describe('fromMenuItem', () => {
     expect(plain).toMatchObject({
       item_id: 10,
       menu_item_id: 10,
-      unit_price: 450,
-      price: 900,
+      unit_price: 45000,
+      price: 90000,
       weighted_number: 2,
       location_id: 7,
     });
@@ -226,7 +226,7 @@ describe('fromMenuItem', () => {
         weighted_number: 2,
       },
     ]);
-    expect(withOption.unit_price).toBe(310);
+    expect(withOption.unit_price).toBe(31000);
   });
 
   it('keeps the line as it was made when the menu marks change afterwards', () => {
@@ -253,7 +253,7 @@ describe('CartService.addQuantity', () => {
     });
     expect(Object.keys(list[1])).toEqual(['location_id', 'location', 'items', 'totals']);
     expect(linesOf(list, 1)).toHaveLength(1);
-    expect(linesOf(list, 1)[0]).toMatchObject({ weighted_number: 1, price: 450 });
+    expect(linesOf(list, 1)[0]).toMatchObject({ weighted_number: 1, price: 45000 });
   });
 
   it('raises one line when the same item without options is added twice', () => {
@@ -261,7 +261,7 @@ describe('CartService.addQuantity', () => {
     list = service.addQuantity(list, makeLocation(), makeMenuItem(), undefined, []);
     list = service.addQuantity(list, makeLocation(), makeMenuItem(), undefined, []);
     expect(linesOf(list)).toHaveLength(1);
-    expect(linesOf(list)[0]).toMatchObject({ weighted_number: 2, unit_price: 450, price: 900 });
+    expect(linesOf(list)[0]).toMatchObject({ weighted_number: 2, unit_price: 45000, price: 90000 });
     expect(list[0].totals.numberOfCartItems).toBe(2);
   });
 
@@ -305,7 +305,7 @@ describe('CartService.addQuantity', () => {
     list = service.addQuantity(list, makeLocation(), makeMenuItem({ price: 450 }), undefined, []);
     // The menu now asks more; the line was made at 450 and keeps that price.
     list = service.addQuantity(list, makeLocation(), makeMenuItem({ price: 500 }), undefined, []);
-    expect(linesOf(list)[0]).toMatchObject({ weighted_number: 2, unit_price: 450, price: 900 });
+    expect(linesOf(list)[0]).toMatchObject({ weighted_number: 2, unit_price: 45000, price: 90000 });
   });
 });
 
@@ -326,7 +326,7 @@ describe('the quantity limit of the shop', () => {
   it('raises a line to 99 and no further', () => {
     const basket = makeBasket({ items: [makeLine({ weighted_number: 98 })] });
     const at99 = service.addQuantity([basket], makeLocation(), makeMenuItem(), undefined, []);
-    expect(linesOf(at99)[0]).toMatchObject({ weighted_number: MAX_QUANTITY, price: 99 * 450 });
+    expect(linesOf(at99)[0]).toMatchObject({ weighted_number: MAX_QUANTITY, price: 99 * 45000 });
     const again = service.addQuantity(at99, makeLocation(), makeMenuItem(), undefined, []);
     expect(again).toEqual(at99);
     expect(again[0].totals.numberOfCartItems).toBe(99);
@@ -405,8 +405,8 @@ describe('matching a selection', () => {
     expect(
       linesOf(list).map((line) => [line.weighted_number, line.unit_price, line.price]),
     ).toEqual([
-      [1, 280, 280],
-      [2, 310, 620],
+      [1, 28000, 28000],
+      [2, 31000, 62000],
     ]);
   });
 

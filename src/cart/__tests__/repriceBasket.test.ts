@@ -25,8 +25,8 @@ const dahiLine = (over: Partial<MarkedOrderItem> = {}): MarkedOrderItem =>
     item_id: 10,
     menu_item_id: 10,
     menu_item: dahi(),
-    unit_price: 250,
-    price: 500,
+    unit_price: 25000,
+    price: 50000,
     weighted_number: 2,
     ...over,
   });
@@ -61,8 +61,8 @@ const karahiLine = (): OrderItem =>
     item_id: 20,
     menu_item_id: 20,
     menu_item: karahi(),
-    unit_price: 310,
-    price: 310,
+    unit_price: 31000,
+    price: 31000,
     component_option_value_id: full().component_option_value_id,
     component_option_value: { ...full(), price: 250 },
     weighted_number: 1,
@@ -91,35 +91,35 @@ describe('repriceBasket', () => {
       'a dish whose price went up takes the new unit and line price',
       dahiLine(),
       [dahi({ price: '275.50' })],
-      { unit_price: 275.5, price: 551 },
+      { unit_price: 27550, price: 55100 },
       ['The price of Dahi Bhallay is now 275.50 PKR'],
     ],
     [
       'a dish whose price is a number now reads the same',
       dahiLine(),
       [dahi({ price: 199 })],
-      { unit_price: 199, price: 398 },
+      { unit_price: 19900, price: 39800 },
       ['The price of Dahi Bhallay is now 199.00 PKR'],
     ],
     [
       'a dish at its old price stays as it is',
       dahiLine(),
       [dahi()],
-      { unit_price: 250, price: 500 },
+      { unit_price: 25000, price: 50000 },
       [],
     ],
     [
       'a sold-out dish is marked and keeps its prices',
       dahiLine(),
       [dahi({ status: 'soldout' })],
-      { unavailable: 'soldout', unit_price: 250, price: 500 },
+      { unavailable: 'soldout', unit_price: 25000, price: 50000 },
       ['Dahi Bhallay is sold out'],
     ],
     [
       'a dish taken off the menu is marked as gone',
       dahiLine(),
       [karahi()],
-      { unavailable: 'gone', unit_price: 250 },
+      { unavailable: 'gone', unit_price: 25000 },
       ['Dahi Bhallay is no longer on the menu'],
     ],
     [
@@ -133,7 +133,7 @@ describe('repriceBasket', () => {
       'a dish sold out before and back now is unmarked at today’s price',
       dahiLine({ unavailable: 'soldout' }),
       [dahi({ price: '260' })],
-      { unit_price: 260, price: 520 },
+      { unit_price: 26000, price: 52000 },
       ['Dahi Bhallay is available again at 260.00 PKR'],
     ],
     [
@@ -154,21 +154,21 @@ describe('repriceBasket', () => {
       'a changed option price is the new base; the extras still add',
       karahiLine(),
       [karahi(full({ price: '300.00' }))],
-      { unit_price: 360, price: 360 },
+      { unit_price: 36000, price: 36000 },
       ['The price of Chicken Karahi (Full) is now 360.00 PKR'],
     ],
     [
       'a changed extra is charged at its new price for each unit',
       karahiLine(),
       [karahi(full(), raita({ delta_price: '45.25' }))],
-      { unit_price: 340.5, price: 340.5 },
+      { unit_price: 34050, price: 34050 },
       ['The price of Chicken Karahi (Full) is now 340.50 PKR'],
     ],
     [
       'an option no longer offered makes the line gone as chosen',
       karahiLine(),
       [karahi(full({ id: 3, component_option_value_id: 103 }))],
-      { unavailable: 'gone', unit_price: 310 },
+      { unavailable: 'gone', unit_price: 31000 },
       ['Chicken Karahi (Full) is no longer offered as chosen'],
     ],
     [
@@ -206,7 +206,7 @@ describe('repriceBasket', () => {
       weighted_number: 2,
       menu_item_ingredient: { id: 900, delta_price: '35', selected: true },
     });
-    expect(line.unit_price).toBe(370);
+    expect(line.unit_price).toBe(37000);
   });
 
   it('leaves the delivery line and lines of other kinds alone, and names each line by its place', () => {

@@ -6,6 +6,7 @@ import { setAccessToken } from '@/core/session';
 import { type AppStore, type PreloadedState, userInfo } from '@/core/store';
 import { memoryAlerts } from '@/platform/alerts/memory';
 import { memoryAppEvents } from '@/platform/appEvents/memory';
+import { memoryLifecycle } from '@/platform/lifecycle/memory';
 import { resetAllPlatformMemory } from '@/platform/memory';
 import { type HttpMock, type MockRoute, mockHttp } from '@/test/http';
 import { renderScreen } from '@/test/render';
@@ -14,7 +15,10 @@ import { CartDetailScreen, ORDER_PLACED, PAYPAL_UNAVAILABLE } from '../CartDetai
 import type { OrderBody } from '../checkoutTypes';
 
 const mockOpenRoute = jest.fn();
-jest.mock('@/app/navigation/openRoute', () => ({ useOpenRoute: () => mockOpenRoute }));
+jest.mock('@/app/navigation/openRoute', () => ({
+  useOpenRoute: () => mockOpenRoute,
+  openRoute: (...args: unknown[]) => mockOpenRoute(...args),
+}));
 
 const cash = {
   id: 1,
@@ -61,11 +65,12 @@ function summary(over: Partial<LocationSummary> = {}): LocationSummary {
   };
 }
 
+/** A line priced in rupees; the basket holds paisa. */
 function karahi(price = 900, quantity = 2): ReturnType<typeof makeLine> {
   return makeLine({
     menu_item: makeMenuItem({ title: 'Chicken Karahi' }),
-    unit_price: price / quantity,
-    price,
+    unit_price: (price * 100) / quantity,
+    price: price * 100,
     weighted_number: quantity,
   });
 }
@@ -168,6 +173,24 @@ describe('CartDetailScreen totals', () => {
   });
 });
 
+describe('CartDetailScreen quantity buttons', () => {
+  it('keep the screen while the basket is written: the totals only show that they follow', async () => {
+    http = mockHttp({});
+    open([grill()]);
+    memoryLifecycle.hold();
+    press('One more Chicken Karahi');
+    // The file waits for an idle moment: the change shows, the step and its lines stay.
+    await waitFor(() => expect(screen.getByText('3x450PKR')).toBeTruthy());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Step 1' })).toBeSelected();
+    expect(screen.getByTestId('checkout-totals')).toHaveProp('aria-busy', true);
+    await act(async () => memoryLifecycle.runPending());
+    await waitFor(() => expect(store.getState().cart.list.loader).toBe(false));
+    expect(amount('Total')).toHaveTextContent('1566PKR');
+    expect(screen.getByTestId('checkout-totals')).toHaveProp('aria-busy', false);
+  });
+});
+
 describe('CartDetailScreen as a signed-in diner', () => {
   it('charges the Total it shows, fee included, and opens the placed order', async () => {
     http = mockHttp({ [ORDERS]: { status: 201, data: placed } });
@@ -178,7 +201,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
     choose('CREDIT CARD (PKR25.13)');
     // 1005 + 160.8 GST + 2.5 % of 1005 (25.125, rounded half away from zero).
     expect(amount('Total')).toHaveTextContent('1190.93PKR');
-    await waitFor(() => expect(basketInStore()?.totals.payment_fee_total).toBe(25.13));
+    await waitFor(() => expect(basketInStore()?.totals.payment_fee_total).toBe(2513));
 
     press('Confirm Order');
     await waitFor(orderOpened);
@@ -618,7 +641,8 @@ describe('CartDetailScreen as a guest', () => {
     fireEvent.changeText(login.getByLabelText('Email'), 'diner@savoro.test');
     fireEvent.changeText(login.getByLabelText('Password'), 'secret');
     fireEvent.press(login.getByRole('button', { name: 'Login' }));
-    await waitFor(() => expect(screen.queryByTestId('login-dialog')).toBeNull());
+    // Asked as a yes or no: a failed poll would otherwise print the whole dialog's tree.
+    await waitFor(() => expect(screen.queryByTestId('login-dialog') === null).toBe(true));
 
     press('Next');
     expect(screen.queryByText('Account')).toBeNull();
@@ -629,5 +653,129 @@ describe('CartDetailScreen as a guest', () => {
     await waitFor(() => expect(http?.callsTo(ORDERS)).toHaveLength(1));
     expect(screen.queryByTestId('account-pin-dialog')).toBeNull();
     expect(http.callsTo(ORDERS)[0].headers.Authorization).toBe('Bearer new-token');
+  });
+});
+
+describe('CartDetailScreen replies that come after their moment', () => {
+  const VERIFY = 'GET /api/vouchers/verify';
+  const fixed100 = {
+    code: 'SAVORO100',
+    discount_type: 'fixed',
+    discount: '100.0',
+    max_discount: '100.0',
+    min_order_value: '0',
+  };
+  type Answer = (reply: { status?: number; data: unknown }) => void;
+
+  function applyVoucher(code = 'savoro100') {
+    fireEvent.press(screen.getByRole('tab', { name: 'Step 1' }));
+    press('Do you have a voucher?');
+    fireEvent.changeText(screen.getByLabelText('Enter your voucher code'), code);
+    fireEvent.press(dialog('voucher-dialog').getByRole('button', { name: 'Apply' }));
+  }
+
+  it('drops a voucher checked for the mode the diner has since changed', async () => {
+    let answer: Answer = () => {};
+    http = mockHttp({ [VERIFY]: () => new Promise((resolve) => (answer = resolve)) });
+    open([grill()]);
+    press('Next');
+    choose('TAKE AWAY');
+    applyVoucher();
+    await waitFor(() => expect(http?.callsTo(VERIFY)).toHaveLength(1));
+    fireEvent.press(screen.getByRole('tab', { name: 'Step 2' }));
+    choose('EAT IN');
+    await act(async () => answer({ data: fixed100 }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Step 1' }));
+    expect(screen.queryByTestId('amount-Discount')).toBeNull();
+    expect(amount('Total')).toHaveTextContent('1044PKR');
+  });
+
+  it('drops a voucher checked for the basket before a quantity change', async () => {
+    const answers: Answer[] = [];
+    http = mockHttp({ [VERIFY]: () => new Promise((resolve) => answers.push(resolve)) });
+    open([grill()]);
+    press('Next');
+    choose('TAKE AWAY');
+    applyVoucher();
+    await waitFor(() => expect(answers).toHaveLength(1));
+    press('One more Chicken Karahi');
+    // The basket as it now is is checked again.
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[0]({ data: fixed100 }));
+    expect(screen.queryByTestId('amount-Discount')).toBeNull();
+    await act(async () => answers[1]({ data: { errors: 'This voucher has expired' } }));
+    expect(await screen.findByText('This voucher has expired')).toBeTruthy();
+    expect(screen.queryByTestId('amount-Discount')).toBeNull();
+    expect(amount('Total')).toHaveTextContent('1566PKR');
+  });
+
+  it('drops a voucher checked for a diner whose session has since ended', async () => {
+    let answer: Answer = () => {};
+    http = mockHttp({ [VERIFY]: () => new Promise((resolve) => (answer = resolve)) });
+    open([grill()]);
+    press('Next');
+    choose('TAKE AWAY');
+    applyVoucher();
+    await waitFor(() => expect(http?.callsTo(VERIFY)).toHaveLength(1));
+    act(() => {
+      store.dispatch(userInfo({ id: 2, first_name: 'Bilal', token_status: 'not_set' }));
+    });
+    await act(async () => answer({ data: fixed100 }));
+    expect(store.getState().checkoutFlow.voucher).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Step 1' }));
+    expect(screen.queryByTestId('amount-Discount')).toBeNull();
+  });
+
+  it('adds no delivery line for a lookup that answers after the diner left', async () => {
+    const home = {
+      id: 3,
+      name_door: 'Home',
+      street: 'House 12',
+      city: 'Lahore',
+      geocoded_address: 'Home',
+    };
+    let answer: Answer = () => {};
+    http = mockHttp({
+      'GET /api/addresses.json': { data: [home] },
+      'GET /locations/7/deliveries/3.json': () => new Promise((resolve) => (answer = resolve)),
+    });
+    open([grill()]);
+    press('Next');
+    choose('DELIVERY');
+    fireEvent.press(await screen.findByRole('radio', { name: 'Home Home' }));
+    await waitFor(() =>
+      expect(http?.callsTo('GET /locations/7/deliveries/3.json')).toHaveLength(1),
+    );
+    act(() => navigation.goBack());
+    expect(await screen.findByText('route:Cart')).toBeTruthy();
+    await act(async () =>
+      answer({
+        data: { deliveries: [{ id: 40, delivery_price: '150.00', min_delivery_amount: '0' }] },
+      }),
+    );
+    expect(basketInStore()?.items).toHaveLength(1);
+    expect(stack()).toEqual(['Cart']);
+  });
+
+  it('keeps an order placed after the diner left: the basket goes, a toast opens the order', async () => {
+    let answer: Answer = () => {};
+    http = mockHttp({ [ORDERS]: () => new Promise((resolve) => (answer = resolve)) });
+    open([grill()]);
+    press('Next');
+    choose('EAT IN');
+    choose('CASH ON DELIVERY');
+    press('Confirm Order');
+    await waitFor(() => expect(http?.callsTo(ORDERS)).toHaveLength(1));
+    act(() => navigation.goBack());
+    expect(await screen.findByText('route:Cart')).toBeTruthy();
+    await act(async () => answer({ status: 201, data: placed }));
+
+    await waitFor(() => expect(basketInStore()).toBeUndefined());
+    expect(stack()).toEqual(['Cart']);
+    fireEvent.press(await screen.findByRole('button', { name: ORDER_PLACED }));
+    expect(mockOpenRoute).toHaveBeenCalledWith('OrderDetail', {
+      ...placed,
+      successMsg: ORDER_PLACED,
+    });
   });
 });

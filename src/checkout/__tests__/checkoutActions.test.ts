@@ -161,7 +161,11 @@ describe('getAddresses', () => {
     const done = jest.fn();
     const outcome = await store.dispatch(getAddresses(done));
     expect(outcome).toMatchObject({ ok: false, text: 'User is missing' });
-    expect(store.getState().address.list).toMatchObject({ hasError: true, data: [] });
+    // The one list the screens show keeps what it held.
+    expect(store.getState().address.list).toMatchObject({
+      hasError: true,
+      data: [{ id: 1, name_door: 'Home' }],
+    });
     expect(done).toHaveBeenCalledWith(undefined, { user: 'User is missing' });
   });
 });

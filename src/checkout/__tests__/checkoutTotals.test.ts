@@ -1,21 +1,22 @@
 import { makeBasket, makeLine } from '@/cart/__fixtures__/cartFactories';
-import { type Basket, deliveryItem, type LocationSummary } from '@/cart/cartService';
-
+import { type Basket, deliveryItem, type LocationSummary, readAmount } from '@/cart/cartService';
 import {
-  type AcceptedVoucher,
   checkoutTotals,
   offerDiscountOf,
-  optionLabel,
   paymentFeeOf,
+  type VoucherTerms as AcceptedVoucher,
   voucherDiscountOf,
-} from '../checkoutTotals';
+} from '@/cart/basketTotals';
+
+import { optionLabel } from '../checkoutText';
 
 function basket(
   prices: unknown[],
   location: Partial<LocationSummary> = {},
   delivery?: number,
 ): Basket {
-  const items = prices.map((price) => makeLine({ price: price as number }));
+  // Prices as the cart file holds them (rupees), read into paisa as a load does.
+  const items = prices.map((price) => makeLine({ price: (readAmount(price) ?? price) as number }));
   return makeBasket({
     location: { gst: 16, offers: [], currency: 'PKR', ...location } as LocationSummary,
     items: delivery === undefined ? items : [...items, deliveryItem(40, delivery * 100)],

@@ -3,7 +3,8 @@ import { deliveryItem } from '@/cart/cartService';
 
 import { buildOrderBody, type OrderBodyInput } from '../orderBody';
 
-const line = makeLine({ unit_price: 450, price: 900, weighted_number: 2 });
+// The basket holds paisa; the shop is sent rupees.
+const line = makeLine({ unit_price: 45000, price: 90000, weighted_number: 2 });
 const base: OrderBodyInput = {
   location: { currency: 'PKR', slug: 'butt-karahi-house' },
   mode: 'take_away',
@@ -34,7 +35,7 @@ describe('the order post', () => {
       currency: 'PKR',
       location_id: 'butt-karahi-house',
       mode_type: 'take_away',
-      order_items: [line],
+      order_items: [{ ...line, unit_price: 450, price: 900 }],
       voucher_code: 'SAVORO100',
       want_at: null,
     });

@@ -1,13 +1,7 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { fonts } from '@/app/theme';
+import { Spinner } from '@/ui/Spinner';
 
 import { checkoutColors } from '../checkoutTheme';
 
@@ -49,10 +43,7 @@ export function CheckoutButton({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator
-          size="small"
-          color={isSolid ? checkoutColors.inverseSpinner : checkoutColors.spinner}
-        />
+        <Spinner isInverse={isSolid} />
       ) : (
         <Text style={[styles.label, isSolid ? styles.solidLabel : styles.outlineLabel]}>
           {label}

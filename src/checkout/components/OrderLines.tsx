@@ -1,76 +1,19 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   type Basket,
-  type IngredientEntry,
+  type CheckoutTotals,
+  heldAmount,
   isDeliveryItem,
   isOrderItem,
-  type OrderItem,
+  OrderLineRow,
 } from '@/cart';
 import { fonts } from '@/app/theme';
+import { withCurrencyCode } from '@/core/money';
+import { textOf } from '@/core/text';
+import { Spinner } from '@/ui/Spinner';
 
-import { computedAmount, heldAmount } from '../amountText';
 import { checkoutColors } from '../checkoutTheme';
-import type { CheckoutTotals } from '../checkoutTotals';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
-}
-
-function ingredientName(entry: IngredientEntry): string {
-  return textOf(entry?.menu_item_ingredient?.ingredient?.name);
-}
-
-type LineProps = {
-  line: OrderItem;
-  currency: unknown;
-  onLess: () => void;
-  onMore: () => void;
-};
-
-function OrderLine({ line, currency, onLess, onMore }: LineProps) {
-  const title = textOf(line.menu_item?.title);
-  const optionName = textOf(line.component_option_value?.name);
-  return (
-    <View style={styles.line}>
-      <Text style={styles.title}>{title}</Text>
-      {optionName !== '' ? <Text style={styles.note}>{optionName}</Text> : null}
-      {(line.order_item_ingredients ?? []).map((entry, index) => (
-        <Text key={index} style={styles.note}>
-          {`${ingredientName(entry)} - ${textOf(entry.weighted_number)}`}
-        </Text>
-      ))}
-      <View style={styles.lineRow}>
-        <Text style={styles.unit}>
-          {`${textOf(line.weighted_number)}x${heldAmount(line.unit_price, currency)}`}
-        </Text>
-        <View style={styles.stepper}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`One less ${title}`}
-            hitSlop={8}
-            onPress={onLess}
-            style={styles.step}
-          >
-            <Ionicons name="remove" size={18} color={checkoutColors.text} />
-          </Pressable>
-          <Text style={styles.quantity}>{textOf(line.weighted_number)}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`One more ${title}`}
-            hitSlop={8}
-            onPress={onMore}
-            style={styles.step}
-          >
-            <Ionicons name="add" size={18} color={checkoutColors.text} />
-          </Pressable>
-        </View>
-        <Text style={styles.price}>{heldAmount(line.price, currency)}</Text>
-      </View>
-    </View>
-  );
-}
 
 export type OrderLinesProps = {
   basket: Basket;
@@ -85,7 +28,7 @@ export function OrderLines({ basket, onLess, onMore }: OrderLinesProps) {
     <>
       {basket.items.map((line, index) =>
         isOrderItem(line) ? (
-          <OrderLine
+          <OrderLineRow
             key={index}
             line={line}
             currency={currency}
@@ -123,7 +66,7 @@ export function SumRow({ label, value, isTotal = false, isBusy = false }: SumRow
     <View style={styles.sumRow}>
       <Text style={[styles.sumLabel, isTotal && styles.total]}>{label}</Text>
       {isBusy ? (
-        <ActivityIndicator size="small" color={checkoutColors.spinner} />
+        <Spinner />
       ) : (
         <Text style={[styles.sumValue, isTotal && styles.total]} testID={`amount-${label}`}>
           {value}
@@ -139,14 +82,23 @@ export type TotalsRowsProps = {
   /** Which rows the card shows between GST and the voucher row. */
   rows: { deliveryCharges?: boolean; deliveryLines?: Basket; paymentFee?: boolean };
   isVoucherBusy: boolean;
+  /** The basket is being written: the amounts stay, marked as about to change. */
+  isBusy?: boolean;
   onVoucher: () => void;
 };
 
 /** Subtotal, GST, the card's own rows, the voucher row and the Total. */
-export function TotalsRows({ totals, currency, rows, isVoucherBusy, onVoucher }: TotalsRowsProps) {
-  const amount = (paisa: number) => computedAmount(paisa, currency);
+export function TotalsRows({
+  totals,
+  currency,
+  rows,
+  isVoucherBusy,
+  isBusy = false,
+  onVoucher,
+}: TotalsRowsProps) {
+  const amount = (paisa: number) => withCurrencyCode(paisa, currency);
   return (
-    <>
+    <View aria-busy={isBusy} style={isBusy && styles.busy} testID="checkout-totals">
       <SumRow label="Subtotal" value={amount(totals.subtotal)} />
       <SumRow label="GST" value={`+${amount(totals.gst)}`} />
       {rows.deliveryCharges ? (
@@ -164,37 +116,11 @@ export function TotalsRows({ totals, currency, rows, isVoucherBusy, onVoucher }:
         <SumRow label="Discount" value={`-${amount(totals.discount)}`} isBusy={isVoucherBusy} />
       )}
       <SumRow label="Total" value={amount(totals.total)} isTotal />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: {
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: checkoutColors.line,
-  },
-  title: { fontSize: 15, color: checkoutColors.text },
-  note: { fontSize: 13, color: checkoutColors.muted, marginTop: 2 },
-  lineRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 6,
-  },
-  unit: { flex: 1, fontSize: 12, color: checkoutColors.faint },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 10 },
-  step: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: checkoutColors.faint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  quantity: { minWidth: 20, textAlign: 'center', fontSize: 15 },
-  price: { minWidth: 80, textAlign: 'right', fontSize: 15, color: checkoutColors.text },
   sumRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -204,6 +130,7 @@ const styles = StyleSheet.create({
   sumLabel: { fontSize: 15, color: checkoutColors.text },
   sumValue: { fontSize: 15, color: checkoutColors.text },
   total: { fontFamily: fonts.bold, fontWeight: 'bold' },
+  busy: { opacity: 0.6 },
   voucher: { marginTop: 10 },
   voucherText: { fontSize: 15, color: checkoutColors.text, textDecorationLine: 'underline' },
 });

@@ -1,4 +1,5 @@
 import {
+  formatMoney,
   formatPaisa,
   formatPaisaFixed,
   leadingNumber,
@@ -113,6 +114,17 @@ describe('formatting', () => {
   it('writes the currency code straight after the amount', () => {
     expect(withCurrencyCode(116050, 'pkr')).toBe('1160.5PKR');
     expect(withCurrencyCode(50000, null)).toBe('500');
+  });
+
+  it.each<[number, Parameters<typeof formatMoney>[1], string]>([
+    [123456750, { grouping: true }, '1,234,567.5'],
+    [125000, { grouping: true, currency: 'PKR', currencyFirst: true, separator: ' ' }, 'PKR 1,250'],
+    [2513, { currency: 'PKR', currencyFirst: true }, 'PKR25.13'],
+    [100000000, {}, '1000000'],
+    [-0, { currency: 'PKR' }, '0PKR'],
+    [Number.NaN, { currency: 'PKR' }, ''],
+  ])('formatMoney(%p, %j) → %p', (amount, format, text) => {
+    expect(formatMoney(amount, format)).toBe(text);
   });
 });
 

@@ -8,7 +8,12 @@ import {
   userReducer,
 } from '@/account/userSlice';
 import { cartReducer } from '@/cart/cartSlice';
-import { addressReducer, checkoutReducer, deliveryReducer } from '@/checkout/checkoutSlice';
+import {
+  addressReducer,
+  checkoutFlowReducer,
+  checkoutReducer,
+  deliveryReducer,
+} from '@/checkout/checkoutSlice';
 import { favoritesReducer } from '@/favorites/favoritesSlice';
 import { locationsReducer } from '@/locations/locationsSlice';
 import { ordersReducer } from '@/orders/ordersSlice';
@@ -28,6 +33,7 @@ const sliceReducer = combineReducers({
   checkout: checkoutReducer,
   delivery: deliveryReducer,
   address: addressReducer,
+  checkoutFlow: checkoutFlowReducer,
   session: sessionReducer,
   [serverApi.reducerPath]: serverApi.reducer,
 });

@@ -453,7 +453,7 @@ describe('LocationDetail other tabs', () => {
     }>;
     expect(basket.location_id).toBe(7);
     expect(basket.items.map((l) => [l.item_id, l.weighted_number, l.unit_price])).toEqual([
-      [1, 2, 500],
+      [1, 2, 50000],
     ]);
     // The sold-out dish is named, not silently dropped; the row's dialog did not open.
     expect(memoryAlerts.current()?.title).toBe('Some items were not added');

@@ -222,7 +222,7 @@ describe('OrderDetail', () => {
     const [basket] = store.getState().cart.list.data as Basket[];
     expect(
       (basket.items as OrderItem[]).map((l) => [l.item_id, l.weighted_number, l.unit_price]),
-    ).toEqual([[10, 3, 50]]);
+    ).toEqual([[10, 3, 5000]]);
   });
 
   it('keeps the diner on the order when the location cannot be loaded', async () => {

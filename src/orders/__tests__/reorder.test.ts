@@ -208,9 +208,9 @@ describe('reorder', () => {
     expect(baskets.map((basket) => basket.location_id)).toEqual([3, 7]);
     const lines = baskets[1].items as OrderItem[];
     expect(lines.map((l) => [l.item_id, l.weighted_number, l.unit_price])).toEqual([
-      [10, 3, 45],
-      // The full karahi at today's price with its extra twice: 1500 + 2 × 50.
-      [20, 1, 1600],
+      [10, 3, 4500],
+      // The full karahi at today's price with its extra twice: 1500 + 2 × 50, in paisa.
+      [20, 1, 160000],
     ]);
     expect(lines[1].component_option_value_id).toBe(102);
     expect(

@@ -29,9 +29,9 @@ const page = (ids: number[], extra: Record<string, unknown> = {}) => ({
 });
 
 describe('action types', () => {
-  it('names every type "@" followed by its constant: the seventy, and the two basket edits', () => {
+  it('names every type "@" followed by its constant: the seventy, the basket and address edits, the checkout flow', () => {
     const entries = Object.entries(T);
-    expect(entries).toHaveLength(72);
+    expect(entries).toHaveLength(74);
     for (const [name, text] of entries) expect(text).toBe(`@${name}`);
     expect(T.SET_BASKET_DELIVERY_ITEM).toBe('@SET_BASKET_DELIVERY_ITEM');
     expect(T.SET_BASKET_PAYMENT_FEE).toBe('@SET_BASKET_PAYMENT_FEE');
@@ -189,7 +189,6 @@ describe('request record transitions (reducers never change what they were given
   it.each([
     ['checkout', T.CHECKOUT_START, T.CHECKOUT_PASS, T.CHECKOUT_FAIL],
     ['delivery', T.DELIVERY_START, T.DELIVERY_PASS, T.DELIVERY_FAIL],
-    ['address', T.GET_ADDRESSES_START, T.GET_ADDRESSES_PASS, T.GET_ADDRESSES_FAIL],
     ['favorites', T.FAVORITES_START, T.FAVORITES_PASS, T.FAVORITES_FAIL],
   ] as const)(
     'the %s list empties at start and fail, fills at pass',
@@ -212,6 +211,40 @@ describe('request record transitions (reducers never change what they were given
       });
     },
   );
+});
+
+describe('address slice', () => {
+  it('keeps the book it holds while a reload runs and when it fails', () => {
+    const passed = after(
+      { type: T.GET_ADDRESSES_START },
+      { type: T.GET_ADDRESSES_PASS, msg: 'ok', data: [{ id: 1 }, { id: 2 }] },
+    );
+    const started = rootReducer(deepFreeze(passed), { type: T.GET_ADDRESSES_START });
+    expect(started.address.list).toMatchObject({ loader: true, data: [{ id: 1 }, { id: 2 }] });
+    const failed = rootReducer(deepFreeze(started), { type: T.GET_ADDRESSES_FAIL, msg: 'nope' });
+    expect(failed.address.list).toMatchObject({
+      loader: false,
+      hasError: true,
+      errorMsg: 'nope',
+      data: [{ id: 1 }, { id: 2 }],
+    });
+  });
+
+  it.each([
+    ['marks the chosen address alone', 2, [false, true]],
+    ['marks none for null', null, [false, false]],
+  ] as const)('the default shown %s', (_label, id, flags) => {
+    const passed = after({
+      type: T.GET_ADDRESSES_PASS,
+      msg: 'ok',
+      data: [
+        { id: 1, default_address: true },
+        { id: '2', default_address: false },
+      ],
+    });
+    const shown = rootReducer(deepFreeze(passed), { type: T.SHOW_DEFAULT_ADDRESS, data: id });
+    expect(shown.address.list.data.map((address) => address.default_address)).toEqual(flags);
+  });
 });
 
 describe('user slice', () => {

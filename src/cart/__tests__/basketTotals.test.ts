@@ -1,12 +1,13 @@
 import { makeBasket, makeLine, makeLocation } from '@/cart/__fixtures__/cartFactories';
-import { type Basket, deliveryItem, locationSummary } from '@/cart/cartService';
-import { amountOf, basketTotalsShown, withCurrency } from '@/cart/cartTotals';
-import { formatPaisa } from '@/core/money';
+import { type Basket, deliveryItem, locationSummary, readAmount } from '@/cart/cartService';
+import { amountOf, cartTotals as basketTotalsShown } from '@/cart/basketTotals';
+import { formatPaisa, withCurrencyCode } from '@/core/money';
 
+// Prices written as the cart file holds them (rupees), read into paisa as a load does.
 function basketOf(prices: unknown[], location: Record<string, unknown> = {}): Basket {
   return makeBasket({
     location: locationSummary(makeLocation(location)),
-    items: prices.map((price) => makeLine({ price: price as number })),
+    items: prices.map((price) => makeLine({ price: (readAmount(price) ?? price) as number })),
   });
 }
 
@@ -143,9 +144,9 @@ describe('basketTotalsShown', () => {
     const basket = makeBasket({
       location: locationSummary(makeLocation({ gst: 10 })),
       items: [
-        makeLine({ price: 900 }),
+        makeLine({ price: 90000 }),
         deliveryItem(3, 10000),
-        { type: 'OrderItemSurcharge', price: '50' },
+        { type: 'OrderItemSurcharge', price: 5000 },
       ],
     });
     expect(shown(basket)).toMatchObject({ subtotal: '1050', gst: '105', total: '1155' });
@@ -178,6 +179,8 @@ describe('amounts as the card writes them', () => {
     [19744, '197.44PKR'],
     [5, '0.05PKR'],
   ])('writes %p paisa as %p', (amount, text) => {
-    expect(withCurrency(amount, basketOf([900], { currency: 'pkr' }))).toBe(text);
+    expect(withCurrencyCode(amount, basketOf([900], { currency: 'pkr' }).location?.currency)).toBe(
+      text,
+    );
   });
 });

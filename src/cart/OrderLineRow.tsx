@@ -1,0 +1,112 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, themeVariables } from '@/app/theme';
+import { currencyCode, formatMoney } from '@/core/money';
+import { textOf } from '@/core/text';
+
+import {
+  canRaiseQuantity,
+  type IngredientEntry,
+  lineAmount,
+  MAX_QUANTITY_TEXT,
+  type OrderItem,
+} from './cartService';
+
+/** An amount held on a line, then the currency: one that cannot be read is shown as held. */
+export function heldAmount(value: unknown, currency: unknown): string {
+  const paisa = lineAmount(value);
+  const code = currencyCode(currency);
+  return paisa === null ? `${textOf(value)}${code}` : formatMoney(paisa, { currency: code });
+}
+
+function ingredientName(entry: IngredientEntry): string {
+  return textOf(entry?.menu_item_ingredient?.ingredient?.name);
+}
+
+export type OrderLineRowProps = {
+  line: OrderItem;
+  currency: unknown;
+  onLess: () => void;
+  onMore: () => void;
+};
+
+/** One dish line of a basket, as the cart and the checkout draw it, with its quantity buttons. */
+export function OrderLineRow({ line, currency, onLess, onMore }: OrderLineRowProps) {
+  const title = textOf(line.menu_item?.title);
+  const optionName = textOf(line.component_option_value?.name);
+  const isAtMost = !canRaiseQuantity(line.weighted_number);
+  return (
+    <View style={styles.line}>
+      <Text style={styles.title}>{title}</Text>
+      {optionName !== '' ? <Text style={styles.note}>{optionName}</Text> : null}
+      {(line.order_item_ingredients ?? []).map((entry, index) => (
+        <Text key={index} style={styles.note}>
+          {`${ingredientName(entry)} - ${textOf(entry.weighted_number)}`}
+        </Text>
+      ))}
+      <View style={styles.row}>
+        <Text style={styles.unit}>
+          {`${textOf(line.weighted_number)}x${heldAmount(line.unit_price, currency)}`}
+        </Text>
+        <View style={styles.stepper}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`One less ${title}`}
+            hitSlop={8}
+            onPress={onLess}
+            style={styles.step}
+          >
+            <Ionicons name="remove" size={18} color={themeVariables.textColor} />
+          </Pressable>
+          <Text style={styles.quantity} accessibilityLabel={`Quantity of ${title}`}>
+            {textOf(line.weighted_number)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`One more ${title}`}
+            hitSlop={8}
+            onPress={onMore}
+            disabled={isAtMost}
+            style={[styles.step, isAtMost && styles.stepOff]}
+          >
+            <Ionicons name="add" size={18} color={themeVariables.textColor} />
+          </Pressable>
+        </View>
+        <Text style={styles.price}>{heldAmount(line.price, currency)}</Text>
+      </View>
+      {isAtMost ? <Text style={styles.limit}>{MAX_QUANTITY_TEXT}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.line,
+  },
+  title: { fontSize: 15, color: colors.text },
+  note: { fontSize: 13, color: colors.textFaint, marginTop: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  unit: { flex: 1, fontSize: 12, color: colors.textFaint },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 10 },
+  step: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepOff: { opacity: 0.4 },
+  limit: { fontSize: 13, color: colors.textMuted, marginTop: 4 },
+  quantity: { minWidth: 20, textAlign: 'center', fontSize: 15 },
+  price: { minWidth: 80, textAlign: 'right', fontSize: 15, color: colors.text },
+});

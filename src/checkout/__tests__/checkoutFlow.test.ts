@@ -1,0 +1,235 @@
+import {
+  type CheckoutFlowState,
+  checkoutFlow,
+  type FlowEvent,
+  initialCheckoutFlow,
+  isCurrent,
+  ticketOf,
+} from '../checkoutFlow';
+import { confirmStep, isOrderValid } from '../checkoutRules';
+
+const opened = (over: Partial<CheckoutFlowState> = {}): CheckoutFlowState => ({
+  ...checkoutFlow(initialCheckoutFlow, {
+    type: 'opened',
+    locationId: 7,
+    diner: { isSignedIn: true, tokenStatus: 'not_set' },
+  }),
+  ...over,
+});
+
+const voucher = {
+  code: 'EID',
+  discount_type: 'percentage',
+  discount: 10,
+  max_discount: 100,
+  min_order_value: 0,
+};
+const cash = { id: 1, name: 'cash_on_delivery' };
+
+describe('checkoutFlow transitions', () => {
+  it.each<[string, CheckoutFlowState, FlowEvent, Partial<CheckoutFlowState>]>([
+    [
+      'a guest opens on Step 1 with the account card and the PIN asked for',
+      initialCheckoutFlow,
+      { type: 'opened', locationId: 7, diner: { isSignedIn: false, tokenStatus: '' } },
+      { step: 0, showAccountSection: true, tokenStatus: 'set', locationId: 7, isShown: true },
+    ],
+    [
+      'a signed-in diner opens without the card, with their own PIN rule',
+      initialCheckoutFlow,
+      { type: 'opened', locationId: 7, diner: { isSignedIn: true, tokenStatus: 'not_set' } },
+      { showAccountSection: false, tokenStatus: 'not_set' },
+    ],
+    [
+      'a signed-in take-away goes to Step 3 and drops the voucher',
+      opened({ voucher, voucherCode: 'EID', step: 1 }),
+      { type: 'modeChosen', mode: 'take_away', isSignedIn: true },
+      { mode: 'take_away', step: 2, voucher: null, voucherCode: '' },
+    ],
+    [
+      'a signed-in delivery stays on Step 2 and forgets the accepted charge',
+      opened({ step: 1, delivery: { addressId: 3, possible: 1, minimum: 50000 } }),
+      { type: 'modeChosen', mode: 'delivery', isSignedIn: true },
+      { step: 1, delivery: { addressId: null, possible: null, minimum: null } },
+    ],
+    [
+      'a guest choosing a mode is asked for the contact',
+      opened({ step: 1 }),
+      { type: 'modeChosen', mode: 'eat_in', isSignedIn: false },
+      { mode: 'eat_in', dialog: 'contact', step: 1 },
+    ],
+    [
+      'an accepted lookup shows Step 3 and fills the contact from the address',
+      { ...opened({ mode: 'delivery', step: 1 }) },
+      {
+        type: 'lookupAccepted',
+        ticket: ticketOf(opened(), 'lookup'),
+        addressId: 3,
+        minimum: 50000,
+        address: { name_door: 'Home', street: 'House 12', city: 'Lahore' },
+      },
+      {
+        step: 2,
+        delivery: { addressId: 3, possible: 1, minimum: 50000 },
+        contact: {
+          ...initialCheckoutFlow.contact,
+          receiverName: 'Home',
+          street1: 'House 12',
+          city: 'Lahore',
+        },
+      },
+    ],
+    [
+      'the accepted address deleted: back to Step 2 without a charge',
+      opened({ step: 2, mode: 'delivery', delivery: { addressId: 3, possible: 1, minimum: null } }),
+      { type: 'deliveryAddressGone', addressId: '3' },
+      { step: 1, delivery: { addressId: null, possible: null, minimum: null } },
+    ],
+    [
+      'another address deleted changes nothing',
+      opened({ step: 2, delivery: { addressId: 3, possible: 1, minimum: null } }),
+      { type: 'deliveryAddressGone', addressId: 4 },
+      { step: 2, delivery: { addressId: 3, possible: 1, minimum: null } },
+    ],
+    [
+      'a created customer waits for the SMS code instead of the PIN',
+      opened({ dialog: 'contact', isCreatingCustomer: true }),
+      {
+        type: 'customerCreated',
+        ticket: ticketOf(opened(), 'customer'),
+        customer: { record: { id: 9 }, address: { id: 4 } },
+      },
+      { isAwaitingCode: true, tokenStatus: '', dialog: null, isCreatingCustomer: false },
+    ],
+    [
+      'the last digit of the code closes its dialog',
+      opened({ isAwaitingCode: true, dialog: 'pinConfirmation' }),
+      { type: 'codeEntered', code: '1234' },
+      { verificationCode: '1234', isAwaitingCode: false, dialog: null },
+    ],
+    [
+      'a refused account PIN is asked again, emptied',
+      opened({ token: '9999' }),
+      { type: 'askedAgain', isGuest: false },
+      { dialog: 'accountPin', token: '', isPinRefused: true },
+    ],
+    [
+      'a voucher below its minimum is reset with its code',
+      opened({ voucherCode: 'EID', isVoucherChecking: true, dialog: 'voucher' }),
+      { type: 'voucherSettled', ticket: ticketOf(opened(), 'voucher'), voucher: null },
+      { voucher: null, voucherCode: '', isVoucherChecking: false, dialog: null },
+    ],
+    [
+      'leaving forgets the visit but keeps counting',
+      opened({ step: 2, mode: 'eat_in' }),
+      { type: 'left' },
+      { step: 0, mode: null, locationId: null, isShown: false, visit: 2 },
+    ],
+  ])('%s', (_label, state, event, expected) => {
+    expect(checkoutFlow(state, event)).toMatchObject(expected);
+  });
+
+  // A reply is applied only in the moment it was asked for.
+  it.each<[string, FlowEvent]>([
+    ['another mode', { type: 'modeChosen', mode: 'eat_in', isSignedIn: true }],
+    ['a quantity change', { type: 'quantityChanged' }],
+    ['a newer check', { type: 'voucherStarted' }],
+    ['leaving the checkout', { type: 'left' }],
+  ])('a voucher reply after %s changes nothing', (_label, between) => {
+    const checking = checkoutFlow(opened({ mode: 'take_away', voucherCode: 'EID' }), {
+      type: 'voucherStarted',
+    });
+    const ticket = ticketOf(checking, 'voucher');
+    const moved = checkoutFlow(checking, between);
+    expect(isCurrent(moved, ticket)).toBe(false);
+    const settled = checkoutFlow(moved, { type: 'voucherSettled', ticket, voucher });
+    expect(settled).toBe(moved);
+  });
+
+  it.each<[string, FlowEvent]>([
+    ['another mode', { type: 'modeChosen', mode: 'delivery', isSignedIn: true }],
+    ['a newer lookup', { type: 'lookupStarted' }],
+    ['leaving the checkout', { type: 'left' }],
+  ])('a delivery reply after %s changes nothing', (_label, between) => {
+    const looking = checkoutFlow(opened({ mode: 'delivery', step: 1 }), { type: 'lookupStarted' });
+    const ticket = ticketOf(looking, 'lookup');
+    const moved = checkoutFlow(looking, between);
+    const accepted = checkoutFlow(moved, {
+      type: 'lookupAccepted',
+      ticket,
+      addressId: 3,
+      minimum: null,
+      address: { name_door: 'Home', street: 'House 12', city: 'Lahore' },
+    });
+    expect(accepted).toBe(moved);
+  });
+
+  it('reopening starts a new visit: a reply of the last one is void', () => {
+    const first = opened();
+    const ticket = ticketOf(first, 'order');
+    const again = checkoutFlow(checkoutFlow(first, { type: 'left' }), {
+      type: 'opened',
+      locationId: 7,
+      diner: { isSignedIn: true, tokenStatus: '' },
+    });
+    expect(isCurrent(again, ticket)).toBe(false);
+    expect(checkoutFlow(again, { type: 'orderPlaced', ticket, order: { id: 1 } }).placedOrder).toBe(
+      null,
+    );
+  });
+});
+
+describe('confirmStep', () => {
+  it.each<[string, Partial<CheckoutFlowState>, boolean, string]>([
+    ['an order under way', { isPlacing: true }, true, 'busy'],
+    [
+      'a guest with a customer still to confirm',
+      { isAwaitingCode: true },
+      false,
+      'pinConfirmation',
+    ],
+    ['a guest without a customer', { tokenStatus: '' }, false, 'contact'],
+    ['a PIN set and not typed', { tokenStatus: 'set', token: '' }, true, 'accountPin'],
+    ['a PIN typed', { tokenStatus: 'set', token: '1234' }, true, 'place'],
+    ['no PIN set', { tokenStatus: 'not_set' }, true, 'place'],
+  ])('%s', (_label, over, isSignedIn, expected) => {
+    expect(confirmStep(opened(over), isSignedIn)).toBe(expected);
+  });
+});
+
+describe('isOrderValid', () => {
+  const facts = { isSignedIn: true, isReadable: true, isPaypal: false };
+  const filled = { ...initialCheckoutFlow.contact, receiverName: 'A', street1: 'B', city: 'C' };
+  it.each<[string, Partial<CheckoutFlowState>, Partial<typeof facts>, boolean]>([
+    ['no mode', { paymentMethod: cash }, {}, false],
+    ['take-away with a method', { mode: 'take_away', paymentMethod: cash }, {}, true],
+    ['take-away without a method', { mode: 'take_away' }, {}, false],
+    ['an unreadable price', { mode: 'eat_in', paymentMethod: cash }, { isReadable: false }, false],
+    ['PayPal', { mode: 'eat_in', paymentMethod: cash }, { isPaypal: true }, false],
+    [
+      'a delivery without an accepted charge',
+      { mode: 'delivery', paymentMethod: cash, contact: filled },
+      {},
+      false,
+    ],
+    [
+      'a delivery with an accepted charge',
+      {
+        mode: 'delivery',
+        paymentMethod: cash,
+        contact: filled,
+        delivery: { addressId: 3, possible: 1, minimum: null },
+      },
+      {},
+      true,
+    ],
+    [
+      'a guest’s delivery with the contact filled',
+      { mode: 'delivery', paymentMethod: cash, contact: filled },
+      { isSignedIn: false },
+      true,
+    ],
+  ])('%s', (_label, over, factsOver, expected) => {
+    expect(isOrderValid(opened(over), { ...facts, ...factsOver })).toBe(expected);
+  });
+});

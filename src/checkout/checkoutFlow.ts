@@ -1,0 +1,313 @@
+import type { Id, VoucherTerms } from '@/cart';
+import { sameId } from '@/core/guards';
+import type { Paisa } from '@/core/money';
+
+import type { CustomerRecord, OrderRecord, PaymentMethod } from './checkoutTypes';
+
+// The checkout as one flow: mode → address and its delivery charge → payment method → voucher →
+// account PIN, or the guest's contact and SMS code → placing → placed. Every transition is a
+// pure function of the state and one event; the requests that feed it run in
+// `checkoutFlowActions.ts` and carry a ticket, so a reply meant for a moment that has passed
+// changes nothing.
+
+export type FlowStep = 0 | 1 | 2;
+
+/** The requests of the flow; each kind has its own generation. */
+export type RequestKind = 'lookup' | 'voucher' | 'customer' | 'order';
+
+/**
+ * Taken when a request starts. Its reply counts only while the checkout visit and the kind's
+ * generation are still the ones it was taken in; a further check (the session's, say) belongs
+ * in `isCurrent` beside these two.
+ */
+export type Ticket = { kind: RequestKind; visit: number; generation: number };
+
+export type FlowDialog = 'login' | 'contact' | 'pinConfirmation' | 'accountPin' | 'voucher';
+
+export type Contact = {
+  receiverName: string;
+  street1: string;
+  street2: string;
+  city: string;
+  phoneNum: string;
+  email: string;
+  guestWhatsapp: boolean;
+};
+
+export type ContactField = keyof Contact;
+
+/** The customer made for a guest, and the address the shop made with it. */
+export type GuestCustomer = { record: CustomerRecord; address: Record<string, unknown> };
+
+export type DeliveryState = {
+  /** The address whose delivery charge was accepted. */
+  addressId: Id | null;
+  /** 1 after an accepted lookup, 0 after a refused one. */
+  possible: 0 | 1 | null;
+  /** The accepted delivery's minimum order. */
+  minimum: Paisa | null;
+};
+
+export type CheckoutFlowState = {
+  /** Raised at every opening and leaving of the checkout: a reply of an earlier visit is void. */
+  visit: number;
+  locationId: Id | null;
+  /** Whether the checkout is the screen the diner sees. */
+  isShown: boolean;
+  step: FlowStep;
+  mode: string | null;
+  showAccountSection: boolean;
+  /** "set" asks for the account PIN. */
+  tokenStatus: string;
+  token: string;
+  isPinRefused: boolean;
+  customer: GuestCustomer | null;
+  isCreatingCustomer: boolean;
+  /** A guest's customer exists and the SMS code is still to be entered. */
+  isAwaitingCode: boolean;
+  verificationCode: string | null;
+  delivery: DeliveryState;
+  paymentMethod: PaymentMethod | null;
+  voucher: VoucherTerms | null;
+  voucherCode: string;
+  isVoucherChecking: boolean;
+  contact: Contact;
+  dialog: FlowDialog | null;
+  isPlacing: boolean;
+  /** The order placed in this visit, for the screen to show once. */
+  placedOrder: OrderRecord | null;
+  generations: Record<RequestKind, number>;
+};
+
+const NO_CONTACT: Contact = {
+  receiverName: '',
+  street1: '',
+  street2: '',
+  city: '',
+  phoneNum: '',
+  email: '',
+  guestWhatsapp: false,
+};
+
+const NO_DELIVERY: DeliveryState = { addressId: null, possible: null, minimum: null };
+
+export const initialCheckoutFlow: CheckoutFlowState = {
+  visit: 0,
+  locationId: null,
+  isShown: false,
+  step: 0,
+  mode: null,
+  showAccountSection: true,
+  tokenStatus: 'set',
+  token: '',
+  isPinRefused: false,
+  customer: null,
+  isCreatingCustomer: false,
+  isAwaitingCode: false,
+  verificationCode: null,
+  delivery: NO_DELIVERY,
+  paymentMethod: null,
+  voucher: null,
+  voucherCode: '',
+  isVoucherChecking: false,
+  contact: NO_CONTACT,
+  dialog: null,
+  isPlacing: false,
+  placedOrder: null,
+  generations: { lookup: 0, voucher: 0, customer: 0, order: 0 },
+};
+
+/** Who is signed in, as far as the checkout cares. */
+export type Diner = { isSignedIn: boolean; tokenStatus: string };
+
+export type FlowEvent =
+  | { type: 'opened'; locationId: Id; diner: Diner }
+  | { type: 'left' }
+  | { type: 'shown'; isShown: boolean }
+  | { type: 'dinerChanged'; diner: Diner }
+  | { type: 'stepShown'; step: FlowStep }
+  | { type: 'accountHidden' }
+  | { type: 'dialogOpened'; dialog: FlowDialog }
+  | { type: 'dialogClosed' }
+  | { type: 'modeChosen'; mode: string; isSignedIn: boolean }
+  | { type: 'lookupStarted' }
+  | { type: 'lookupRefused'; ticket: Ticket }
+  | {
+      type: 'lookupAccepted';
+      ticket: Ticket;
+      addressId: Id;
+      minimum: Paisa | null;
+      address: { name_door: string; street: string; city: string };
+    }
+  | { type: 'deliveryAddressGone'; addressId: Id }
+  | { type: 'methodChosen'; method: PaymentMethod }
+  | { type: 'voucherTyped'; code: string }
+  | { type: 'voucherStarted' }
+  | { type: 'voucherSettled'; ticket: Ticket; voucher: VoucherTerms | null | 'kept' }
+  | { type: 'quantityChanged' }
+  | { type: 'contactChanged'; field: ContactField; value: string | boolean }
+  | { type: 'customerStarted' }
+  | { type: 'customerCreated'; ticket: Ticket; customer: GuestCustomer }
+  | { type: 'customerFailed'; ticket: Ticket }
+  | { type: 'codeEntered'; code: string }
+  | { type: 'pinTyped'; token: string }
+  | { type: 'pinSubmitted' }
+  | { type: 'pinCancelled' }
+  | { type: 'orderStarted' }
+  | { type: 'orderRefused'; ticket: Ticket }
+  | { type: 'askedAgain'; isGuest: boolean }
+  | { type: 'orderPlaced'; ticket: Ticket; order: OrderRecord }
+  | { type: 'orderShown' };
+
+export function ticketOf(state: CheckoutFlowState, kind: RequestKind): Ticket {
+  return { kind, visit: state.visit, generation: state.generations[kind] };
+}
+
+/** Whether a reply with this ticket still belongs to the checkout as it is now. */
+export function isCurrent(state: CheckoutFlowState, ticket: Ticket): boolean {
+  return state.visit === ticket.visit && state.generations[ticket.kind] === ticket.generation;
+}
+
+function bump(state: CheckoutFlowState, ...kinds: RequestKind[]): CheckoutFlowState['generations'] {
+  const generations = { ...state.generations };
+  for (const kind of kinds) generations[kind] += 1;
+  return generations;
+}
+
+function withDiner(state: CheckoutFlowState, diner: Diner): CheckoutFlowState {
+  if (!diner.isSignedIn) return state;
+  // The PIN asked for is the PIN of whoever is signed in, also after a sign-in in the dialog.
+  return {
+    ...state,
+    customer: null,
+    showAccountSection: false,
+    tokenStatus: diner.tokenStatus,
+    isAwaitingCode: false,
+    dialog: state.dialog === 'login' ? null : state.dialog,
+  };
+}
+
+const NO_VOUCHER = { voucher: null, voucherCode: '', isVoucherChecking: false } as const;
+
+export function checkoutFlow(state: CheckoutFlowState, event: FlowEvent): CheckoutFlowState {
+  switch (event.type) {
+    case 'opened':
+      return withDiner(
+        {
+          ...initialCheckoutFlow,
+          visit: state.visit + 1,
+          generations: state.generations,
+          locationId: event.locationId,
+          isShown: true,
+        },
+        event.diner,
+      );
+    case 'left':
+      return { ...initialCheckoutFlow, visit: state.visit + 1, generations: state.generations };
+    case 'shown':
+      return { ...state, isShown: event.isShown };
+    case 'dinerChanged':
+      return withDiner(state, event.diner);
+    case 'stepShown':
+      return { ...state, step: event.step };
+    case 'accountHidden':
+      return { ...state, showAccountSection: false };
+    case 'dialogOpened':
+      return { ...state, dialog: event.dialog };
+    case 'dialogClosed':
+      return { ...state, dialog: null };
+    case 'modeChosen': {
+      // Another mode voids the lookup and the voucher check under way: both were for the old one.
+      const next = { ...state, mode: event.mode, generations: bump(state, 'lookup', 'voucher') };
+      if (!event.isSignedIn) {
+        const kept = event.mode === 'delivery' ? {} : { ...NO_VOUCHER };
+        const delivery =
+          event.mode === 'delivery' ? state.delivery : { ...state.delivery, addressId: null };
+        return { ...next, ...kept, delivery, dialog: 'contact' };
+      }
+      if (event.mode !== 'delivery') return { ...next, ...NO_VOUCHER, step: 2 };
+      return { ...next, ...NO_VOUCHER, delivery: NO_DELIVERY, step: 1 };
+    }
+    case 'lookupStarted':
+      return { ...state, generations: bump(state, 'lookup') };
+    case 'lookupRefused':
+      if (!isCurrent(state, event.ticket)) return state;
+      return { ...state, delivery: { addressId: null, possible: 0, minimum: null } };
+    case 'lookupAccepted':
+      if (!isCurrent(state, event.ticket) || state.mode !== 'delivery') return state;
+      return {
+        ...state,
+        step: 2,
+        delivery: { addressId: event.addressId, possible: 1, minimum: event.minimum },
+        contact: {
+          ...state.contact,
+          receiverName: event.address.name_door,
+          street1: event.address.street,
+          city: event.address.city,
+        },
+      };
+    case 'deliveryAddressGone':
+      // The accepted delivery went with its address: another must be chosen.
+      if (state.delivery.addressId === null || !sameId(state.delivery.addressId, event.addressId)) {
+        return state;
+      }
+      return { ...state, delivery: NO_DELIVERY, step: 1, generations: bump(state, 'lookup') };
+    case 'methodChosen':
+      return { ...state, paymentMethod: event.method };
+    case 'voucherTyped':
+      return { ...state, voucherCode: event.code };
+    case 'voucherStarted':
+      return { ...state, isVoucherChecking: true, generations: bump(state, 'voucher') };
+    case 'voucherSettled': {
+      if (!isCurrent(state, event.ticket)) return state;
+      const settled = { ...state, isVoucherChecking: false, dialog: null };
+      if (event.voucher === 'kept') return settled;
+      if (event.voucher === null) return { ...settled, voucher: null, voucherCode: '' };
+      return { ...settled, voucher: event.voucher, voucherCode: event.voucher.code };
+    }
+    case 'quantityChanged':
+      // A check of the basket as it was: its answer no longer fits.
+      return { ...state, isVoucherChecking: false, generations: bump(state, 'voucher') };
+    case 'contactChanged':
+      return { ...state, contact: { ...state.contact, [event.field]: event.value } };
+    case 'customerStarted':
+      return { ...state, isCreatingCustomer: true, generations: bump(state, 'customer') };
+    case 'customerCreated':
+      if (!isCurrent(state, event.ticket)) return state;
+      return {
+        ...state,
+        customer: event.customer,
+        isCreatingCustomer: false,
+        isAwaitingCode: true,
+        dialog: null,
+        // The SMS code stands in for the account PIN.
+        tokenStatus: '',
+      };
+    case 'customerFailed':
+      if (!isCurrent(state, event.ticket)) return state;
+      return { ...state, isCreatingCustomer: false, dialog: null };
+    case 'codeEntered':
+      return { ...state, verificationCode: event.code, dialog: null, isAwaitingCode: false };
+    case 'pinTyped':
+      return { ...state, token: event.token };
+    case 'pinSubmitted':
+      return { ...state, dialog: null, isPinRefused: false };
+    case 'pinCancelled':
+      return { ...state, dialog: null, token: '' };
+    case 'orderStarted':
+      return { ...state, isPlacing: true, generations: bump(state, 'order') };
+    case 'orderRefused':
+      if (!isCurrent(state, event.ticket)) return state;
+      return { ...state, isPlacing: false };
+    case 'askedAgain':
+      if (event.isGuest) return { ...state, dialog: 'pinConfirmation' };
+      return { ...state, token: '', isPinRefused: true, dialog: 'accountPin' };
+    case 'orderPlaced':
+      if (!isCurrent(state, event.ticket)) return state;
+      return { ...state, isPlacing: false, placedOrder: event.order };
+    case 'orderShown':
+      return { ...state, placedOrder: null };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,189 @@
+import { openRoute } from '@/app/navigation/openRoute';
+import { deleteLocationCart, type Id, checkoutTotals } from '@/cart';
+import { checkoutLogEvent } from '@/core/appEvents';
+import { formatPaisa, paisaToRupees, toPaisaOr } from '@/core/money';
+import type { AppThunk } from '@/core/store';
+import { textOf } from '@/core/text';
+import { showToast } from '@/core/toast';
+
+import { checkOut } from './checkoutActions';
+import * as api from './checkoutApi';
+import { isCurrent } from './checkoutFlow';
+import {
+  basketOf,
+  flowEvent,
+  flowOf,
+  isLive,
+  isSignedIn,
+  later,
+  start,
+} from './checkoutFlowActions';
+import { confirmStep } from './checkoutRules';
+import { normaliseMobileNumber } from './contactRules';
+import type { CustomerRecord } from './checkoutTypes';
+import { buildOrderBody } from './orderBody';
+
+// The guest's customer and the order itself: the requests that end the checkout.
+
+export const ORDER_PLACED = 'Your order has been placed. Awaiting confirmation from location.';
+export const PIN_CODE_SENT = 'You will receive a 4-digit pin-code. Please keep it safe.';
+export const CUSTOMER_FAILED = 'There was an error';
+
+/** After the customer is created, the diner reads the toast before the payment step shows. */
+export const STEP_3_AFTER_MS = 2000;
+/** A refused PIN or code: the toast shows before the dialog asks again. */
+export const ASK_AGAIN_AFTER_MS = 1000;
+
+function newestAddress(customer: CustomerRecord): Record<string, unknown> {
+  const addresses = Array.isArray(customer.addresses)
+    ? (customer.addresses as unknown[]).filter(
+        (address): address is Record<string, unknown> =>
+          typeof address === 'object' && address !== null,
+      )
+    : [];
+  return addresses.reduce<Record<string, unknown>>(
+    (newest, address) => (Number(address.id) > Number(newest.id ?? -Infinity) ? address : newest),
+    {},
+  );
+}
+
+/** " Proceed ": the guest's customer, to whom the shop sends the SMS code. */
+export function createGuest(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const flow = flowOf(getState());
+    const location = basketOf(getState())?.location;
+    if (flow.isCreatingCustomer || !location) return;
+    const ticket = start(dispatch, getState, 'customer', { type: 'customerStarted' });
+    const { contact } = flow;
+    const reply = await api.createCustomer({
+      customer: {
+        name: contact.receiverName,
+        email: contact.email,
+        phone: normaliseMobileNumber(contact.phoneNum),
+        whatsapp_enabled: contact.guestWhatsapp,
+        addresses_attributes: [
+          {
+            city: contact.city,
+            country: 'PK',
+            owner_type: 'Customer',
+            name_door: contact.receiverName,
+            street: contact.street1,
+            street2: contact.street2,
+          },
+        ],
+      },
+      location_id: location.id,
+    });
+    if (!isLive(getState(), ticket)) return;
+    if (!reply.ok) {
+      dispatch(flowEvent({ type: 'customerFailed', ticket }));
+      showToast(CUSTOMER_FAILED, 'danger');
+      return;
+    }
+    const customer = { record: reply.data, address: newestAddress(reply.data) };
+    dispatch(flowEvent({ type: 'customerCreated', ticket, customer }));
+    showToast(PIN_CODE_SENT, 'success');
+    later(getState, STEP_3_AFTER_MS, () => dispatch(flowEvent({ type: 'stepShown', step: 2 })));
+  };
+}
+
+/** The last digit of the guest's SMS code: the order goes with it. */
+export function enterCode(code: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(flowEvent({ type: 'codeEntered', code }));
+    await dispatch(placeOrder());
+  };
+}
+
+export function orderRoute(order: Record<string, unknown>) {
+  return { ...order, successMsg: ORDER_PLACED } as never;
+}
+
+/** "Confirm Order". A placed order is never lost: it is kept even when the diner has left. */
+export function placeOrder(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const flow = flowOf(getState());
+    const held = basketOf(getState());
+    if (!held?.location) return;
+    const next = confirmStep(flow, isSignedIn(getState()));
+    if (next === 'busy') return;
+    if (next !== 'place') {
+      dispatch(flowEvent({ type: 'dialogOpened', dialog: next }));
+      return;
+    }
+    const method = flow.paymentMethod;
+    if (!flow.mode || !method) return;
+    const sums = checkoutTotals(held, { voucher: flow.voucher, method });
+    const { delivery } = flow;
+    if (
+      flow.mode === 'delivery' &&
+      delivery.possible === 1 &&
+      delivery.minimum !== null &&
+      sums.menuTotal < delivery.minimum
+    ) {
+      showToast(
+        `Minimum order for delivery is ${textOf(held.location.currency)}. ${formatPaisa(delivery.minimum)}`,
+        'danger',
+      );
+      return;
+    }
+    const guest = flow.customer;
+    const body = buildOrderBody({
+      location: held.location,
+      mode: flow.mode,
+      items: held.items,
+      amount: sums.total,
+      paymentMethodId: method.id,
+      token: flow.token,
+      voucherCode: sums.usesVoucher && flow.voucher ? flow.voucher.code : '',
+      guest: guest
+        ? {
+            customerId: guest.record.id,
+            verificationCode: flow.verificationCode ?? '',
+            address: guest.address,
+          }
+        : null,
+      deliveryAddressId: guest ? (guest.address.id as Id | undefined) : delivery.addressId,
+    });
+
+    const ticket = start(dispatch, getState, 'order', { type: 'orderStarted' });
+    const outcome = await dispatch(checkOut(body));
+    if (!outcome.ok) {
+      if (!isLive(getState(), ticket)) return;
+      dispatch(flowEvent({ type: 'orderRefused', ticket }));
+      showToast(outcome.text, 'danger');
+      if (outcome.isWrongPin) {
+        const isGuest = guest !== null;
+        later(getState, ASK_AGAIN_AFTER_MS, () =>
+          dispatch(flowEvent({ type: 'askedAgain', isGuest })),
+        );
+      }
+      return;
+    }
+    const { order } = outcome;
+    checkoutLogEvent(paisaToRupees(toPaisaOr(order.price)), textOf(order.currency), {
+      location_id: held.location.id,
+      location_name: textOf(held.location.name),
+    });
+    await dispatch(deleteLocationCart(held.location_id));
+    const after = flowOf(getState());
+    if (isCurrent(after, ticket) && after.isShown) {
+      dispatch(flowEvent({ type: 'orderPlaced', ticket, order }));
+      return;
+    }
+    // The diner is elsewhere now: told, not taken away from it.
+    showToast(ORDER_PLACED, 'success', undefined, {
+      onPress: () => openRoute('OrderDetail', orderRoute(order)),
+    });
+  };
+}
+
+export function clearOrder(onBasketGone: () => void): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { locationId, visit } = flowOf(getState());
+    if (locationId === null) return;
+    await dispatch(
+      deleteLocationCart(locationId, () => flowOf(getState()).visit === visit && onBasketGone()),
+    );
+  };
+}

@@ -1,0 +1,158 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/app/theme';
+import type { Basket } from '@/cart';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { textOf } from '@/core/text';
+
+import type { CheckoutFlowState } from '../checkoutFlow';
+import { chooseAddress, chooseMode, flowEvent } from '../checkoutFlowActions';
+import { checkoutColors } from '../checkoutTheme';
+import { optionLabel } from '../checkoutText';
+import { CheckoutButton } from '../components/CheckoutButton';
+import { RadioRow } from '../components/RadioRow';
+import type { AddressBook } from '../useAddressBook';
+import { stepStyles } from './stepStyles';
+
+function channelNames(channels: unknown): string[] {
+  if (!Array.isArray(channels)) return [];
+  return channels
+    .map((channel) => (channel as { name?: unknown } | null)?.name)
+    .filter((name): name is string => typeof name === 'string' && name !== '');
+}
+
+function AccountCard() {
+  const dispatch = useAppDispatch();
+  return (
+    <View style={stepStyles.card}>
+      <Text role="heading" style={stepStyles.cardTitle}>
+        Account
+      </Text>
+      <Text style={stepStyles.text}>
+        Login to your existing account or Sign Up to place your order now!
+      </Text>
+      <View style={styles.accountButtons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue as Guest"
+          onPress={() => dispatch(flowEvent({ type: 'accountHidden' }))}
+          style={styles.accountButton}
+        >
+          <Text style={styles.accountSmall}>Continue as</Text>
+          <Text style={styles.accountBig}>Guest</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Already a Savoro user? Login"
+          onPress={() => dispatch(flowEvent({ type: 'dialogOpened', dialog: 'login' }))}
+          style={styles.accountButton}
+        >
+          <Text style={styles.accountSmall}>Already a Savoro user?</Text>
+          <Text style={styles.accountBig}>Login</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function DeliveryAddressCard({ book }: { book: AddressBook }) {
+  const dispatch = useAppDispatch();
+  return (
+    <View style={stepStyles.card} role="radiogroup" aria-label="Delivery Address">
+      <Text role="heading" style={stepStyles.cardTitle}>
+        Delivery Address
+      </Text>
+      {book.userAddresses.map((address) => {
+        const name = textOf(address.name_door);
+        return (
+          <RadioRow
+            key={textOf(address.id)}
+            testID={`delivery-address-${textOf(address.id)}`}
+            title={name}
+            label={textOf(address.geocoded_address)}
+            isChecked={address.default_address === true}
+            onPress={() => void dispatch(chooseAddress(address))}
+            trailing={
+              <>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Edit ${name}`}
+                  hitSlop={8}
+                  onPress={() => book.openEdit(address)}
+                >
+                  <MaterialCommunityIcons name="pencil" size={20} color={checkoutColors.text} />
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Delete ${name}`}
+                  hitSlop={8}
+                  onPress={() => book.confirmDelete(address)}
+                >
+                  <MaterialCommunityIcons name="delete" size={20} color={checkoutColors.danger} />
+                </Pressable>
+              </>
+            }
+          />
+        );
+      })}
+      <CheckoutButton
+        label="Add new address"
+        variant="outline"
+        onPress={book.openAdd}
+        style={stepStyles.next}
+      />
+    </View>
+  );
+}
+
+export type ModeStepProps = {
+  basket: Basket;
+  flow: CheckoutFlowState;
+  isSignedIn: boolean;
+  book: AddressBook;
+};
+
+/** Step 2: who orders, how, and for a delivery where to. */
+export function ModeStep({ basket, flow, isSignedIn, book }: ModeStepProps) {
+  const dispatch = useAppDispatch();
+  const isAddressLoading = useAppSelector((state) => state.address.list.loader);
+  const modes = channelNames(basket.location?.channels);
+  return (
+    <>
+      {flow.showAccountSection ? <AccountCard /> : null}
+      {basket.items.length > 0 ? (
+        <View style={stepStyles.card} role="radiogroup" aria-label="Select Order Mode">
+          <Text role="heading" style={stepStyles.cardTitle}>
+            Select Order Mode
+          </Text>
+          {modes.map((name) => (
+            <RadioRow
+              key={name}
+              label={optionLabel(name)}
+              isChecked={flow.mode === name}
+              onPress={() => dispatch(chooseMode(name))}
+            />
+          ))}
+        </View>
+      ) : null}
+      {flow.mode === 'delivery' && isSignedIn && !isAddressLoading ? (
+        <DeliveryAddressCard book={book} />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  accountButtons: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  accountButton: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: checkoutColors.button,
+    borderRadius: 4,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  accountSmall: { fontSize: 12, color: checkoutColors.muted },
+  accountBig: { fontSize: 16, fontFamily: fonts.bold, color: checkoutColors.text },
+});

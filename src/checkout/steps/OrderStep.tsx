@@ -1,0 +1,61 @@
+import { Text, View } from 'react-native';
+
+import type { Basket, CheckoutTotals } from '@/cart';
+
+import { CheckoutButton } from '../components/CheckoutButton';
+import { OrderLines, TotalsRows } from '../components/OrderLines';
+import { stepStyles as styles } from './stepStyles';
+
+export const UNREADABLE_PRICE =
+  'A price in this basket cannot be read, so it cannot be ordered. Please add the item again.';
+
+export type OrderStepProps = {
+  basket: Basket;
+  totals: CheckoutTotals;
+  hasMethod: boolean;
+  isVoucherBusy: boolean;
+  /** While a quantity change is written: the totals show that they are catching up. */
+  isTotalsBusy: boolean;
+  onQuantity: (index: number, isMore: boolean) => void;
+  onVoucher: () => void;
+  onNext: () => void;
+};
+
+/** Step 1: the order lines and every amount. */
+export function OrderStep({
+  basket,
+  totals,
+  hasMethod,
+  isVoucherBusy,
+  isTotalsBusy,
+  onQuantity,
+  onVoucher,
+  onNext,
+}: OrderStepProps) {
+  return (
+    <View style={styles.card}>
+      <Text role="heading" style={styles.cardTitle}>
+        Your order
+      </Text>
+      <OrderLines
+        basket={basket}
+        onLess={(index) => onQuantity(index, false)}
+        onMore={(index) => onQuantity(index, true)}
+      />
+      <TotalsRows
+        totals={totals}
+        currency={basket.location?.currency}
+        rows={{ deliveryCharges: true, paymentFee: hasMethod }}
+        isVoucherBusy={isVoucherBusy}
+        isBusy={isTotalsBusy}
+        onVoucher={onVoucher}
+      />
+      {!totals.isReadable ? (
+        <Text accessibilityRole="alert" style={styles.warning}>
+          {UNREADABLE_PRICE}
+        </Text>
+      ) : null}
+      <CheckoutButton label="Next" onPress={onNext} style={styles.next} />
+    </View>
+  );
+}
