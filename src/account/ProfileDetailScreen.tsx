@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, fonts } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/app/theme';
 import { useAppDispatch, type UserRecord } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
@@ -13,7 +13,6 @@ import { Spinner } from '@/ui/Spinner';
 import { OutcomeLines } from './components/OutcomeLines';
 import { SubmitButton } from './components/SubmitButton';
 import { renderInput } from './formFields';
-import { formColors } from './formTheme';
 import { keepUser, updateUser } from './profileActions';
 import { FILL_ALL_FIELDS } from './profileTexts';
 import { useAppForm } from './useAppForm';
@@ -224,14 +223,19 @@ export function ProfileDetailScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 20 },
-  phoneMessage: { color: formColors.error, fontSize: 14, marginTop: -6, marginBottom: 12 },
-  localeLabel: { fontSize: 15, color: formColors.label, marginBottom: 6, fontFamily: fonts.base },
+  phoneMessage: { color: colors.danger, fontSize: 14, marginTop: -6, marginBottom: 12 },
+  localeLabel: {
+    fontSize: 15,
+    color: themeVariables.textColor,
+    marginBottom: 6,
+    fontFamily: fonts.base,
+  },
   localeBox: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: formColors.border,
+    borderColor: colors.line,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -239,12 +243,12 @@ const styles = StyleSheet.create({
   localeList: {
     borderWidth: 1,
     borderTopWidth: 0,
-    borderColor: formColors.border,
+    borderColor: colors.line,
     borderBottomLeftRadius: 4,
     borderBottomRightRadius: 4,
   },
   localeEntry: { paddingHorizontal: 12, paddingVertical: 10 },
-  localeText: { fontSize: 15, color: formColors.text },
+  localeText: { fontSize: 15, color: themeVariables.textColor },
   spinner: { marginTop: 20 },
   button: { marginTop: 20 },
 });

@@ -15,7 +15,6 @@ import { getFavorite } from '@/favorites';
 import { BottomTabBar } from '@/locations';
 import { Spinner } from '@/ui/Spinner';
 
-import { formColors } from './formTheme';
 import { Gravatar } from './Gravatar';
 import { refreshUser } from './profileActions';
 import { useSignedInOnly } from './useSignedInOnly';
@@ -153,7 +152,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.secondary,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: formColors.border,
+    borderColor: colors.line,
   },
   cardText: {
     flex: 1,

@@ -7,7 +7,7 @@ import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { TreeParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { fonts } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/app/theme';
 import { type Basket, checkoutTotals, type Id, setBasketPaymentFee } from '@/cart';
 import { sameId } from '@/core/guards';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -26,7 +26,6 @@ import {
   openVoucher,
 } from './checkoutFlowActions';
 import { isOrderValid } from './checkoutRules';
-import { checkoutColors } from './checkoutTheme';
 import { AddressBookDialogs } from './components/AddressBookDialogs';
 import { CheckoutButton } from './components/CheckoutButton';
 import { FlowDialogs } from './components/FlowDialogs';
@@ -219,14 +218,14 @@ export function CartDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: checkoutColors.page },
+  body: { flex: 1, backgroundColor: colors.page },
   spinner: { marginTop: 40 },
-  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, color: checkoutColors.muted },
-  tabs: { flexDirection: 'row', backgroundColor: checkoutColors.button },
+  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, color: colors.textFaint },
+  tabs: { flexDirection: 'row', backgroundColor: colors.primary },
   tab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  tabOn: { borderBottomWidth: 3, borderBottomColor: checkoutColors.surface },
-  tabText: { color: checkoutColors.tagOff, fontSize: 15 },
-  tabTextOn: { color: checkoutColors.inverseText, fontFamily: fonts.bold },
+  tabOn: { borderBottomWidth: 3, borderBottomColor: colors.secondary },
+  tabText: { color: colors.textInverseMuted, fontSize: 15 },
+  tabTextOn: { color: themeVariables.inverseTextColor, fontFamily: fonts.bold },
   page: { padding: 12, gap: 12, paddingBottom: 24 },
   paypal: { margin: 12 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { formColors } from '../formTheme';
+import { colors, themeVariables } from '@/app/theme';
 
 export type MaskedEntryProps = {
   /** Shown in the empty entry, and the entry's name for assistive technology. */
@@ -27,7 +27,7 @@ export function MaskedEntry({
     <TextInput
       accessibilityLabel={accessibilityLabel ?? placeholder}
       placeholder={placeholder}
-      placeholderTextColor={formColors.placeholder}
+      placeholderTextColor={colors.placeholder}
       secureTextEntry
       autoCapitalize="none"
       autoCorrect={false}
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingVertical: 10,
     marginBottom: 12,
-    color: formColors.text,
+    color: themeVariables.textColor,
     borderBottomWidth: 1,
-    borderBottomColor: formColors.border,
+    borderBottomColor: colors.line,
   },
 });

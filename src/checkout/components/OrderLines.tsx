@@ -8,12 +8,10 @@ import {
   isOrderItem,
   OrderLineRow,
 } from '@/cart';
-import { fonts } from '@/app/theme';
+import { fonts, themeVariables } from '@/app/theme';
 import { withCurrencyCode } from '@/core/money';
 import { textOf } from '@/core/text';
 import { Spinner } from '@/ui/Spinner';
-
-import { checkoutColors } from '../checkoutTheme';
 
 export type OrderLinesProps = {
   basket: Basket;
@@ -127,10 +125,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
   },
-  sumLabel: { fontSize: 15, color: checkoutColors.text },
-  sumValue: { fontSize: 15, color: checkoutColors.text },
+  sumLabel: { fontSize: 15, color: themeVariables.textColor },
+  sumValue: { fontSize: 15, color: themeVariables.textColor },
   total: { fontFamily: fonts.bold, fontWeight: 'bold' },
   busy: { opacity: 0.6 },
   voucher: { marginTop: 10 },
-  voucherText: { fontSize: 15, color: checkoutColors.text, textDecorationLine: 'underline' },
+  voucherText: { fontSize: 15, color: themeVariables.textColor, textDecorationLine: 'underline' },
 });
