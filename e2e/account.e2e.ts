@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, resetShop } from './support';
+import { openApp, resetShop, WEBSHOP_URL } from './support';
 
 const DINER = { email: 'diner@savoro.test', password: 'savoro-demo' };
 
@@ -250,6 +250,31 @@ test('joining with a taken e-mail shows the refusal under "Email"', async ({ pag
   expect(refusalBox!.y).toBeGreaterThan(emailBox!.y);
   expect(refusalBox!.y).toBeLessThan(passwordBox!.y);
   expect(await storedKeys(page)).toEqual({ token: null, user: null });
+});
+
+test('joining takes a mobile number written with the country code and blanks', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'Create Now' }).click();
+
+  await field(page, 'First Name').fill('Zara');
+  await field(page, 'Last Name').fill('Qureshi');
+  await field(page, 'Mobile Number').fill('92 345 9876543');
+  await field(page, 'Email').fill('zara@savoro.test');
+  await field(page, 'Password').fill('karahi7');
+  await field(page, 'Confirm Password').fill('karahi7');
+  await expect(page.getByText(/^Number must have length/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Join' }).click();
+
+  await expect(page.getByRole('tab', { name: 'Recent Orders' })).toBeVisible();
+  const signIn = await request.post(`${WEBSHOP_URL}/login.json`, {
+    data: { user: { email: 'zara@savoro.test', password: 'karahi7' } },
+  });
+  expect(((await signIn.json()) as { phone?: string }).phone).toBe('923459876543');
 });
 
 test('password recovery is sent once the e-mail is valid and shows the shop’s message in green', async ({

@@ -211,3 +211,38 @@ test('a session ended elsewhere lands on Login with a word why, and the basket s
   await back(page);
   await expect(page.getByRole('tab', { name: 'Cart, 1 item' })).toBeVisible();
 });
+
+test('signing in again after a session ended elsewhere goes back to the screen the diner was on', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await signInThroughDrawer(page);
+  const elsewhere = await shopSignIn(request, DINER.email);
+  const changed = await request.put(`${WEBSHOP_URL}/api/users/me.json`, {
+    headers: { Authorization: `Bearer ${elsewhere.token}` },
+    data: {
+      user: {
+        current_password: DINER.password,
+        password: 'a-new-secret',
+        password_confirmation: 'a-new-secret',
+      },
+    },
+  });
+  expect(changed.ok()).toBe(true);
+
+  await page.getByRole('tab', { name: 'Recent Orders' }).filter({ visible: true }).click();
+  await expect(heading(page, 'Login')).toBeVisible();
+  const field = (label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field('Email').fill(DINER.email);
+  await field('Password').fill('a-new-secret');
+  await page
+    .getByTestId('form-SignIn')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'Login', exact: true })
+    .click();
+
+  await expect(heading(page, 'Orders')).toBeVisible();
+  await expect(page).toHaveURL(/\/orders$/);
+});

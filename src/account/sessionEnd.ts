@@ -1,4 +1,4 @@
-import { openRoute } from '@/app/navigation/openRoute';
+import { openRoute, shownAddressedRoute } from '@/app/navigation/openRoute';
 import { onSessionRefused, removeAccessToken } from '@/core/session';
 import { removeUser } from '@/core/storage';
 import { userInfo, type AppDispatch } from '@/core/store';
@@ -19,8 +19,9 @@ async function forget(what: string, work: () => Promise<unknown>): Promise<void>
 /**
  * The shop no longer takes the diner's token (the password was changed on another phone, the
  * session was revoked): the phone forgets the sign-in, the store stops naming the diner (which
- * empties what the session owned and voids its requests), and Login opens with a word why. The
- * baskets stay: they belong to the phone, and the diner signs in again to order them.
+ * empties what the session owned and voids its requests), and Login opens with a word why, on
+ * its way back to the screen the diner was on. The baskets stay: they belong to the phone, and
+ * the diner signs in again to order them.
  */
 export function endRefusedSession(dispatch: AppDispatch): Promise<void> {
   // Several requests may be refused at once; the session ends once, and a refusal that comes
@@ -28,9 +29,13 @@ export function endRefusedSession(dispatch: AppDispatch): Promise<void> {
   ending ??= (async () => {
     await forget('remove the token', removeAccessToken);
     await forget('remove the user record', removeUser);
+    // Signing in again leads back to the screen the diner was on, read by its address so that
+    // nothing handed to it in the ended session is shown again.
+    const next = shownAddressedRoute();
     dispatch(userInfo({}));
     showToast(SESSION_ENDED, 'warning');
-    openRoute('Login');
+    if (next) openRoute('Login', { next });
+    else openRoute('Login');
   })().finally(() => {
     ending = null;
   });

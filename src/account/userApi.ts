@@ -1,6 +1,7 @@
 import { BASE_URL } from '@/core/config';
 import { apiRequest, type ApiResult } from '@/core/http';
 
+import { normaliseMobileNumber } from './validation';
 import type { JoinValues, LoginValues, RecoverValues, SignInReply } from './userTypes';
 
 const AREA = 'user';
@@ -19,7 +20,8 @@ export function joinBody(values: JoinValues) {
       password_confirmation: asTyped(values.confirmpassword),
       first_name: clean(values.firstname),
       last_name: clean(values.lastname),
-      phone: clean(values.phoneNum),
+      // Sent as the guest and profile forms send it: "+92" and ten digits, however typed.
+      phone: normaliseMobileNumber(clean(values.phoneNum)),
     },
   };
 }

@@ -75,15 +75,17 @@ export function joinValidate(values: FormValues): FormMessages {
 export const validate = { loginValidate, joinValidate };
 
 /**
- * The join form's own length check on the mobile number; it has the last word over the
- * join rule's message for the same field.
+ * The join form's own length check on the mobile number, made on the number as normalised (as
+ * the guest and profile forms do); it has the last word over the join rule's message for the
+ * same field.
  */
 export function joinPhoneCheck(value: string | undefined): string | undefined {
   if (isEmpty(value)) return undefined;
-  if (value.startsWith('+')) {
-    return Array.from(value).length === 13 ? undefined : 'Number must have length 13';
+  const phone = normaliseMobileNumber(value);
+  if (phone.startsWith('+')) {
+    return Array.from(phone).length === 13 ? undefined : 'Number must have length 13';
   }
-  return Array.from(value).length === 11 ? undefined : 'Number must have length 11';
+  return Array.from(phone).length === 11 ? undefined : 'Number must have length 11';
 }
 
 /**

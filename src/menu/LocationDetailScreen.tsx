@@ -42,7 +42,7 @@ import { OrderDetailDialog } from '@/menu/OrderDetailDialog';
 import { TabStrip } from '@/menu/TabStrip';
 import { type AddToBasket, useAddToBasket } from '@/menu/useAddToBasket';
 import { useLocationPages } from '@/menu/useLocationPages';
-import { reorderFromShop } from '@/orders';
+import { REORDER_IN_CART, reorderFromShop } from '@/orders';
 import { showAlert } from '@/platform/alerts';
 import { Spinner } from '@/ui/Spinner';
 
@@ -241,7 +241,9 @@ export function LocationDetailView({
     setReordering(past);
     try {
       if (locationId !== undefined && (await dispatch(reorderFromShop(past, locationId)))) {
-        navigation.navigate('Cart');
+        // Only from the place itself: a diner who has moved on is told, not carried off.
+        if (navigation.isFocused()) navigation.navigate('Cart');
+        else showToast(REORDER_IN_CART, 'success');
       }
     } finally {
       setReordering(null);

@@ -39,14 +39,14 @@ import {
 import { parseOrderRecord, readOrder, type OrderRecord } from './orderRecords';
 import { cancelBody } from './ordersApi';
 import { cancelOrder, findOrder, type FindOrderOutcome } from './ordersActions';
-import { reorderFromShop } from './reorder';
+import { REORDER_IN_CART, reorderFromShop } from './reorder';
+
+export { REORDER_IN_CART };
 
 export const ORDER_CANCELLED = 'Order Cancelled!';
 export const ORDER_NOT_FOUND = 'This order could not be found';
 export const ORDER_NOT_FOUND_HELP = 'It is not among the orders of your account.';
 export const CALL_TO_CANCEL = 'To cancel this order, please call the location.';
-/** A reorder that finished after the diner left the order: the cart is not opened for them. */
-export const REORDER_IN_CART = 'The items of your order are in your cart.';
 export const NO_PHONE = 'Phone number is not available';
 export const REORDER_NO_LOCATION =
   'The place of this order is not known, so it cannot be ordered again.';

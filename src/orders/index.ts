@@ -12,5 +12,11 @@ export type {
   OrderSummaryItem,
 } from './orderRecords';
 export { parseOrderRecord, readOrder } from './orderRecords';
-export { planReorder, reorder, reorderFromShop, tellReorderOutcome } from './reorder';
+export {
+  planReorder,
+  REORDER_IN_CART,
+  reorder,
+  reorderFromShop,
+  tellReorderOutcome,
+} from './reorder';
 export type { ReorderOutcome, ReorderSkip } from './reorder';

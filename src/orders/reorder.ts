@@ -35,6 +35,8 @@ export const CHOICES_CHANGED = 'its choices have changed on the menu';
 export const QUANTITY_UNREADABLE = 'its quantity could not be read';
 export const PRICE_UNAVAILABLE = 'its price is not available';
 export const NOTHING_TO_REORDER = 'This order has no dishes to order again.';
+/** A reorder that finished after the diner left its screen: the cart is not opened for them. */
+export const REORDER_IN_CART = 'The items of your order are in your cart.';
 
 /** What the cart's add action takes for one line, and how many units of it. */
 export type ReorderSelection = {

@@ -119,6 +119,19 @@ describe('Join screen', () => {
     expect(memorySecureStore.dump()).toEqual({});
   });
 
+  it.each(['923111234567', '+92 311 1234567', '0311-1234567'])(
+    'takes the mobile number %p and sends it as "+92" and ten digits',
+    async (phone) => {
+      renderJoin({ status: 201, data: { id: 11, access_token: 'tok-11' } });
+      fillIn({ ...typed, 'Mobile Number': phone });
+      await waitFor(() => expect(joinButton()).toBeEnabled());
+      expect(screen.queryByText(/^Number must have length/)).toBeNull();
+      fireEvent.press(joinButton());
+      await waitFor(() => expect(http!.calls).toHaveLength(1));
+      expect(http!.calls[0].body).toMatchObject({ user: { phone: '+923111234567' } });
+    },
+  );
+
   it('joins, stores the session and opens the signed-in tree', async () => {
     const { store } = renderJoin({
       status: 201,
@@ -133,7 +146,7 @@ describe('Join screen', () => {
     expect(JSON.parse(memoryKeyValue.dump().user)).toEqual({ id: 11, first_name: 'Bilal' });
     expect(store.getState().user.userInfo).toEqual({ id: 11, first_name: 'Bilal' });
     expect(http!.calls[0].body).toMatchObject({
-      user: { phone: '03111234567', password: 'karahi1' },
+      user: { phone: '+923111234567', password: 'karahi1' },
     });
   });
 });

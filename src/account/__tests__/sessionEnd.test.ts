@@ -13,8 +13,10 @@ import { resetAllPlatformMemory } from '@/platform/memory';
 import { type HttpMock, type MockReply, mockHttp } from '@/test/http';
 
 const mockOpenRoute = jest.fn();
+const mockShownRoute = jest.fn();
 jest.mock('@/app/navigation/openRoute', () => ({
   openRoute: (...args: unknown[]) => mockOpenRoute(...args),
+  shownAddressedRoute: () => mockShownRoute(),
 }));
 
 const ORDERS = 'GET /api/orders.json';
@@ -44,6 +46,7 @@ beforeEach(() => {
   resetAllPlatformMemory();
   resetOrderRequests();
   mockOpenRoute.mockReset();
+  mockShownRoute.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -70,6 +73,17 @@ describe('a session the shop no longer takes', () => {
     // One word to the diner: the refused request itself says nothing more.
     expect(shown.mock.calls).toEqual([[SESSION_ENDED, 'warning']]);
     expect(done).toHaveBeenCalledWith(undefined, undefined, SUPERSEDED);
+  });
+
+  it('opens Login on its way back to the screen the diner was on', async () => {
+    jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    mockShownRoute.mockReturnValue({ name: 'OrderDetail', params: { id: '1006' } });
+    http = mockHttp({ [ORDERS]: refused });
+    const store = await signedInStore();
+    await store.dispatch(getOrders(true, null, FIRST_PAGE));
+    expect(mockOpenRoute).toHaveBeenCalledWith('Login', {
+      next: { name: 'OrderDetail', params: { id: '1006' } },
+    });
   });
 
   it('ends once when several requests are refused together', async () => {

@@ -126,7 +126,8 @@ describe('userJoin', () => {
       first_name: 'Ayesha',
       last_name: 'Khan',
     });
-    // Blanks trimmed and the address lower-cased; passwords exactly as typed.
+    // Blanks trimmed, the address lower-cased and the mobile number as "+92" and ten digits;
+    // passwords exactly as typed.
     expect(http.calls[0].body).toEqual({
       user: {
         email: 'ayesha@example.pk',
@@ -134,7 +135,7 @@ describe('userJoin', () => {
         password_confirmation: ' pass word ',
         first_name: 'Ayesha',
         last_name: 'Khan',
-        phone: '03001234567',
+        phone: '+923001234567',
       },
     });
   });

@@ -144,6 +144,13 @@ describe('join phone length check', () => {
     ['030012345678', 'Number must have length 11'],
     ['+92300123456', 'Number must have length 13'],
     ['+9230012345678', 'Number must have length 13'],
+    // Counted once normalised, as the guest and profile forms count it.
+    ['923001234567', undefined],
+    ['+92 300 1234567', undefined],
+    ['+92300-1234567', undefined],
+    ['0300 1234567', undefined],
+    ['9230012345', 'Number must have length 11'],
+    ['+92 300 123456', 'Number must have length 13'],
   ])('%p', (value, message) => {
     expect(joinPhoneCheck(value)).toBe(message);
   });

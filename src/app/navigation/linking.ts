@@ -154,6 +154,21 @@ function withAddressParams(state: AnyState): AnyState {
   return { ...state, routes: state.routes.map(mapRoute) } as AnyState;
 }
 
+/**
+ * `route` as its web address names it: only the parameters the address carries, so that a
+ * record handed between screens (an order, a post) is asked for afresh when the screen opens
+ * again, for whoever is then signed in. None for a screen without an address of its own, or
+ * one whose address would lack a parameter it names.
+ */
+export function addressedRoute(
+  route: { name: string; params?: unknown } | undefined,
+): LinkedRoute | undefined {
+  if (!route || !isAppRoute(route.name) || route.name === 'DrawerNavigator') return undefined;
+  const params = fromAddressParams(route.name, toAddressParams(route.name, route.params));
+  if (patternParams(route.name).some((key) => params?.[key] === undefined)) return undefined;
+  return { name: route.name, ...(params ? { params } : {}) };
+}
+
 export function pathOfLinkedRoute(route: LinkedRoute): string {
   const tree = resolveTree(undefined, route.name);
   if (!tree) return '/';

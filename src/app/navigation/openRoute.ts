@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext, type ContextType } from 'react';
 
+import { addressedRoute } from '@/app/navigation/linking';
 import {
   BACK_TARGETS,
   GUEST_ONLY,
@@ -173,6 +174,14 @@ export function openLinkedRoute(route: LinkedRoute, tree?: TreeName): void {
     return;
   }
   openLinkedRouteOn(root, route, tree);
+}
+
+/**
+ * The screen shown now, as its web address names it (see `addressedRoute`): where a diner sent
+ * to sign in comes back to. None before the navigation is ready.
+ */
+export function shownAddressedRoute(): LinkedRoute | undefined {
+  return rootFromRef() ? addressedRoute(navigationRef.getCurrentRoute()) : undefined;
 }
 
 type ContextNavigation = NonNullable<ContextType<typeof NavigationContext>>;

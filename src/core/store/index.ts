@@ -1,4 +1,9 @@
-import { combineReducers, configureStore, type ThunkAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Middleware,
+  type ThunkAction,
+} from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -64,6 +69,19 @@ export function rootReducer(state: RootState | undefined, action: AnyAction): Ro
   };
 }
 
+/**
+ * The same rule for the server data the screens read (`serverApi`: a place's orders of the
+ * diner, …): when a session ends, the whole cache is dropped through its own reset, so a screen
+ * still open asks again for whoever is here now, and a reply of the ended session finds no
+ * entry to fill. One reset for every endpoint, whatever the domains inject.
+ */
+const serverDataFollowsSession: Middleware<object, RootState> = (api) => (next) => (action) => {
+  const before = api.getState().session.generation;
+  const result = next(action);
+  if (api.getState().session.generation !== before) api.dispatch(serverApi.util.resetApiState());
+  return result;
+};
+
 export type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 function withPreloaded(preloaded: PreloadedState | undefined): RootState {
@@ -84,7 +102,7 @@ export function makeStore(preloadedState?: PreloadedState) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: withPreloaded(preloadedState),
-    middleware: (getDefault) => getDefault().concat(serverApi.middleware),
+    middleware: (getDefault) => getDefault().concat(serverApi.middleware, serverDataFollowsSession),
   });
   // The server-data middleware registers itself with the first action; let that happen now,
   // so a subscriber hears only the app's own actions.

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { passAction } from '@/core/actions';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, userInfo } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { getLocation } from '@/locations/locationsActions';
 import { makeItem, makeList, makeLocation, makeOption } from '@/menu/__fixtures__/menuFactories';
@@ -14,6 +14,7 @@ import { makeItem, makeList, makeLocation, makeOption } from '@/menu/__fixtures_
 import '@/menu/ImageViewer';
 import { LocationDetailScreen } from '@/menu/LocationDetailScreen';
 import type { LocationRecord } from '@/menu/menuRecords';
+import { REORDER_IN_CART } from '@/orders';
 import {
   memoryAlerts,
   memoryAppEvents,
@@ -461,6 +462,37 @@ describe('LocationDetail other tabs', () => {
     expect(screen.queryByText('Order Details')).toBeNull();
   });
 
+  it('tells a reorder that finished after the diner left the place, and leaves them where they are', async () => {
+    const past = {
+      ...pastOrder,
+      order_items: [
+        { item_type: 'MenuItem', item_id: 1, item_title: 'Daal Makhni', weighted_number: '1.0' },
+      ],
+    };
+    let loads = 0;
+    let answer: (reply: { data: LocationRecord }) => void = () => {};
+    const { navigation, store } = renderDetail({
+      orders: [past],
+      extra: {
+        // The first load draws the menu; the reorder's own load waits for the test.
+        'GET /api/locations/7.json': () =>
+          (loads += 1) === 1
+            ? { data: location() }
+            : new Promise<{ data: LocationRecord }>((resolve) => (answer = resolve)),
+      },
+    });
+    await screen.findByText('Daal Makhni');
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Reorder R-77' }));
+    await waitFor(() => expect(loads).toBe(2));
+    act(() => navigation.navigate('BlogDetails'));
+    await act(async () => answer({ data: location() }));
+
+    expect(await screen.findByText(REORDER_IN_CART)).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('BlogDetails');
+    expect(store.getState().cart.list.data).toHaveLength(1);
+  });
+
   it('says so when a past order lists no dish it can order again, and stays', async () => {
     const { store } = renderDetail({ orders: [pastOrder] });
     await screen.findByText('Daal Makhni');
@@ -573,6 +605,56 @@ describe('LocationDetail other tabs', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'Review' }));
     expect(await screen.findByText('Crispy naan')).toBeTruthy();
     expect(http!.callsTo(`GET /locations/${SLUG}/reviews.json`)).toHaveLength(2);
+  });
+
+  it('forgets the diner’s past orders here when the session ends, and asks again for the guest', async () => {
+    let asked = 0;
+    const { store } = renderDetail(
+      {
+        extra: {
+          // The diner's orders first; once signed out, the guest's (none).
+          [`GET /locations/${SLUG}/orders.json`]: () => ({
+            data: (asked += 1) === 1 ? [pastOrder] : [],
+          }),
+        },
+      },
+      { user: { userInfo: { id: 5 } } },
+    );
+    fireEvent.press(await screen.findByRole('tab', { name: 'Orders' }));
+    expect(await screen.findByRole('button', { name: 'Reorder R-77' })).toBeTruthy();
+
+    act(() => {
+      store.dispatch(userInfo({}));
+    });
+    await waitFor(() =>
+      expect(http!.callsTo(`GET /locations/${SLUG}/orders.json`)).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Reorder R-77' })).toBeNull());
+  });
+
+  it('drops a reply of past orders that comes after the session ended', async () => {
+    let calls = 0;
+    let answerFirst: (() => void) | undefined;
+    const { store } = renderDetail(
+      {
+        extra: {
+          [`GET /locations/${SLUG}/orders.json`]: () =>
+            (calls += 1) === 1
+              ? new Promise((resolve) => (answerFirst = () => resolve({ data: [pastOrder] })))
+              : { data: [] },
+        },
+      },
+      { user: { userInfo: { id: 5 } } },
+    );
+    fireEvent.press(await screen.findByRole('tab', { name: 'Orders' }));
+    await waitFor(() => expect(answerFirst).toBeDefined());
+    act(() => {
+      store.dispatch(userInfo({}));
+    });
+    await waitFor(() => expect(calls).toBe(2));
+    await act(async () => answerFirst!());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByRole('button', { name: 'Reorder R-77' })).toBeNull();
   });
 
   it('keeps the typed review and says so when the post fails', async () => {

@@ -11,7 +11,7 @@ import { mockHttp, type HttpMock, type MockReply } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
 import { documentTitle } from '../documentTitle';
-import { linking } from '../linking';
+import { addressedRoute, linking } from '../linking';
 import { actionForLinkedRoute } from '../openRoute';
 import type { LinkedRoute } from '../routes';
 
@@ -177,6 +177,40 @@ describe('web addresses', () => {
 
   it('keeps the start address while start-up runs with nothing named', () => {
     expect(pathFromState(start())).toBe('/');
+  });
+});
+
+describe('the screen to come back to, as its address names it', () => {
+  it.each<[string, { name: string; params?: object }, LinkedRoute | undefined]>([
+    [
+      'an order handed over whole keeps only its number',
+      { name: 'OrderDetail', params: { id: 1006, state: 'received', order_items: [{}] } },
+      { name: 'OrderDetail', params: { id: '1006' } },
+    ],
+    [
+      'a place keeps its slug',
+      { name: 'LocationDetail', params: { id: 7, slug: 'lahore-grill', name: 'Lahore Grill' } },
+      { name: 'LocationDetail', params: { slug: 'lahore-grill' } },
+    ],
+    [
+      'a signed-in screen',
+      { name: 'RecentOrders', params: { refreshPage: 1 } },
+      { name: 'RecentOrders' },
+    ],
+    [
+      'the search with its text',
+      { name: 'Search', params: { search: 'nihari' } },
+      { name: 'Search', params: { search: 'nihari' } },
+    ],
+    [
+      'a place known only by its id has no address',
+      { name: 'LocationDetail', params: { id: 7 } },
+      undefined,
+    ],
+    ['the drawer itself has no address', { name: 'DrawerNavigator' }, undefined],
+    ['a route of no screen', { name: 'NavigatorSwitch' }, undefined],
+  ])('%s', (_case, route, expected) => {
+    expect(addressedRoute(route)).toEqual(expected);
   });
 });
 
