@@ -110,6 +110,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-bench/**',
+      'dist-floor-*/**',
       '.expo/**',
       'test-results/**',
       'playwright-report/**',

@@ -2,6 +2,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { ICON_SETS, ensureIconSubsets } = require('./scripts/metro/iconGlyphs');
+const { zodStub } = require('./scripts/metro/zodStubs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -23,11 +24,21 @@ function subsetIcon(filePath) {
   return match ? path.join(SUBSET_DIR, `${match[2]}.${match[3]}`) : null;
 }
 
+// The benchmarks' floor exports (bench/floorExports.ts): the app's root swapped for a bare one.
+const FLOOR = process.env.BENCH_FLOOR;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (FLOOR && /^[A-Za-z]+$/.test(FLOOR) && moduleName === './src/app/App') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'bench', 'floor', `${FLOOR}.tsx`) };
+  }
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && ZOD_LOCALES.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: ENGLISH_ONLY };
+  }
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    const stub = zodStub(resolution.filePath);
+    if (stub) return { type: 'sourceFile', filePath: stub };
   }
   if (platform === 'web' && resolution.type === 'sourceFile') {
     const subset = subsetIcon(resolution.filePath);

@@ -1,5 +1,5 @@
 // Draws the app's brand pictures (logo, logo with glasses, background, three feature pictures)
-// and writes them as PNGs under src/assets/. Run with `node scripts/make-assets.mjs`; the output
+// and writes them as PNGs under src/assets/, and the browser tab's icon as public/favicon.ico. Run with `node scripts/make-assets.mjs`; the output
 // is committed, so a build never needs this script.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
 const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
+const PUBLIC_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 
 // ---- PNG encoding -------------------------------------------------------------------------
 
@@ -391,9 +392,43 @@ const pictures = {
   'feature-3.png': featureInsights,
 };
 
+/** The mark on the brand's red, in a rounded square of `size` pixels. */
+function icon(size) {
+  const canvas = new Canvas(size, size);
+  canvas.fill(rect(0, 0, size, size, size * 0.18), BRAND_RED);
+  drawMark(canvas, size / 2, size / 2, size * 0.36);
+  return canvas;
+}
+
+// An icon file of PNG images (every browser in use reads them), one per size.
+function encodeIco(canvases) {
+  const images = canvases.map((canvas) => ({ canvas, png: encodePng(canvas) }));
+  const header = Buffer.alloc(6);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(images.length, 4);
+  let offset = 6 + 16 * images.length;
+  const entries = images.map(({ canvas, png }) => {
+    const entry = Buffer.alloc(16);
+    entry[0] = canvas.width % 256;
+    entry[1] = canvas.height % 256;
+    entry.writeUInt16LE(1, 4); // colour planes
+    entry.writeUInt16LE(32, 6); // bits per pixel
+    entry.writeUInt32LE(png.length, 8);
+    entry.writeUInt32LE(offset, 12);
+    offset += png.length;
+    return entry;
+  });
+  return Buffer.concat([header, ...entries, ...images.map(({ png }) => png)]);
+}
+
 mkdirSync(OUT_DIR, { recursive: true });
 for (const [name, draw] of Object.entries(pictures)) {
   const png = encodePng(draw());
   writeFileSync(join(OUT_DIR, name), png);
   console.log(`${name}: ${png.length} bytes`);
 }
+
+const favicon = encodeIco([icon(16), icon(32), icon(48)]);
+writeFileSync(join(PUBLIC_DIR, 'favicon.ico'), favicon);
+console.log(`favicon.ico: ${favicon.length} bytes`);

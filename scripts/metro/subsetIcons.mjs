@@ -2,7 +2,7 @@
 // font with only those glyphs. metro.config.js runs it when the app names other glyphs and puts
 // the sets in place of the full ones in the web export.
 // Usage: node scripts/metro/subsetIcons.mjs [out-dir] [src-dir]
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -14,6 +14,16 @@ const { ICON_SETS, SUBSET_DIR, VENDOR, quotedTexts, usedGlyphMap } = require('./
 const outDir = process.argv[2] ?? SUBSET_DIR;
 const texts = quotedTexts(process.argv[3]);
 mkdirSync(outDir, { recursive: true });
+
+// Written aside and renamed into place: a rename replaces the name, never the file behind it, so a
+// build reading the set meanwhile (or a checkout sharing this file by a hard link) never sees half
+// of one set and half of another.
+function writeInPlace(file, contents) {
+  const aside = `${file}.${process.pid}.tmp`;
+  writeFileSync(aside, contents);
+  renameSync(aside, file);
+}
+
 for (const set of ICON_SETS) {
   const glyphs = usedGlyphMap(set, texts);
   const characters = Object.values(glyphs)
@@ -22,8 +32,8 @@ for (const set of ICON_SETS) {
   const font = readFileSync(path.join(VENDOR, 'Fonts', `${set}.ttf`));
   const subset = await subsetFont(font, characters, { targetFormat: 'truetype' });
   // The font first: a glyph map beside an older font would pass for current.
-  writeFileSync(path.join(outDir, `${set}.ttf`), subset);
-  writeFileSync(path.join(outDir, `${set}.json`), `${JSON.stringify(glyphs, null, 2)}\n`);
+  writeInPlace(path.join(outDir, `${set}.ttf`), subset);
+  writeInPlace(path.join(outDir, `${set}.json`), `${JSON.stringify(glyphs, null, 2)}\n`);
   console.log(
     `${set}: ${Object.keys(glyphs).length} glyphs, font ${font.length} → ${subset.length} bytes`,
   );

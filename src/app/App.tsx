@@ -11,8 +11,8 @@ import { setDefaultFontFamily } from '@/app/defaultFont';
 import { AppNavigator, preloadListScreens } from '@/app/navigation/AppNavigator';
 import { RootView } from '@/app/RootView';
 import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
-import { preloadOnceListed } from '@/app/startupPreload';
-import { beginStartUpEarly } from '@/app/startupRun';
+import { preloadFirstPictures, preloadOnceListed } from '@/app/startupPreload';
+import { askAtLoad, beginStartUpEarly } from '@/app/startupRun';
 import { DEFAULT_FONT_FAMILY, paperTheme } from '@/app/theme';
 import { ToastHost } from '@/core/toast';
 import { makeStore } from '@/core/store';
@@ -25,8 +25,11 @@ void splash.preventAutoHide();
 const store = makeStore();
 // A 401 to the diner's token, from any request, ends the session in this store.
 endSessionWhenRefused(store.dispatch);
+// A returning visitor's list and position are asked now, before anything is drawn.
+askAtLoad(store.dispatch);
 // Fetched now, the icon faces are in before the first cards, which draw their icons at once.
 loadIconFonts();
+preloadFirstPictures(store);
 preloadOnceListed(store, () => {
   preloadListScreens();
   loadDeferredFonts();
@@ -63,15 +66,12 @@ export default function App() {
   // splash is gone by now, and drawing the screen takes longer than finding the phone.
   if (fontsReady) beginStartUpEarly(store.dispatch);
 
-  // On mount, in this order: push token (not awaited), splash, error reporting.
+  // On mount, in this order: push token (not awaited), error reporting. The splash goes when the
+  // first screen is drawn (the start screen, or for a returning visitor the tree with its list),
+  // so it is held while the fonts load and no screen is drawn in a fallback face.
   useEffect(() => {
     void registerDeviceToken();
   }, []);
-
-  useEffect(() => {
-    // Held only while the fonts load, so the first screen is never drawn in a fallback face.
-    if (fontsReady) void splash.hide();
-  }, [fontsReady]);
 
   useEffect(() => {
     startErrorReporting();

@@ -1,21 +1,24 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { isLinkedRoute } from '@/app/navigation/linking';
 import { openLinkedRoute, useOpenRoute } from '@/app/navigation/openRoute';
 import type { RootSwitchParamList } from '@/app/navigation/routes';
-import { locateDiner, type LocateOutcome } from '@/app/startupActions';
+import type { LocateOutcome } from '@/app/startupActions';
 import { takeStartUp } from '@/app/startupRun';
-import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, fonts, themeVariables } from '@/app/theme';
-import { images } from '@/assets/images';
+import { lazyScreen } from '@/app/lazyScreen';
 import { setCart } from '@/cart/cartActions';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { readIntro } from '@/core/storage';
+import { useAppDispatch } from '@/core/store';
 import { showAlert } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { errorReporting } from '@/platform/errorReporting';
-import { Spinner } from '@/ui/Spinner';
+import { splash } from '@/platform/splash';
+
+// Its pictures and code are fetched only when it is shown.
+const StartScreenLook = lazyScreen('NavigatorSwitch', () =>
+  import('@/app/StartScreen').then((m) => m.StartScreen),
+);
 
 export const IOS_LOCATION_HELP =
   'Go to your mobile setting and change your location "Never" to "Always" to estimate your location for this app';
@@ -29,17 +32,21 @@ function locationHelp(): string {
   return device.isWeb ? WEB_LOCATION_HELP : ANDROID_LOCATION_HELP;
 }
 
-/** The start screen: restores the session and the baskets, finds the phone, then opens a tree. */
+/**
+ * The start screen: restores the session and the baskets, finds the phone, then opens a tree.
+ * While the splash still stands (the app's first start) it draws nothing unless there is
+ * something to see: the intro to come, or a position that cannot be had.
+ */
 export function NavigatorSwitchScreen() {
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const next = useRoute<RouteProp<RootSwitchParamList, 'NavigatorSwitch'>>().params?.next;
-  const isLocating = useAppSelector((state) => state.user.currentUserLocation.loader);
+  const [shown, setShown] = useState(() => !splash.isUp());
 
   useEffect(() => {
     let isActive = true;
     void dispatch(setCart());
-    const { userRestored, located } = takeStartUp(dispatch);
+    const { userRestored, located, locateAgain } = takeStartUp(dispatch);
 
     const locate = async (locating: Promise<LocateOutcome>) => {
       const outcome = await locating;
@@ -55,14 +62,19 @@ export function NavigatorSwitchScreen() {
         return;
       }
       errorReporting.captureException(new Error(outcome.message));
+      setShown(true);
       showAlert(
         outcome.message,
         locationHelp(),
-        [{ text: 'Re-check', onPress: () => void locate(dispatch(locateDiner())) }],
+        [{ text: 'Re-check', onPress: () => void locate(locateAgain()) }],
         { cancelable: false },
       );
     };
     void locate(located);
+    // The intro comes after this screen: a first start shows it while the phone is found.
+    void readIntro().then((intro) => {
+      if (isActive && (intro === null || intro === 'no')) setShown(true);
+    });
 
     return () => {
       isActive = false;
@@ -71,34 +83,5 @@ export function NavigatorSwitchScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <StyleProviderContainer>
-      <ImageBackground source={images.background} style={styles.background} resizeMode="cover">
-        <View role="main" style={styles.content}>
-          <Image
-            source={images.logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Savoro"
-          />
-          <Spinner size="large" isInverse />
-          <Text accessibilityRole="header" style={styles.heading}>
-            {isLocating ? 'Fetching location...' : 'Please Wait...'}
-          </Text>
-        </View>
-      </ImageBackground>
-    </StyleProviderContainer>
-  );
+  return shown ? <StartScreenLook /> : null;
 }
-
-const styles = StyleSheet.create({
-  background: { flex: 1, width: '100%', height: '100%' },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  logo: { width: 260, height: 80, marginBottom: 40 },
-  heading: {
-    marginTop: 20,
-    color: colors.secondary,
-    fontFamily: fonts.base,
-    fontSize: themeVariables.fontSizeH3,
-  },
-});

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
 import { errorReporting } from '@/platform/errorReporting';
+import { splash } from '@/platform/splash';
 
 export const SCREEN_FAILED_TITLE = 'Something went wrong on this screen.';
 export const SCREEN_FAILED_TEXT =
@@ -30,6 +31,8 @@ export class ScreenErrorBoundary extends Component<
   }
 
   componentDidCatch(failure: Error, info: ErrorInfo): void {
+    // A failure before the first screen was drawn must not stay hidden behind the splash.
+    void splash.hide();
     try {
       // Only the message and where it happened: the failure may hold data the screen was drawing.
       errorReporting.captureException(new Error(failure.message), {

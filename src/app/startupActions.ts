@@ -20,7 +20,7 @@ import { geolocation, type Position } from '@/platform/geolocation';
 
 import { placeDevice, type Filters } from './geocodeReply';
 import { reverseGeocode, type GeocodeQuery, type GeocodeReply } from './startupApi';
-import { settleEarlyList, startEarlyList } from './startupList';
+import { settleEarlyList, startEarlyList, type EarlyList } from './startupList';
 
 export type StartRoute = 'Intro' | 'AuthTabNav' | 'UnAuthTabNav';
 
@@ -111,19 +111,29 @@ function failureText(failure: unknown): string {
 }
 
 /**
- * From the phone's position to the route start-up opens: geocode it, store it, choose the tree.
- * A returning visitor's list is asked for while the geocoding runs, and the route waits for it a
- * little. Without a position it ends with the failure's text and stores nothing.
+ * What start-up asked as the app loaded, before its screen: the list, and the position (asked
+ * then for a returning visitor only, when start-up wants it for a first one).
  */
-export function locateDiner(): AppThunk<Promise<LocateOutcome>> {
+export type AskedAtLoad = {
+  list: Promise<EarlyList | null>;
+  position?: () => Promise<Position>;
+};
+
+/**
+ * From the phone's position to the route start-up opens: geocode it, store it, choose the tree.
+ * A returning visitor's list is asked for while the geocoding runs (or before the position, when
+ * start-up asked it as the app loaded), and the route waits for it a little. Without a position
+ * it ends with the failure's text and stores nothing.
+ */
+export function locateDiner(atLoad?: AskedAtLoad): AppThunk<Promise<LocateOutcome>> {
   return async (dispatch) => {
     let position: Position;
     try {
-      position = await geolocation.getCurrentPosition(POSITION_OPTIONS);
+      position = await (atLoad?.position?.() ?? geolocation.getCurrentPosition(POSITION_OPTIONS));
     } catch (failure) {
       return { ok: false, message: failureText(failure) };
     }
-    const earlyList = dispatch(startEarlyList());
+    const earlyList = atLoad?.list ?? dispatch(startEarlyList());
     const reply = await new Promise<GeocodeReply | undefined>((resolve) => {
       dispatch(
         getUserGeoLocation(

@@ -1,5 +1,3 @@
-import axios, { type AxiosResponse, type Method } from 'axios';
-
 import { REQUEST_TIMEOUT_MS } from './config';
 import { BAD_REPLY, errorMessage, failureKind, fallbackText, type FailureKind } from './errors';
 import { headers as commonHeaders } from './headers';
@@ -7,8 +5,42 @@ import { type QueryPairs, withQuery } from './query';
 import { redact, redactUrl } from './redact';
 import { getAccessToken, sessionRefused } from './session';
 
-/** The one client every request goes through; tests swap its adapter. */
-export const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** One request as it leaves: the full address, the headers, the body as sent. */
+export type HttpExchange = {
+  url: string;
+  method: Method;
+  headers: Record<string, string>;
+  body?: string;
+  /** Aborted when the request's time is up. */
+  signal: AbortSignal;
+};
+
+/** A reply as it came back, whatever its status: header names in lower case, the body as text. */
+export type HttpReply = { status: number; headers: Record<string, string>; text: string };
+
+async function fetchExchange(exchange: HttpExchange): Promise<HttpReply> {
+  const response = await fetch(exchange.url, {
+    method: exchange.method,
+    headers: exchange.headers,
+    body: exchange.body,
+    signal: exchange.signal,
+  });
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  return { status: response.status, headers, text: await response.text() };
+}
+
+/**
+ * The one way out every request takes; tests swap `send`. It rejects only when no reply came
+ * (no connection, an abort), as `fetch` does.
+ */
+export const http: { send: (exchange: HttpExchange) => Promise<HttpReply> } = {
+  send: fetchExchange,
+};
 
 export type { FailureKind } from './errors';
 
@@ -73,26 +105,78 @@ function debug(...parts: unknown[]): void {
   if (__DEV__) console.log(...parts);
 }
 
-function lowerCaseHeaders(raw: AxiosResponse['headers'] | undefined): Record<string, string> {
-  const result: Record<string, string> = {};
-  if (!raw || typeof raw !== 'object') return result;
-  const plain: Record<string, unknown> =
-    typeof (raw as { toJSON?: unknown }).toJSON === 'function'
-      ? (raw as { toJSON(): Record<string, unknown> }).toJSON()
-      : (raw as Record<string, unknown>);
-  for (const [name, value] of Object.entries(plain)) {
-    if (value === undefined || value === null) continue;
-    result[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return result;
+// What the failure texts and kinds are read from (./errors): the shape of a failed exchange,
+// with `request` when something went out and `response` when a reply came back.
+type ExchangeFailure = {
+  message: string;
+  code?: string;
+  request?: object;
+  response?: { status: number; data: unknown };
+};
+
+function noReply(code: 'ERR_NETWORK' | 'ECONNABORTED', message: string): ExchangeFailure {
+  return { message, code, request: {} };
 }
 
-function replyOf(failure: unknown): { status?: number; data?: unknown } | undefined {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const response = (failure as { response?: unknown }).response;
-  if (typeof response !== 'object' || response === null) return undefined;
-  const { status, data } = response as { status?: unknown; data?: unknown };
-  return { status: typeof status === 'number' ? status : undefined, data };
+function refusal(status: number, data: unknown): ExchangeFailure {
+  return {
+    message: `Request failed with status code ${status}`,
+    code: status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+    request: {},
+    response: { status, data },
+  };
+}
+
+// A JSON interface answers JSON; anything else (an empty body, a page) is passed on as its text.
+function bodyOf(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function encodeBody(
+  body: unknown,
+  headers: Record<string, string>,
+): { body?: string; headers: Record<string, string> } {
+  if (body === undefined || body === null) return { headers };
+  if (typeof body === 'string') return { body, headers };
+  const named = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
+  return {
+    body: JSON.stringify(body),
+    headers: named ? headers : { ...headers, 'Content-Type': 'application/json' },
+  };
+}
+
+/** The reply, or the failure of an exchange that brought none within `timeoutMs`. */
+async function exchange(
+  request: Omit<HttpExchange, 'signal'>,
+  timeoutMs: number,
+): Promise<HttpReply> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(noReply('ECONNABORTED', `timeout of ${timeoutMs}ms exceeded`));
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([
+      http.send({ ...request, signal: controller.signal }).catch(() => {
+        if (controller.signal.aborted) {
+          throw noReply('ECONNABORTED', `timeout of ${timeoutMs}ms exceeded`);
+        }
+        // fetch rejects only when no reply came: a lost or refused connection.
+        throw noReply('ERR_NETWORK', 'Network Error');
+      }),
+      timedOut,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -125,28 +209,22 @@ async function sendRequest<T>(options: ApiRequestOptions<T>): Promise<ApiResult<
       ...(body === undefined ? {} : { body: redact(body) }),
     });
 
-    const response = await http.request<T>({
-      url: fullUrl,
-      method,
-      headers: requestHeaders,
-      ...(body === undefined ? {} : { data: body }),
-      ...(timeoutMs === undefined ? {} : { timeout: timeoutMs }),
-    });
-    debug(`${label} ← ${response.status}`);
-    const raw: unknown = response.data;
+    const encoded = encodeBody(body, requestHeaders);
+    const reply = await exchange(
+      { url: fullUrl, method, headers: encoded.headers, body: encoded.body },
+      timeoutMs ?? REQUEST_TIMEOUT_MS,
+    );
+    const raw: unknown = bodyOf(reply.text);
+    if (reply.status < 200 || reply.status >= 300) throw refusal(reply.status, raw);
+    debug(`${label} ← ${reply.status}`);
     const data = isPage(raw) ? undefined : options.parse ? options.parse(raw) : (raw as T);
     if (data === undefined && (isPage(raw) || options.parse)) {
       debug(`${label} ← unreadable reply`);
-      return badReply(options.unreadable, response.status, raw);
+      return badReply(options.unreadable, reply.status, raw);
     }
-    return {
-      ok: true,
-      data: data as T,
-      headers: lowerCaseHeaders(response.headers),
-      status: response.status,
-    };
+    return { ok: true, data: data as T, headers: reply.headers, status: reply.status };
   } catch (failure) {
-    const reply = replyOf(failure);
+    const reply = (failure as Partial<ExchangeFailure> | null)?.response;
     const kind = failureKind(failure);
     const text = errorMessage(failure) || fallbackText(kind, options.unreadable);
     debug(`${label} ← ${reply?.status ?? 'no reply'}`, {

@@ -4,6 +4,7 @@ import { memoryAppInfo } from './appInfo/memory';
 import { memoryClock } from './clock/memory';
 import { memoryCookies } from './cookies/memory';
 import { memoryDevice } from './device/memory';
+import { memoryDirection } from './direction/memory';
 import { memoryErrorReporting } from './errorReporting/memory';
 import { memoryFiles } from './files/memory';
 import { memoryFonts } from './fonts/memory';
@@ -11,7 +12,9 @@ import { memoryGeolocation } from './geolocation/memory';
 import { memoryKeyValue } from './keyValue/memory';
 import { memoryLifecycle } from './lifecycle/memory';
 import { memoryLinks } from './links/memory';
+import { memoryPhoneLocale } from './locale/memory';
 import { memoryMd5 } from './md5/memory';
+import { memoryPictures } from './pictures/memory';
 import { memoryPush } from './push/memory';
 import { memorySecureStore } from './secureStore/memory';
 import { memorySound } from './sound/memory';
@@ -24,6 +27,7 @@ export {
   memoryClock,
   memoryCookies,
   memoryDevice,
+  memoryDirection,
   memoryErrorReporting,
   memoryFiles,
   memoryFonts,
@@ -32,6 +36,8 @@ export {
   memoryLifecycle,
   memoryLinks,
   memoryMd5,
+  memoryPhoneLocale,
+  memoryPictures,
   memoryPush,
   memorySecureStore,
   memorySound,
@@ -45,6 +51,7 @@ const ALL = [
   memoryClock,
   memoryCookies,
   memoryDevice,
+  memoryDirection,
   memoryErrorReporting,
   memoryFiles,
   memoryFonts,
@@ -53,6 +60,8 @@ const ALL = [
   memoryLifecycle,
   memoryLinks,
   memoryMd5,
+  memoryPhoneLocale,
+  memoryPictures,
   memoryPush,
   memorySecureStore,
   memorySound,

@@ -11,6 +11,7 @@ import type * as FilesDefault from './files/index';
 import type * as FilesWeb from './files/index.web';
 import type * as GeolocationMemory from './geolocation/memory';
 import type * as GeolocationDefault from './geolocation/index';
+import type * as GeolocationWeb from './geolocation/index.web';
 import type * as PushMemory from './push/memory';
 import type * as PushDefault from './push/index';
 import type * as PushWeb from './push/index.web';
@@ -25,6 +26,7 @@ import type * as AlertsDefault from './alerts/index';
 import type * as AlertsWeb from './alerts/index.web';
 import type * as ClockMemory from './clock/memory';
 import type * as ClockDefault from './clock/index';
+import type * as ClockWeb from './clock/index.web';
 import type * as DeviceMemory from './device/memory';
 import type * as DeviceDefault from './device/index';
 import type * as AppInfoMemory from './appInfo/memory';
@@ -45,6 +47,14 @@ import type * as FontsWeb from './fonts/index.web';
 import type * as LifecycleMemory from './lifecycle/memory';
 import type * as LifecycleDefault from './lifecycle/index';
 import type * as LifecycleWeb from './lifecycle/index.web';
+import type * as PicturesMemory from './pictures/memory';
+import type * as PicturesDefault from './pictures/index';
+import type * as PicturesWeb from './pictures/index.web';
+import type * as LocaleMemory from './locale/memory';
+import type * as LocaleDefault from './locale/index';
+import type * as DirectionMemory from './direction/memory';
+import type * as DirectionDefault from './direction/index';
+import type * as DirectionWeb from './direction/index.web';
 
 // What the app sees of a port: its default module less the test controls declared beside it.
 type AppFace<Module> = Omit<Module, `memory${string}` | 'MEMORY_DEFAULT_POSITION'>;
@@ -58,6 +68,7 @@ export type PortShapes = [
   Offers<typeof FilesDefault, typeof FilesWeb>,
   Offers<typeof FilesDefault, typeof FilesMemory>,
   Offers<typeof GeolocationDefault, typeof GeolocationMemory>,
+  Offers<typeof GeolocationDefault, typeof GeolocationWeb>,
   Offers<typeof PushDefault, typeof PushWeb>,
   Offers<typeof PushDefault, typeof PushMemory>,
   Offers<typeof ErrorReportingDefault, typeof ErrorReportingMemory>,
@@ -66,6 +77,7 @@ export type PortShapes = [
   Offers<typeof AlertsDefault, typeof AlertsWeb>,
   Offers<typeof AlertsDefault, typeof AlertsMemory>,
   Offers<typeof ClockDefault, typeof ClockMemory>,
+  Offers<typeof ClockDefault, typeof ClockWeb>,
   Offers<typeof DeviceDefault, typeof DeviceMemory>,
   Offers<typeof AppInfoDefault, typeof AppInfoMemory>,
   Offers<typeof SoundDefault, typeof SoundWeb>,
@@ -78,4 +90,9 @@ export type PortShapes = [
   Offers<typeof FontsDefault, typeof FontsMemory>,
   Offers<typeof LifecycleDefault, typeof LifecycleWeb>,
   Offers<typeof LifecycleDefault, typeof LifecycleMemory>,
+  Offers<typeof PicturesDefault, typeof PicturesWeb>,
+  Offers<typeof PicturesDefault, typeof PicturesMemory>,
+  Offers<typeof LocaleDefault, typeof LocaleMemory>,
+  Offers<typeof DirectionDefault, typeof DirectionWeb>,
+  Offers<typeof DirectionDefault, typeof DirectionMemory>,
 ];

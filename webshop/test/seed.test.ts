@@ -86,6 +86,8 @@ describe('blog posts for the HTML renderer', () => {
     const png = await app.inject({ url: new URL(wide[1]).pathname });
     assert.equal(png.headers['content-type'], 'image/png');
     assert.equal(png.rawPayload.readUInt32BE(16), 1600, 'wider than any phone');
+    // Kept by the phone rather than asked again each hour.
+    assert.match(String(png.headers['cache-control']), /max-age=31536000/);
   });
 
   it('has a post without a cover picture', async () => {

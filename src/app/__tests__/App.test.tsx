@@ -81,8 +81,9 @@ describe('the root component', () => {
     expect(memoryGeolocation.requests()).toHaveLength(0);
 
     await advance(5000);
+    // The start screen's code is fetched when it is first shown; then it takes the splash's place.
+    expect(await screen.findByText('Please Wait...')).toBeTruthy();
     expect(memorySplash.state()).toBe('hidden');
-    expect(screen.getByText('Please Wait...')).toBeTruthy();
     expect(memoryGeolocation.requests()).toHaveLength(1);
   });
 

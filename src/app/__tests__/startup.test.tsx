@@ -16,6 +16,7 @@ import { memoryFiles } from '@/platform/files';
 import { memoryGeolocation } from '@/platform/geolocation';
 import { memoryKeyValue } from '@/platform/keyValue';
 import { memorySecureStore } from '@/platform/secureStore';
+import { memorySplash } from '@/platform/splash';
 import { mockHttp, type HttpMock, type MockReply } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
@@ -49,6 +50,7 @@ beforeEach(() => {
   memoryAlerts.reset();
   memoryDevice.reset();
   memoryErrorReporting.reset();
+  memorySplash.reset();
   http = mockHttp({
     'GET /maps/api/geocode/json': () =>
       new Promise<MockReply>((resolve) => {
@@ -72,9 +74,16 @@ function currentRoute() {
   return navigationRef.getCurrentRoute()?.name;
 }
 
+const GEOCODE = 'GET /maps/api/geocode/json';
+
+/** Waits until start-up has asked the geocoder `count` times in all. */
+async function geocodingAsked(count = 1) {
+  await waitFor(() => expect(http.callsTo(GEOCODE)).toHaveLength(count));
+}
+
 async function startApp() {
   const utils = renderWithProviders(<AppNavigator />);
-  await screen.findByText('Fetching location...');
+  await geocodingAsked();
   await act(async () => answerGeocoding({ data: lahoreReply }));
   return utils;
 }
@@ -129,7 +138,7 @@ describe('start-up', () => {
   describe('opened at a web address', () => {
     async function startAt(next: object) {
       const utils = renderWithProviders(<AppNavigator />);
-      await screen.findByText('Fetching location...');
+      await geocodingAsked();
       // What the address bar's state gives the container: start-up, on its way to a screen.
       act(() => {
         navigationRef.dispatch(
@@ -139,7 +148,7 @@ describe('start-up', () => {
           }),
         );
       });
-      await waitFor(() => expect(screen.getByText('Fetching location...')).toBeTruthy());
+      await geocodingAsked(2);
       await act(async () => answerGeocoding({ data: lahoreReply }));
       return utils;
     }
@@ -170,6 +179,24 @@ describe('start-up', () => {
       await startAt({ name: 'Cart' });
       await waitFor(() => expect(currentRoute()).toBe('Intro'));
     });
+  });
+
+  it('shows a returning visitor no start screen: the splash stands until the tree is drawn', async () => {
+    memoryKeyValue.seed({ intro: 'yes' });
+    renderWithProviders(<AppNavigator />);
+    await geocodingAsked();
+    expect(screen.queryByText('Fetching location...')).toBeNull();
+    expect(memorySplash.state()).not.toBe('hidden');
+
+    await act(async () => answerGeocoding({ data: lahoreReply }));
+    await waitFor(() => expect(shownTree()).toBe('UnAuthTabNav'));
+    expect(memorySplash.state()).toBe('hidden');
+  });
+
+  it('shows a first start the start screen while the phone is found', async () => {
+    renderWithProviders(<AppNavigator />);
+    expect(await screen.findByText('Fetching location...')).toBeTruthy();
+    expect(memorySplash.state()).toBe('hidden');
   });
 
   it('reads "Please Wait..." while no geocoding runs', async () => {

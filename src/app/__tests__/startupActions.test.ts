@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 
 import { placeDevice, readGeocodeReply } from '@/app/geocodeReply';
 import {
@@ -60,18 +59,15 @@ function answerGeocoding(route: MockRoute) {
   http = mockHttp({ [GEOCODE]: route });
 }
 
-/** Makes every request fail as axios does: without a reply, or with a refusing one. */
+/** Makes every request fail: without a reply (as fetch rejects), or with a refusing one. */
 function failRequests(failure: { status: number } | 'no connection') {
-  const original = client.defaults.adapter;
-  client.defaults.adapter = async (config) => {
-    if (failure === 'no connection') {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    }
-    const response = { data: {}, status: failure.status, statusText: '', headers: {}, config };
-    throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, undefined, response);
+  const original = client.send;
+  client.send = async () => {
+    if (failure === 'no connection') throw new TypeError('Failed to fetch');
+    return { status: failure.status, headers: {}, text: '{}' };
   };
   return () => {
-    client.defaults.adapter = original;
+    client.send = original;
   };
 }
 

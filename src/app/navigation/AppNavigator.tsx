@@ -1,11 +1,10 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType, type ReactElement } from 'react';
+import { useLayoutEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeferredDrawer } from '@/app/DeferredDrawer';
-import { IntroScreen } from '@/app/IntroScreen';
 import { lazyScreen } from '@/app/lazyScreen';
 import { NavigatorSwitchScreen } from '@/app/NavigatorSwitchScreen';
 import { documentTitle } from '@/app/navigation/documentTitle';
@@ -21,8 +20,13 @@ import { TREE_ROUTES, type TreeName, type TreeRouteName } from '@/app/navigation
 import { RailsContext, makeRails } from '@/app/rails';
 import { colors } from '@/app/theme';
 import { LocationsScreen } from '@/locations/LocationsScreen';
-import { SearchScreen } from '@/locations/SearchScreen';
 import { SideDrawer } from '@/locations/SideDrawer';
+import { splash } from '@/platform/splash';
+
+// Shown once, on a first start: its code and pictures come when it opens.
+const IntroScreen = lazyScreen('Intro', () =>
+  import('@/app/IntroScreen').then((m) => m.IntroScreen),
+);
 
 // The screens opened from the list come in a script fetched once the list is shown.
 const menu = () => import('@/app/menuScreens');
@@ -33,6 +37,7 @@ const LocationDetailScreen = lazyScreen('LocationDetail', () =>
 const LocationDetailCustomOrderScreen = lazyScreen('LocationDetailCustomOrder', () =>
   menu().then((m) => m.LocationDetailCustomOrderScreen),
 );
+const SearchScreen = lazyScreen('Search', () => menu().then((m) => m.SearchScreen));
 
 /** Fetches the screens a diner opens from the list, so the first tap on a card does not wait. */
 export function preloadListScreens(): void {
@@ -137,6 +142,11 @@ const TREE_SCREENS = {
 
 function makeTree(tree: TreeName) {
   function Tree() {
+    // The splash a returning visitor has seen since the page came stands until the tree is drawn,
+    // and goes before that drawing is painted.
+    useLayoutEffect(() => {
+      void splash.hide();
+    }, []);
     // The test id tells journeys (and anyone reading the element tree) which tree is shown.
     return (
       <View style={styles.fill} testID={tree}>

@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-
 import { memoryErrorReporting } from '@/platform/errorReporting/memory';
 
 import {
@@ -18,23 +16,24 @@ import emailTaken from './fixtures/errors/devise_token_auth_issue892_sign_up_ema
 import guideShape from './fixtures/errors/devise_token_auth_shape_from_rails_guide_messages.json';
 import badCredentials from './fixtures/errors/devise_token_auth_sign_in_bad_credentials.json';
 
-const config = { headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }) };
+// What the HTTP module makes of an exchange that failed: `request` once something went out,
+// `response` when a reply came back (the shape an HTTP client's failure has).
+const config = { headers: { Authorization: 'Bearer secret-token' } };
 
-/** A failure as axios rejects with it when the web shop answered. */
-function replied(status: number, data: unknown = {}): AxiosError {
-  const response = { status, statusText: '', data, headers: {}, config } as AxiosResponse;
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
+/** A failure as the HTTP module makes it when the web shop answered. */
+function replied(status: number, data: unknown = {}) {
+  return {
+    message: `Request failed with status code ${status}`,
+    code: 'ERR_BAD_RESPONSE',
     config,
-    {},
-    response,
-  );
+    request: {},
+    response: { status, data },
+  };
 }
 
-/** A failure as axios rejects with it when no reply came back. */
-function unanswered(message: string, code: string | undefined): AxiosError {
-  return new AxiosError(message, code, config, {});
+/** A failure as the HTTP module makes it when no reply came back. */
+function unanswered(message: string, code: string | undefined) {
+  return { message, code, config, request: {} };
 }
 
 beforeEach(() => memoryErrorReporting.reset());
@@ -126,7 +125,7 @@ describe('errorMessage without a reply', () => {
       new Error('Unsupported protocol ftp:'),
       'Unsupported protocol ftp:',
     ],
-    ['a cancelled request', new AxiosError('canceled', 'ERR_CANCELED'), 'canceled'],
+    ['a cancelled request', { message: 'canceled', code: 'ERR_CANCELED' }, 'canceled'],
     ['a text', 'disk full', 'disk full'],
     ['nothing', undefined, null],
     ['a number', 42, null],

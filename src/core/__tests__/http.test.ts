@@ -1,8 +1,7 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import { memoryErrorReporting } from '@/platform/errorReporting/memory';
 import { memoryKeyValue } from '@/platform/keyValue/memory';
 import { memorySecureStore } from '@/platform/secureStore/memory';
+import { wireReply } from '@/test/http';
 
 import { REQUEST_TIMEOUT_MS } from '../config';
 import {
@@ -13,35 +12,26 @@ import {
   SOMETHING_WENT_WRONG,
   TIMED_OUT,
 } from '../errors';
-import { apiRequest, http } from '../http';
+import { apiRequest, http, type HttpExchange, type HttpReply } from '../http';
 import { setAccessToken } from '../session';
 
 type Reply = { status?: number; data?: unknown; headers?: Record<string, string> };
 
-const originalAdapter = http.defaults.adapter;
-let sent: InternalAxiosRequestConfig[] = [];
+const originalSend = http.send;
+let sent: HttpExchange[] = [];
 let logged: string[] = [];
 
-function answer(outcome: Reply | ((config: InternalAxiosRequestConfig) => never)): void {
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    if (typeof outcome === 'function') return outcome(config);
-    const response = {
-      data: outcome.data ?? null,
-      status: outcome.status ?? 200,
-      statusText: '',
-      headers: outcome.headers ?? {},
-      config,
-    };
-    if (response.status >= 300) {
-      throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
-    }
-    return response;
+/** The shop's reply, a reply that never comes, or no reply at all (`send` rejects, as fetch does). */
+function answer(outcome: Reply | 'never' | Error): void {
+  http.send = (exchange): Promise<HttpReply> => {
+    sent.push(exchange);
+    if (outcome === 'never') return new Promise(() => {});
+    if (outcome instanceof Error) return Promise.reject(outcome);
+    return Promise.resolve(wireReply(outcome));
   };
-  http.defaults.adapter = adapter;
 }
 
-const sentHeader = (name: string): unknown => sent[0].headers.get(name);
+const sentHeader = (name: string): unknown => sent[0].headers[name];
 
 beforeEach(async () => {
   sent = [];
@@ -59,8 +49,9 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  http.defaults.adapter = originalAdapter;
+  http.send = originalSend;
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('apiRequest', () => {
@@ -84,11 +75,11 @@ describe('apiRequest', () => {
     expect(sent[0].url).toBe(
       'http://shop/api/locations.json?per_page=20&city=Lahore%20Cantt&page=2',
     );
-    expect(sent[0].method).toBe('get');
+    expect(sent[0].method).toBe('GET');
+    expect(sent[0].body).toBeUndefined();
     expect(sentHeader('Authorization')).toBe('Bearer bearer-secret');
     expect(sentHeader('Device-Token')).toBe('push-device-token');
     expect(sentHeader('Time-Zone')).toBe('Asia/Karachi');
-    expect(sent[0].timeout).toBe(REQUEST_TIMEOUT_MS);
   });
 
   it('with auth false sends none of the common headers', async () => {
@@ -101,7 +92,8 @@ describe('apiRequest', () => {
       auth: false,
       body: { user: {} },
     });
-    expect(JSON.parse(sent[0].data)).toEqual({ user: {} });
+    expect(JSON.parse(String(sent[0].body))).toEqual({ user: {} });
+    expect(sentHeader('Content-Type')).toBe('application/json');
     expect(sentHeader('Authorization')).toBeUndefined();
     expect(sentHeader('Device-Token')).toBeUndefined();
     expect(sentHeader('Time-Zone')).toBeUndefined();
@@ -118,10 +110,33 @@ describe('apiRequest', () => {
     expect(result).toMatchObject({ ok: true, data: { errors: { email: ['is taken'] } } });
   });
 
-  it('takes a time-out per request', async () => {
+  it.each([
+    ['its own time-out', 5000, 5000],
+    ['the common time-out', undefined, REQUEST_TIMEOUT_MS],
+  ])(
+    'gives up on a reply that never comes after %s, and aborts it',
+    async (_case, timeoutMs, ms) => {
+      jest.useFakeTimers();
+      answer('never');
+      const result = apiRequest({ area: 'a', call: 'b', url: 'http://shop/x', timeoutMs });
+      await jest.advanceTimersByTimeAsync(ms - 10);
+      expect(sent[0].signal.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(20);
+      await expect(result).resolves.toEqual({ ok: false, kind: 'timeout', text: TIMED_OUT });
+      expect(sent[0].signal.aborted).toBe(true);
+    },
+  );
+
+  it('sends a body given as text as it stands', async () => {
     answer({ data: {} });
-    await apiRequest({ area: 'a', call: 'b', url: 'http://shop/x', timeoutMs: 5000 });
-    expect(sent[0].timeout).toBe(5000);
+    await apiRequest({
+      area: 'a',
+      call: 'b',
+      method: 'PUT',
+      url: 'http://shop/x',
+      body: '{"a":1}',
+    });
+    expect(sent[0].body).toBe('{"a":1}');
   });
 });
 
@@ -142,19 +157,8 @@ describe('apiRequest failures', () => {
   });
 
   it.each<[string, Reply | Error, string, string]>([
-    ['lost connection', new AxiosError('Network Error', 'ERR_NETWORK'), 'offline', NO_INTERNET],
-    [
-      'refused socket',
-      new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED'),
-      'offline',
-      NO_INTERNET,
-    ],
-    [
-      'time-out',
-      new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED'),
-      'timeout',
-      TIMED_OUT,
-    ],
+    ['lost connection', new TypeError('Failed to fetch'), 'offline', NO_INTERNET],
+    ['refused socket', new TypeError('fetch failed'), 'offline', NO_INTERNET],
     [
       '401',
       { status: 401, data: { error: 'You need to sign in' } },
@@ -179,16 +183,8 @@ describe('apiRequest failures', () => {
       'bad-reply',
       BAD_REPLY,
     ],
-    ['an adapter that breaks', new Error('adapter broke'), 'server', 'adapter broke'],
   ])('classifies a %s', async (_name, outcome, kind, text) => {
-    answer(
-      outcome instanceof Error
-        ? (config) => {
-            if (outcome instanceof AxiosError) outcome.config = config;
-            throw outcome;
-          }
-        : outcome,
-    );
+    answer(outcome);
     const result = await apiRequest({ area: 'a', call: 'b', url: 'http://shop/x' });
     expect(result).toMatchObject({ ok: false, kind, text });
     expect(result.ok === false && result.text.length).toBeGreaterThan(0);
@@ -217,19 +213,12 @@ describe('apiRequest failures', () => {
     );
   });
 
-  it.each([
-    ['a lost connection', new AxiosError('Network Error', 'ERR_NETWORK'), NO_INTERNET],
-    ['a time-out', new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED'), TIMED_OUT],
-    ['an unexpected throw', new Error('adapter broke'), 'adapter broke'],
-  ])('%s resolves without a status', async (_name, failure, error) => {
-    answer((config) => {
-      if (failure instanceof AxiosError) failure.config = config;
-      throw failure;
-    });
+  it('resolves a lost connection without a status', async () => {
+    answer(new TypeError('Failed to fetch'));
     await expect(apiRequest({ area: 'a', call: 'b', url: 'http://shop/x' })).resolves.toEqual({
       ok: false,
-      kind: expect.any(String),
-      text: error,
+      kind: 'offline',
+      text: NO_INTERNET,
     });
   });
 

@@ -3,6 +3,8 @@
  * usable stored gives the key's default (the reason is logged). Writes and removals reject with
  * the storage failure, so each caller decides whether that stops it.
  */
+import type { Language } from '@/core/i18n/languages';
+
 import { KEYS, type StoredDeviceLocation, type StoredFilters, type StoredUser } from './keys';
 import {
   readStored,
@@ -94,6 +96,17 @@ export function saveCartOnLeaving(text: string): Promise<void> {
 
 export function removeCartOnLeaving(): Promise<void> {
   return removeStored(KEYS.cartOnLeaving);
+}
+
+// The diner's language
+
+/** The language the diner chose in the app, or null when they have not chosen one. */
+export function readLanguageChoice(): Promise<Language | null> {
+  return readStored(KEYS.language);
+}
+
+export function saveLanguageChoice(language: Language): Promise<void> {
+  return writeStored(KEYS.language, language);
 }
 
 // The phone's push token

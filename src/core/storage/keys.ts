@@ -2,6 +2,8 @@
 // copy of the schema code. metro.config.js keeps zod's locales out of the bundle either way.
 import { z } from 'zod';
 
+import { LANGUAGE_CODES, type Language } from '@/core/i18n/languages';
+
 /**
  * Where a key lives. The bearer token goes to the phone's secure store (the key-value store on
  * web, which has nothing safer); everything else to the key-value store.
@@ -93,6 +95,8 @@ export const KEYS = {
    * land; the next load takes it as the newest list.
    */
   cartOnLeaving: key<string | null>('cart_on_leaving', 'text', text, null),
+  /** The language the diner chose in the app; null (nothing chosen) follows the profile or phone. */
+  language: key<Language | null>('chosen_language', 'text', z.enum(LANGUAGE_CODES), null),
 } as const;
 
 /** Every key text, for the check that no other module spells one. */

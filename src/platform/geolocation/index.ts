@@ -5,7 +5,7 @@ import type { Geolocation } from './types';
 export { DEFAULT_POSITION_TIMEOUT_MS, GeolocationError } from './errors';
 export type { Geolocation, GeolocationFailure, Position, PositionOptions } from './types';
 
-// In a browser, expo-location reaches navigator.geolocation, permission prompt included.
+// The browser's adapter is index.web.ts.
 export const geolocation: Geolocation = expoGeolocation;
 
 // Test controls. Jest maps this port to memory.ts, the only module that defines them; they are

@@ -11,6 +11,7 @@ export const splash = {
   hide: async () => {
     state = 'hidden';
   },
+  isUp: () => state !== 'hidden',
 } satisfies Splash;
 
 export const memorySplash = {

@@ -6,6 +6,10 @@ import type { Shop } from '../shop';
 
 const cache = new Map<string, Buffer>();
 
+// A picture's address names what it shows (a location's logo, a dish), and what it shows does
+// not change, so a phone keeps it for a year instead of asking again every hour.
+export const PICTURE_CACHE = 'public, max-age=31536000';
+
 function picture(key: string, kind: PictureKind, label: string, hue: number): Buffer {
   let png = cache.get(key);
   if (!png) {
@@ -51,20 +55,20 @@ export function registerImageRoutes(app: FastifyInstance, shop: Shop): void {
         );
     }
     if (!image) return notFound(reply);
-    return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(image.png);
+    return reply.type('image/png').header('Cache-Control', PICTURE_CACHE).send(image.png);
   });
 
   // Built-in pictures that the app addresses by their compiled asset names.
   app.get('/packs/media/images/Loc1-6d839bf0.jpg', async (_request, reply) =>
     reply
       .type('image/png')
-      .header('Cache-Control', 'public, max-age=3600')
+      .header('Cache-Control', PICTURE_CACHE)
       .send(picture('default', 'main', 'Savoro', 12)),
   );
   app.get('/packs/media/images/orderNowBackground-0fdb4228.jpg', async (_request, reply) =>
     reply
       .type('image/png')
-      .header('Cache-Control', 'public, max-age=3600')
+      .header('Cache-Control', PICTURE_CACHE)
       .send(picture('banner', 'banner', 'Order now', 200)),
   );
 }

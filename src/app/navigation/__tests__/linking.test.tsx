@@ -344,7 +344,7 @@ describe('start-up opened at an address', () => {
 
   async function startAt(next: LinkedRoute) {
     renderWithProviders(<AppNavigator />);
-    await screen.findByText('Fetching location...');
+    await waitFor(() => expect(answers).toHaveLength(1));
     act(() => {
       navigationRef.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: 'NavigatorSwitch', params: { next } }] }),

@@ -5,6 +5,7 @@ import {
   readDeviceToken,
   readFilters,
   readIntro,
+  readLanguageChoice,
   readUser,
   rememberCartCopy,
   saveDeviceLocationAndFilters,
@@ -40,6 +41,7 @@ describe('the keys', () => {
       'intro',
       'cart_corrupt_copies',
       'cart_on_leaving',
+      'chosen_language',
     ]);
   });
 });
@@ -51,6 +53,7 @@ describe('reading a key', () => {
     device_location: readDeviceLocation,
     device_token: readDeviceToken,
     intro: readIntro,
+    chosen_language: readLanguageChoice,
   } as const;
 
   it.each([
@@ -68,6 +71,8 @@ describe('reading a key', () => {
     ['device_token', 'push-1', 'push-1'],
     ['intro', 'yes', 'yes'],
     ['intro', 'no', 'no'],
+    ['chosen_language', 'ur', 'ur'],
+    ['chosen_language', 'ar', 'ar'],
   ] as const)('%s holding %s gives the stored value', async (key, stored, expected) => {
     memoryKeyValue.seed({ [key]: stored });
     await expect(reads[key]()).resolves.toEqual(expected);
@@ -80,6 +85,7 @@ describe('reading a key', () => {
     ['device_location', {}],
     ['device_token', null],
     ['intro', null],
+    ['chosen_language', null],
   ] as const)(
     '%s gives its default when nothing is stored, without a complaint',
     async (key, fallback) => {
@@ -97,6 +103,7 @@ describe('reading a key', () => {
     ['filters', '"Lahore"', {}, 'does not hold'],
     ['filters', '{"open_now":"yes"}', {}, 'open_now'],
     ['device_location', '{"latitude":"31.5"}', {}, 'latitude'],
+    ['chosen_language', 'fr', null, 'does not hold'],
   ] as const)(
     '%s holding %s gives the default and says why',
     async (key, stored, fallback, why) => {

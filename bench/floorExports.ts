@@ -1,0 +1,36 @@
+// Builds the floor exports: what react-native-web, and react-native-web with the app's frame,
+// take to show the first card before any of the app's own work. Each is this checkout's web
+// export with the app swapped for one of bench/floor/ (metro.config.js swaps it when
+// BENCH_FLOOR names one), built for the benchmark shop like the app's own export.
+// Run: npx tsx bench/floorExports.ts, then compare each with the app, loaded in turn:
+//   COMPARE_DIST=dist-floor-rnw npx tsx bench/compareStartup.ts
+//   COMPARE_DIST=dist-floor-stack npx tsx bench/compareStartup.ts
+// (The floor draws the same first card, so compareStartup.ts times both sides alike.)
+import { execSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { ROOT, SHOP_URL } from './browser';
+
+export const FLOORS = {
+  rnw: 'ReactNativeWebFloor',
+  stack: 'StackFloor',
+} as const;
+
+for (const [name, component] of Object.entries(FLOORS)) {
+  const out = join(ROOT, `dist-floor-${name}`);
+  console.log(`building the ${component} floor into ${out} …`);
+  execSync(`npx expo export --clear --platform web --output-dir ${JSON.stringify(out)}`, {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      BENCH_FLOOR: component,
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_BASE_URL: SHOP_URL,
+      EXPO_PUBLIC_GEOCODING_URL: SHOP_URL,
+    },
+  });
+}

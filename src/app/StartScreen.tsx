@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import { colors, fonts, themeVariables } from '@/app/theme';
+import { images } from '@/assets/images';
+import { useAppSelector } from '@/core/store';
+import { splash } from '@/platform/splash';
+
+/**
+ * What the start screen shows while start-up runs: drawn for a first visit, after signing out,
+ * or when the phone's position cannot be had; a returning visitor sees the splash until the tree.
+ */
+export function StartScreen() {
+  const isLocating = useAppSelector((state) => state.user.currentUserLocation.loader);
+
+  useEffect(() => {
+    void splash.hide();
+  }, []);
+
+  return (
+    <StyleProviderContainer>
+      <ImageBackground source={images.background} style={styles.background} resizeMode="cover">
+        <View role="main" style={styles.content}>
+          <Image
+            source={images.logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Savoro"
+          />
+          <ActivityIndicator size="large" color={themeVariables.inverseSpinnerColor} />
+          <Text accessibilityRole="header" style={styles.heading}>
+            {isLocating ? 'Fetching location...' : 'Please Wait...'}
+          </Text>
+        </View>
+      </ImageBackground>
+    </StyleProviderContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1, width: '100%', height: '100%' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  logo: { width: 260, height: 80, marginBottom: 40 },
+  heading: {
+    marginTop: 20,
+    color: colors.secondary,
+    fontFamily: fonts.base,
+    fontSize: themeVariables.fontSizeH3,
+  },
+});
