@@ -2,7 +2,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { ICON_SETS, ensureIconSubsets } = require('./scripts/metro/iconGlyphs');
-const { zodStub } = require('./scripts/metro/zodStubs');
+const { ensureZodStubs, zodStub } = require('./scripts/metro/zodStubs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,6 +10,7 @@ const config = getDefaultConfig(__dirname);
 // list is swapped for English alone.
 const ZOD_LOCALES = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const ENGLISH_ONLY = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
+ensureZodStubs();
 
 // The icon sets' glyph maps are JavaScript of the start-up script and their fonts are fetched by
 // the first screen: in the browser both are swapped for the cut-down sets of the glyphs the app

@@ -1,4 +1,4 @@
-/* global require, module, __dirname */
+/* global require, module, __dirname, process */
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded by metro.config.js, which is CommonJS */
 // zod's JSON Schema conversion (to and from) and its compiled fast path are re-exported by every
 // zod entry point, and Metro keeps what is re-exported: about 80 KiB of the web start script that
@@ -6,7 +6,7 @@
 // same export names that throws when used; building schemas and parsing do not touch them (nor
 // does the app read the bounds a schema states, such as a string schema's `minLength`, which the
 // JSON Schema code works out and which would throw here).
-const { mkdirSync, readFileSync, writeFileSync } = require('fs');
+const { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } = require('fs');
 const path = require('path');
 
 const STUBBED =
@@ -55,16 +55,43 @@ function stubSource(filePath, names) {
   return `${lines.join('\n')}\n`;
 }
 
-/** The stand-in for one of the modules above, written once per run; null for any other file. */
+const ZOD_V4 = path.join(__dirname, '..', '..', 'node_modules', 'zod', 'v4');
+const STUBBED_FILES = [
+  'core/compile',
+  'core/to-json-schema',
+  'core/json-schema-generator',
+  'core/json-schema-processors',
+  'classic/from-json-schema',
+];
+
+function stubPath(name) {
+  return path.join(STUB_DIR, `${name.replace(/[\\/]/g, '-')}.js`);
+}
+
+/**
+ * Writes every stand-in before Metro looks at the disk: a file made while it resolves is one its
+ * file map has never seen, and a build from a fresh install then fails on it.
+ */
+function ensureZodStubs() {
+  mkdirSync(STUB_DIR, { recursive: true });
+  for (const name of STUBBED_FILES) {
+    const filePath = path.join(ZOD_V4, `${name}.js`);
+    if (!existsSync(filePath)) continue;
+    const names = exportNames(readFileSync(filePath, 'utf8'));
+    if (names.size === 0) continue;
+    const stub = stubPath(name);
+    const aside = `${stub}.${process.pid}.tmp`;
+    writeFileSync(aside, stubSource(filePath, names));
+    renameSync(aside, stub);
+  }
+}
+
+/** The stand-in for one of the modules above, once written; null for any other file. */
 function zodStub(filePath) {
   const match = STUBBED.exec(filePath);
   if (!match) return null;
-  const names = exportNames(readFileSync(filePath, 'utf8'));
-  if (names.size === 0) return null;
-  mkdirSync(STUB_DIR, { recursive: true });
-  const stub = path.join(STUB_DIR, `${match[1].replace(/[\\/]/g, '-')}.js`);
-  writeFileSync(stub, stubSource(filePath, names));
-  return stub;
+  const stub = stubPath(match[1]);
+  return existsSync(stub) ? stub : null;
 }
 
-module.exports = { zodStub, exportNames };
+module.exports = { ensureZodStubs, zodStub, exportNames };

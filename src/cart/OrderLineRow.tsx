@@ -12,6 +12,7 @@ import {
   MAX_QUANTITY_TEXT,
   type OrderItem,
 } from './cartService';
+import { type MarkedOrderItem, UNAVAILABLE_LINE_TEXT } from './repriceBasket';
 
 /** An amount held on a line, then the currency: one that cannot be read is shown as held. */
 export function heldAmount(value: unknown, currency: unknown): string {
@@ -36,9 +37,12 @@ export function OrderLineRow({ line, currency, onLess, onMore }: OrderLineRowPro
   const title = textOf(line.menu_item?.title);
   const optionName = textOf(line.component_option_value?.name);
   const isAtMost = !canRaiseQuantity(line.weighted_number);
+  // A dish the place took off or sold out stays in sight, said so, out of the Total.
+  const reason = (line as MarkedOrderItem).unavailable;
+  const isOff = reason !== undefined;
   return (
     <View style={styles.line}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, isOff && styles.off]}>{title}</Text>
       {optionName !== '' ? <Text style={styles.note}>{optionName}</Text> : null}
       {(line.order_item_ingredients ?? []).map((entry, index) => (
         <Text key={index} style={styles.note}>
@@ -67,14 +71,17 @@ export function OrderLineRow({ line, currency, onLess, onMore }: OrderLineRowPro
             accessibilityLabel={`One more ${title}`}
             hitSlop={8}
             onPress={onMore}
-            disabled={isAtMost}
-            style={[styles.step, isAtMost && styles.stepOff]}
+            disabled={isAtMost || isOff}
+            style={[styles.step, (isAtMost || isOff) && styles.stepOff]}
           >
             <Ionicons name="add" size={18} color={themeVariables.textColor} />
           </Pressable>
         </View>
-        <Text style={styles.price}>{heldAmount(line.price, currency)}</Text>
+        <Text style={[styles.price, isOff && styles.off]}>{heldAmount(line.price, currency)}</Text>
       </View>
+      {isOff ? (
+        <Text style={styles.unavailable}>{`${UNAVAILABLE_LINE_TEXT[reason]}: not in the Total`}</Text>
+      ) : null}
       {isAtMost ? <Text style={styles.limit}>{MAX_QUANTITY_TEXT}</Text> : null}
     </View>
   );
@@ -107,6 +114,8 @@ const styles = StyleSheet.create({
   },
   stepOff: { opacity: 0.4 },
   limit: { fontSize: 13, color: colors.textMuted, marginTop: 4 },
+  unavailable: { fontSize: 13, color: colors.textMuted, marginTop: 4 },
+  off: { textDecorationLine: 'line-through' },
   quantity: { minWidth: 20, textAlign: 'center', fontSize: 15 },
   price: { minWidth: 80, textAlign: 'right', fontSize: 15, color: colors.text },
 });

@@ -16,6 +16,7 @@ import {
   lineAmount,
   readAmount,
 } from './cartService';
+import { orderableLines } from './repriceBasket';
 
 // Every amount worked out from a basket, for the cart and for the checkout alike, in paisa with
 // the one rounding rule at each step. A line holds paisa; each field the shop sends is read one
@@ -103,11 +104,12 @@ export type CartTotals = { subtotal: Paisa; gst: Paisa; discount: Paisa; total: 
 
 /**
  * The cart card's sums: every line counts, the delivery line and lines of other kinds included,
- * and the discount is shown but not taken off the total.
+ * and the discount is shown but not taken off the total. A dish that is gone or sold out is not
+ * counted: it cannot be ordered.
  */
 export function cartTotals(basket: Basket): CartTotals {
   const subtotal = sumPaisa(
-    (basket.items ?? []).map((line: CartLine) => lineAmount(line?.price) ?? 0),
+    orderableLines(basket).map((line: CartLine) => lineAmount(line?.price) ?? 0),
   );
   const gst = gstOf(basket, subtotal);
   const discount = offerDiscountOf(basket.location?.offers, subtotal);
@@ -141,7 +143,8 @@ export function checkoutTotals(
   basket: Basket | undefined,
   options: { voucher: VoucherTerms | null; method: FeeTerms | null },
 ): CheckoutTotals {
-  const items = basket?.items ?? [];
+  // A dish that is gone or sold out is shown, but neither charged nor ordered.
+  const items = basket ? orderableLines(basket) : [];
   let isReadable = true;
   const sumOf = (lines: CartLine[]): Paisa =>
     sumPaisa(

@@ -21,6 +21,8 @@
  *     reason is shown in a "warning" toast; an add that would pass it is refused the same way.
  *   qtyDecrement(locationId, index, onBasketGone?: () => void): AppThunk<Promise<void>>
  *   deleteLocationCart(locationId, onBasketGone?: () => void): AppThunk<Promise<void>>
+ *   repriceLocationBasket(location): AppThunk<Promise<RepricedBasket | undefined>>
+ *     The basket priced by the location's menu as it is now; written only when it changed.
  *
  * The returned promise settles once the file write has finished (it never rejects).
  *
@@ -51,6 +53,7 @@ import {
   priceOfSelection,
   withQuantity,
 } from '@/cart/cartService';
+import { repriceBasket, type RepricedBasket } from '@/cart/repriceBasket';
 import type { LocationRecord, MenuItem, MenuItemIngredient, OptionValue } from '@/menu';
 
 /** Shown when the baskets kept on the phone could not be restored (an unreadable file is kept aside). */
@@ -87,6 +90,12 @@ const DELETE: Family = {
   start: T.DELETE_LOCATION_CART_START,
   pass: T.DELETE_LOCATION_CART_PASS,
   fail: T.DELETE_LOCATION_CART_FAIL,
+};
+
+const REPRICE: Family = {
+  start: T.REPRICE_BASKET_START,
+  pass: T.REPRICE_BASKET_PASS,
+  fail: T.REPRICE_BASKET_FAIL,
 };
 
 const service = new CartService();
@@ -231,6 +240,27 @@ export function deleteLocationCart(
     const next = heldBaskets(getState).filter((basket) => !sameId(basket.location_id, locationId));
     const isWritten = await changeList(dispatch, getState, DELETE, service.numberOfItems(next));
     if (isWritten) onBasketGone?.();
+  };
+}
+
+/**
+ * The location's basket priced by the location record as the shop serves it now
+ * (`repriceBasket`): a basket that changed goes to the store and the cart file. Undefined when
+ * the phone holds no basket of that location.
+ */
+export function repriceLocationBasket(
+  location: LocationRecord,
+): AppThunk<Promise<RepricedBasket | undefined>> {
+  return async (dispatch, getState) => {
+    const baskets = heldBaskets(getState);
+    const at = baskets.findIndex((basket) => sameId(basket.location_id, location.id));
+    if (at < 0) return undefined;
+    const outcome = repriceBasket(baskets[at], location);
+    if (outcome.changed) {
+      const next = baskets.map((basket, index) => (index === at ? outcome.basket : basket));
+      await changeList(dispatch, getState, REPRICE, next);
+    }
+    return outcome;
   };
 }
 

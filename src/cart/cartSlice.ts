@@ -23,18 +23,21 @@ const cartStarts = new Set<string>([
   T.CART_QTY_INCREMENT_ITEM_START,
   T.CART_QTY_DECREMENT_ITEM_START,
   T.DELETE_LOCATION_CART_START,
+  T.REPRICE_BASKET_START,
 ]);
 const cartFails = new Set<string>([
   T.ADD_TO_CART_FAIL,
   T.CART_QTY_INCREMENT_ITEM_FAIL,
   T.CART_QTY_DECREMENT_ITEM_FAIL,
   T.DELETE_LOCATION_CART_FAIL,
+  T.REPRICE_BASKET_FAIL,
 ]);
 const cartPasses = new Set<string>([
   T.ADD_TO_CART_PASS,
   T.CART_QTY_INCREMENT_ITEM_PASS,
   T.CART_QTY_DECREMENT_ITEM_PASS,
   T.DELETE_LOCATION_CART_PASS,
+  T.REPRICE_BASKET_PASS,
 ]);
 
 // Only the cart action makers send these types, and they build the list from the store's own.

@@ -5,6 +5,7 @@ export {
   deleteLocationCart,
   qtyDecrement,
   qtyIncrement,
+  repriceLocationBasket,
   setBasketDeliveryItem,
   setBasketPaymentFee,
 } from './cartActions';

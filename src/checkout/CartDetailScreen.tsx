@@ -8,7 +8,14 @@ import type { TreeParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/app/theme';
-import { type Basket, checkoutTotals, type Id, setBasketPaymentFee } from '@/cart';
+import {
+  type Basket,
+  checkoutTotals,
+  type Id,
+  isOrderItem,
+  orderableLines,
+  setBasketPaymentFee,
+} from '@/cart';
 import { sameId } from '@/core/guards';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
@@ -30,6 +37,7 @@ import { AddressBookDialogs } from './components/AddressBookDialogs';
 import { CheckoutButton } from './components/CheckoutButton';
 import { FlowDialogs } from './components/FlowDialogs';
 import { clearOrder, orderRoute, placeOrder } from './orderActions';
+import { priceAfresh } from './repriceActions';
 import { ModeStep } from './steps/ModeStep';
 import { OrderStep } from './steps/OrderStep';
 import { PaymentStep } from './steps/PaymentStep';
@@ -73,6 +81,8 @@ export function CartDetailScreen() {
   useEffect(() => {
     if (locationId === undefined) return undefined;
     dispatch(openCheckout(locationId));
+    // Once a visit: the basket is priced by the place's menu as it is today.
+    void dispatch(priceAfresh());
     return () => dispatch(leaveCheckout());
     // The visit is the screen's life; the basket is found again at every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -124,10 +134,10 @@ export function CartDetailScreen() {
   }, [hasMethod, totals.fee, locationId, dispatch]);
 
   const isPaypal = flow.paymentMethod?.admin_name === 'paypal';
+  const hasDishes = basket !== undefined && orderableLines(basket).some(isOrderItem);
   const canConfirm =
-    basket !== undefined &&
-    isOrderValid(flow, { isSignedIn, isReadable: totals.isReadable, isPaypal });
-  const isConfirmBusy = isCheckoutLoading || flow.isPlacing;
+    hasDishes && isOrderValid(flow, { isSignedIn, isReadable: totals.isReadable, isPaypal });
+  const isConfirmBusy = isCheckoutLoading || flow.isPlacing || flow.isRepricing;
   // A quantity change shows at once; the totals say they follow until it is written.
   const isTotalsBusy = cart.loader && cart.data.length > 0;
 
@@ -162,6 +172,8 @@ export function CartDetailScreen() {
             <OrderStep
               basket={basket}
               totals={totals}
+              notices={flow.priceNotices}
+              hasDishes={hasDishes}
               hasMethod={hasMethod}
               isVoucherBusy={flow.isVoucherChecking}
               isTotalsBusy={isTotalsBusy}

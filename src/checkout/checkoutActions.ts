@@ -71,14 +71,18 @@ export function isWrongPinMessage(messages: Msg | undefined): boolean {
   return lines.length === 1 && (lines[0] === WRONG_PIN || lines[0] === `Base ${WRONG_PIN}`);
 }
 
-/** Posts the order. A reply with `errors`, even with a success status, is a refusal. */
+/**
+ * Posts the order. A reply with `errors`, even with a success status, is a refusal. The key
+ * goes out as `Idempotency-Key`: a retry of one attempt is placed once.
+ */
 export function checkOut(
   body: OrderBody,
+  idempotencyKey?: string,
   done?: Callback<OrderRecord>,
 ): AppThunk<Promise<OrderOutcome>> {
   return async (dispatch) => {
     dispatch(startAction(T.CHECKOUT_START));
-    const reply = await api.checkout(body);
+    const reply = await api.checkout(body, idempotencyKey);
     if (reply.ok && !('errors' in reply.data)) {
       dispatch(passAction(T.CHECKOUT_PASS, 'Success', reply.data));
       done?.(reply.data, undefined);

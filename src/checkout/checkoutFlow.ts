@@ -13,7 +13,7 @@ import type { CustomerRecord, OrderRecord, PaymentMethod } from './checkoutTypes
 export type FlowStep = 0 | 1 | 2;
 
 /** The requests of the flow; each kind has its own generation. */
-export type RequestKind = 'lookup' | 'voucher' | 'customer' | 'order';
+export type RequestKind = 'lookup' | 'voucher' | 'customer' | 'order' | 'price';
 
 /**
  * Taken when a request starts. Its reply counts only while the checkout visit and the kind's
@@ -76,6 +76,10 @@ export type CheckoutFlowState = {
   isPlacing: boolean;
   /** The order placed in this visit, for the screen to show once. */
   placedOrder: OrderRecord | null;
+  /** While the location is read afresh to price the basket by today's menu. */
+  isRepricing: boolean;
+  /** What that pricing changed, in plain words, shown above the Total. */
+  priceNotices: string[];
   generations: Record<RequestKind, number>;
 };
 
@@ -114,7 +118,9 @@ export const initialCheckoutFlow: CheckoutFlowState = {
   dialog: null,
   isPlacing: false,
   placedOrder: null,
-  generations: { lookup: 0, voucher: 0, customer: 0, order: 0 },
+  isRepricing: false,
+  priceNotices: [],
+  generations: { lookup: 0, voucher: 0, customer: 0, order: 0, price: 0 },
 };
 
 /** Who is signed in, as far as the checkout cares. */
@@ -157,7 +163,10 @@ export type FlowEvent =
   | { type: 'orderRefused'; ticket: Ticket }
   | { type: 'askedAgain'; isGuest: boolean }
   | { type: 'orderPlaced'; ticket: Ticket; order: OrderRecord }
-  | { type: 'orderShown' };
+  | { type: 'orderShown' }
+  | { type: 'repriceStarted' }
+  /** `notices` null: the location could not be read, and the basket stays as it was. */
+  | { type: 'repriceSettled'; ticket: Ticket; notices: string[] | null };
 
 export function ticketOf(state: CheckoutFlowState, kind: RequestKind): Ticket {
   return { kind, visit: state.visit, generation: state.generations[kind] };
@@ -307,6 +316,15 @@ export function checkoutFlow(state: CheckoutFlowState, event: FlowEvent): Checko
       return { ...state, isPlacing: false, placedOrder: event.order };
     case 'orderShown':
       return { ...state, placedOrder: null };
+    case 'repriceStarted':
+      return { ...state, isRepricing: true, generations: bump(state, 'price') };
+    case 'repriceSettled':
+      if (!isCurrent(state, event.ticket)) return state;
+      // A pricing that changed nothing leaves standing what an earlier one said.
+      if (event.notices === null || event.notices.length === 0) {
+        return { ...state, isRepricing: false };
+      }
+      return { ...state, isRepricing: false, priceNotices: event.notices };
     default:
       return state;
   }

@@ -4,7 +4,8 @@ import type { CheckoutFlowState, FlowDialog } from './checkoutFlow';
 export type ConfirmStep = FlowDialog | 'place' | 'busy';
 
 export function confirmStep(state: CheckoutFlowState, isSignedIn: boolean): ConfirmStep {
-  if (state.isPlacing) return 'busy';
+  // While the basket is priced afresh its Total is about to change: nothing is sent on it.
+  if (state.isPlacing || state.isRepricing) return 'busy';
   if (state.isAwaitingCode) return 'pinConfirmation';
   if (!isSignedIn && !state.customer) return 'contact';
   if (state.tokenStatus === 'set' && state.token === '') return 'accountPin';

@@ -1,8 +1,9 @@
 import { openRoute } from '@/app/navigation/openRoute';
 import { deleteLocationCart, type Id, checkoutTotals } from '@/cart';
 import { checkoutLogEvent } from '@/core/appEvents';
+import { AttemptKey } from '@/core/idempotencyKey';
 import { formatPaisa, paisaToRupees, toPaisaOr } from '@/core/money';
-import type { AppThunk } from '@/core/store';
+import type { AppThunk, RootState } from '@/core/store';
 import { textOf } from '@/core/text';
 import { showToast } from '@/core/toast';
 
@@ -20,14 +21,26 @@ import {
 } from './checkoutFlowActions';
 import { confirmStep } from './checkoutRules';
 import { normaliseMobileNumber } from './contactRules';
-import type { CustomerRecord } from './checkoutTypes';
+import type { CustomerBody, CustomerRecord } from './checkoutTypes';
 import { buildOrderBody } from './orderBody';
+import { isAmountMismatch, PRICES_CHANGED, priceAfresh } from './repriceActions';
 
 // The guest's customer and the order itself: the requests that end the checkout.
 
 export const ORDER_PLACED = 'Your order has been placed. Awaiting confirmation from location.';
 export const PIN_CODE_SENT = 'You will receive a 4-digit pin-code. Please keep it safe.';
 export const CUSTOMER_FAILED = 'There was an error';
+
+// One attempt at each post that creates a record. The key is made when the diner sends it and
+// sent again while its outcome is unknown (a lost connection, a time-out, the shop's failure), so
+// a retry of a post the shop stored gets that record back instead of a second one. The diner and
+// session are part of what the key stands for: another diner's attempt is never theirs.
+const orderAttempt = new AttemptKey();
+const customerAttempt = new AttemptKey();
+
+function attemptOf(state: RootState, body: unknown) {
+  return { session: state.session.generation, diner: state.user.userInfo?.id ?? null, body };
+}
 
 /** After the customer is created, the diner reads the toast before the payment step shows. */
 export const STEP_3_AFTER_MS = 2000;
@@ -55,7 +68,7 @@ export function createGuest(): AppThunk<Promise<void>> {
     if (flow.isCreatingCustomer || !location) return;
     const ticket = start(dispatch, getState, 'customer', { type: 'customerStarted' });
     const { contact } = flow;
-    const reply = await api.createCustomer({
+    const body: CustomerBody = {
       customer: {
         name: contact.receiverName,
         email: contact.email,
@@ -73,7 +86,12 @@ export function createGuest(): AppThunk<Promise<void>> {
         ],
       },
       location_id: location.id,
-    });
+    };
+    const reply = await api.createCustomer(
+      body,
+      customerAttempt.keyFor(attemptOf(getState(), body)),
+    );
+    customerAttempt.settle(reply);
     if (!isLive(getState(), ticket)) return;
     if (!reply.ok) {
       dispatch(flowEvent({ type: 'customerFailed', ticket }));
@@ -146,11 +164,21 @@ export function placeOrder(): AppThunk<Promise<void>> {
       deliveryAddressId: guest ? (guest.address.id as Id | undefined) : delivery.addressId,
     });
 
+    const key = orderAttempt.keyFor(attemptOf(getState(), body));
     const ticket = start(dispatch, getState, 'order', { type: 'orderStarted' });
-    const outcome = await dispatch(checkOut(body));
+    const outcome = await dispatch(checkOut(body, key));
+    orderAttempt.settle(outcome);
     if (!outcome.ok) {
       if (!isLive(getState(), ticket)) return;
       dispatch(flowEvent({ type: 'orderRefused', ticket }));
+      if (outcome.kind === 'refused' && isAmountMismatch(outcome.text)) {
+        // Today's prices differ from the basket's: priced afresh, the diner confirms again.
+        const priced = await dispatch(priceAfresh(true));
+        if (priced === 'stale') return;
+        if (priced === 'changed') showToast(PRICES_CHANGED, 'warning');
+        else showToast(outcome.text, 'danger');
+        return;
+      }
       showToast(outcome.text, 'danger');
       if (outcome.isWrongPin) {
         const isGuest = guest !== null;

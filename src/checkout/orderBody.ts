@@ -1,4 +1,4 @@
-import { type CartLine, type Id, storedLine } from '@/cart';
+import { type CartLine, type Id, isUnavailable, storedLine } from '@/cart';
 import { type Paisa, paisaToRupees } from '@/core/money';
 
 import type { OrderBody } from './checkoutTypes';
@@ -32,8 +32,9 @@ export function buildOrderBody(input: OrderBodyInput): OrderBody {
     currency: input.location.currency,
     location_id: input.location.slug,
     mode_type: input.mode,
-    // The shop reads amounts in rupees; the basket holds paisa.
-    order_items: input.items.map(storedLine),
+    // The shop reads amounts in rupees; the basket holds paisa. A dish that is gone or sold out
+    // stays in the basket for the diner to see, and out of the order.
+    order_items: input.items.filter((line) => !isUnavailable(line)).map(storedLine),
     payments_attributes: [
       { amount: paisaToRupees(input.amount), places_payment_method_id: input.paymentMethodId },
     ],

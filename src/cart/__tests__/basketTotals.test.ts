@@ -1,6 +1,6 @@
 import { makeBasket, makeLine, makeLocation } from '@/cart/__fixtures__/cartFactories';
 import { type Basket, deliveryItem, locationSummary, readAmount } from '@/cart/cartService';
-import { amountOf, cartTotals as basketTotalsShown } from '@/cart/basketTotals';
+import { amountOf, cartTotals as basketTotalsShown, checkoutTotals } from '@/cart/basketTotals';
 import { formatPaisa, withCurrencyCode } from '@/core/money';
 
 // Prices written as the cart file holds them (rupees), read into paisa as a load does.
@@ -151,6 +151,21 @@ describe('basketTotalsShown', () => {
     });
     expect(shown(basket)).toMatchObject({ subtotal: '1050', gst: '105', total: '1155' });
   });
+
+  it.each(['gone', 'soldout'])(
+    'leaves a dish marked %s out of the cart and the checkout totals alike',
+    (reason) => {
+      const basket = makeBasket({
+        location: locationSummary(makeLocation({ gst: 10 })),
+        items: [makeLine({ price: 90000 }), { ...makeLine({ price: 40000 }), unavailable: reason }],
+      });
+      expect(shown(basket)).toMatchObject({ subtotal: '900', gst: '90', total: '990' });
+      expect(checkoutTotals(basket, { voucher: null, method: null })).toMatchObject({
+        subtotal: 90000,
+        total: 99000,
+      });
+    },
+  );
 
   it('computes each basket from its own offer', () => {
     const first = basketOf([1000], { gst: 0 });

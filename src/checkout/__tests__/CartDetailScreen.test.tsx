@@ -106,6 +106,9 @@ function open(baskets: Basket[], user: Record<string, unknown> = DINER, params?:
   return rendered;
 }
 
+// The checkout prices the basket afresh when it opens; "Confirm Order" waits for it.
+const priced = () => waitFor(() => expect(store.getState().checkoutFlow.isRepricing).toBe(false));
+
 const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
 const orderOpened = () => expect(screen.getByText('route:OrderDetail')).toBeTruthy();
 
@@ -143,8 +146,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The screen asks the shop for the basket's current prices when it opens; a test that only
+// reads the screen lets that reply land before it ends.
+const pricesSettled = () => act(async () => {});
+
 describe('CartDetailScreen totals', () => {
-  it('shows computed amounts as plain decimals followed by the currency', () => {
+  it('shows computed amounts as plain decimals followed by the currency', async () => {
     http = mockHttp({});
     open([grill([karahi(1234, 1)])]);
     expect(screen.getByText('Cart - Lahore Grill')).toBeTruthy();
@@ -153,16 +160,18 @@ describe('CartDetailScreen totals', () => {
     expect(amount('Delivery Charges')).toHaveTextContent('+0PKR');
     expect(amount('Total')).toHaveTextContent('1431.44PKR');
     expect(screen.getByText('1x1234PKR')).toBeTruthy();
+    await pricesSettled();
   });
 
-  it('finds its basket by its location, wherever it now stands in the list', () => {
+  it('finds its basket by its location, wherever it now stands in the list', async () => {
     http = mockHttp({});
     const cafe = makeBasket({ location_id: 8, location: summary({ id: 8, name: 'Karachi Cafe' }) });
     open([grill(), cafe], DINER, { location_index: 0, locationId: 8 });
     expect(screen.getByText('Cart - Karachi Cafe')).toBeTruthy();
+    await pricesSettled();
   });
 
-  it('drops a delivery line left from an earlier visit, without changing the basket record', () => {
+  it('drops a delivery line left from an earlier visit, without changing the basket record', async () => {
     http = mockHttp({});
     const held = grill([karahi(), deliveryItem(40, 15000)]);
     open([held]);
@@ -170,6 +179,53 @@ describe('CartDetailScreen totals', () => {
     expect(held.items).toHaveLength(2);
     expect(amount('Delivery Charges')).toHaveTextContent('+0PKR');
     expect(amount('Total')).toHaveTextContent('1044PKR');
+    await pricesSettled();
+  });
+});
+
+describe('CartDetailScreen prices the basket afresh', () => {
+  const naan = makeLine({
+    item_id: 11,
+    menu_item_id: 11,
+    menu_item: makeMenuItem({ id: 11, title: 'Roghni Naan', price: '50.00' }),
+    unit_price: 5000,
+    price: 5000,
+  });
+  const today = {
+    ...summary(),
+    menus: [
+      {
+        title: 'Menu',
+        menu_items: [
+          makeMenuItem({ id: 10, title: 'Chicken Karahi', price: '475.00' }),
+          makeMenuItem({ id: 11, title: 'Roghni Naan', price: '50.00', status: 'soldout' }),
+        ],
+      },
+    ],
+  };
+
+  it('shows today’s price, and a sold-out dish kept in sight but out of the Total and the order', async () => {
+    http = mockHttp({
+      'GET /api/locations/7.json': { data: today },
+      [ORDERS]: { status: 201, data: placed },
+    });
+    open([grill([karahi(900, 2), naan])]);
+    expect(await screen.findByText('The price of Chicken Karahi is now 475.00 PKR')).toBeTruthy();
+    expect(screen.getByText('Roghni Naan is sold out')).toBeTruthy();
+    expect(screen.getByText('Sold out: not in the Total')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'One more Roghni Naan' })).toBeDisabled();
+    expect(amount('Subtotal')).toHaveTextContent('950PKR');
+    expect(amount('Total')).toHaveTextContent('1102PKR');
+
+    press('Next');
+    choose('EAT IN');
+    choose('CASH ON DELIVERY');
+    press('Confirm Order');
+    await waitFor(() => expect(http?.callsTo(ORDERS)).toHaveLength(1));
+    expect(orderBody()).toMatchObject({
+      order_items: [{ item_id: 10, unit_price: 475, price: 950 }],
+      payments_attributes: [{ amount: 1102 }],
+    });
   });
 });
 
@@ -237,6 +293,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
       [ORDERS]: () => new Promise((resolve) => (answer = resolve)),
     });
     open([grill()]);
+    await priced();
     press('Next');
     choose('EAT IN');
     choose('CASH ON DELIVERY');
@@ -355,6 +412,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
             },
     });
     open([grill()], { ...DINER, token_status: 'set' });
+    await priced();
     press('Next');
     choose('TAKE AWAY');
     choose('CASH ON DELIVERY');
@@ -384,7 +442,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
     ]);
   });
 
-  it('keeps PayPal from confirming and says it is not available yet', () => {
+  it('keeps PayPal from confirming and says it is not available yet', async () => {
     http = mockHttp({});
     open([grill()]);
     press('Next');
@@ -393,6 +451,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
     expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeDisabled();
     press('PayPal Payment');
     expect(screen.getByText(PAYPAL_UNAVAILABLE)).toBeTruthy();
+    await pricesSettled();
   });
 
   it('asks for a mode before a voucher, and sends the accepted code with the order', async () => {
@@ -409,6 +468,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
       [ORDERS]: { status: 201, data: placed },
     });
     open([grill()]);
+    await priced();
     press('Do you have a voucher?');
     fireEvent.changeText(screen.getByLabelText('Enter your voucher code'), 'savoro100');
     fireEvent.press(dialog('voucher-dialog').getByRole('button', { name: 'Apply' }));
@@ -418,7 +478,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
     });
     expect(memoryAlerts.tapOutside()).toBe(false);
     act(() => memoryAlerts.pressButton('OK'));
-    expect(http.calls).toHaveLength(0);
+    expect(http.callsTo('GET /api/vouchers/verify')).toHaveLength(0);
 
     fireEvent.press(dialog('voucher-dialog').getByRole('button', { name: 'Close' }));
     press('Next');
@@ -429,7 +489,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
     fireEvent.press(dialog('voucher-dialog').getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(amount('Discount')).toHaveTextContent('-100PKR'));
     expect(amount('Total')).toHaveTextContent('944PKR');
-    expect(http.calls[0].query).toEqual({
+    expect(http.callsTo('GET /api/vouchers/verify')[0].query).toEqual({
       code: 'savoro100',
       location_id: '7',
       channel: 'take_away',
@@ -462,6 +522,7 @@ describe('CartDetailScreen as a signed-in diner', () => {
       [ORDERS]: { status: 201, data: placed },
     });
     open([grill([karahi(900, 2)], { offers })]);
+    await priced();
     // 10 % of 900 replaces any voucher.
     expect(amount('Discount')).toHaveTextContent('-90PKR');
     press('Next');
@@ -515,7 +576,7 @@ describe('CartDetailScreen as a guest', () => {
     fireEvent.press(proceed);
     fireEvent.press(proceed);
     await waitFor(() => expect(http?.callsTo(CUSTOMERS)).toHaveLength(1));
-    expect(http.calls[0].headers.Authorization).toBeUndefined();
+    expect(http.callsTo(CUSTOMERS)[0].headers.Authorization).toBeUndefined();
     await act(async () => answer({ status: 201, data: customer }));
     expect(
       await screen.findByText('You will receive a 4-digit pin-code. Please keep it safe.'),
@@ -761,6 +822,7 @@ describe('CartDetailScreen replies that come after their moment', () => {
     let answer: Answer = () => {};
     http = mockHttp({ [ORDERS]: () => new Promise((resolve) => (answer = resolve)) });
     open([grill()]);
+    await priced();
     press('Next');
     choose('EAT IN');
     choose('CASH ON DELIVERY');

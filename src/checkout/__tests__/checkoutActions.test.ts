@@ -97,7 +97,7 @@ describe('checkOut', () => {
     http = mockHttp({ [ORDERS]: { status: 201, data: { id: 1001, price: '500.00' } } });
     const store = makeStore();
     const done = jest.fn();
-    const outcome = await store.dispatch(checkOut(body, done));
+    const outcome = await store.dispatch(checkOut(body, undefined, done));
     expect(outcome).toEqual({ ok: true, order: { id: 1001, price: '500.00' } });
     expect(store.getState().checkout.list).toMatchObject({
       successMsg: 'Success',
@@ -129,7 +129,7 @@ describe('checkOut', () => {
     http = mockHttp({ [ORDERS]: route });
     const store = makeStore();
     const done = jest.fn();
-    const outcome = await store.dispatch(checkOut(body, done));
+    const outcome = await store.dispatch(checkOut(body, undefined, done));
     expect(outcome).toMatchObject({ ok: false, messages, isWrongPin });
     expect(store.getState().checkout.list).toMatchObject({ hasError: true, errorMsg: messages });
     expect(done).toHaveBeenCalledWith(undefined, messages);

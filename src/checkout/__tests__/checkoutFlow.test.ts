@@ -164,6 +164,36 @@ describe('checkoutFlow transitions', () => {
     expect(accepted).toBe(moved);
   });
 
+  it.each<[string, FlowEvent]>([
+    ['a newer pricing', { type: 'repriceStarted' }],
+    ['leaving the checkout', { type: 'left' }],
+  ])('a pricing reply after %s changes nothing', (_label, between) => {
+    const pricing = checkoutFlow(opened(), { type: 'repriceStarted' });
+    const ticket = ticketOf(pricing, 'price');
+    const moved = checkoutFlow(pricing, between);
+    const settled = checkoutFlow(moved, { type: 'repriceSettled', ticket, notices: ['x'] });
+    expect(settled).toBe(moved);
+  });
+
+  it.each<[string, string[] | null, string[]]>([
+    [
+      'says what changed',
+      ['The price of Dahi Bhallay is now 275.50 PKR'],
+      ['The price of Dahi Bhallay is now 275.50 PKR'],
+    ],
+    ['keeps what an earlier pricing said when nothing changed since', [], ['Kheer is sold out']],
+    ['keeps it too when the place could not be read', null, ['Kheer is sold out']],
+  ])('a pricing of the visit %s, and lets "Confirm Order" go', (_label, notices, shown) => {
+    const pricing = checkoutFlow(opened({ priceNotices: ['Kheer is sold out'] }), {
+      type: 'repriceStarted',
+    });
+    expect(confirmStep(pricing, true)).toBe('busy');
+    const ticket = ticketOf(pricing, 'price');
+    const settled = checkoutFlow(pricing, { type: 'repriceSettled', ticket, notices });
+    expect(settled).toMatchObject({ isRepricing: false, priceNotices: shown });
+    expect(confirmStep(settled, true)).toBe('place');
+  });
+
   it('reopening starts a new visit: a reply of the last one is void', () => {
     const first = opened();
     const ticket = ticketOf(first, 'order');

@@ -41,6 +41,15 @@ describe('the order post', () => {
     });
   });
 
+  it('leaves out a dish the place took off or sold out, which the basket still shows', () => {
+    const soldOut = { ...makeLine({ unit_price: 30000, price: 30000 }), unavailable: 'soldout' };
+    const body = buildOrderBody({ ...base, items: [soldOut, line, deliveryItem(4, 15000)] });
+    expect(body.order.order_items).toEqual([
+      { ...line, unit_price: 450, price: 900 },
+      expect.objectContaining({ item_id: 4, price: 150 }),
+    ]);
+  });
+
   it.each([
     ['take-away', 'take_away', 5, undefined],
     ['eat-in', 'eat_in', 5, undefined],

@@ -4,14 +4,21 @@ import type { Basket, CheckoutTotals } from '@/cart';
 
 import { CheckoutButton } from '../components/CheckoutButton';
 import { OrderLines, TotalsRows } from '../components/OrderLines';
+import { PriceNotices } from '../components/PriceNotices';
 import { stepStyles as styles } from './stepStyles';
 
 export const UNREADABLE_PRICE =
   'A price in this basket cannot be read, so it cannot be ordered. Please add the item again.';
 
+export const NOTHING_TO_ORDER = 'Nothing in this basket can be ordered right now.';
+
 export type OrderStepProps = {
   basket: Basket;
   totals: CheckoutTotals;
+  /** What pricing the basket afresh changed. */
+  notices: readonly string[];
+  /** False when every dish is gone or sold out. */
+  hasDishes: boolean;
   hasMethod: boolean;
   isVoucherBusy: boolean;
   /** While a quantity change is written: the totals show that they are catching up. */
@@ -25,6 +32,8 @@ export type OrderStepProps = {
 export function OrderStep({
   basket,
   totals,
+  notices,
+  hasDishes,
   hasMethod,
   isVoucherBusy,
   isTotalsBusy,
@@ -42,6 +51,7 @@ export function OrderStep({
         onLess={(index) => onQuantity(index, false)}
         onMore={(index) => onQuantity(index, true)}
       />
+      <PriceNotices notices={notices} />
       <TotalsRows
         totals={totals}
         currency={basket.location?.currency}
@@ -53,6 +63,11 @@ export function OrderStep({
       {!totals.isReadable ? (
         <Text accessibilityRole="alert" style={styles.warning}>
           {UNREADABLE_PRICE}
+        </Text>
+      ) : null}
+      {!hasDishes ? (
+        <Text accessibilityRole="alert" style={styles.warning}>
+          {NOTHING_TO_ORDER}
         </Text>
       ) : null}
       <CheckoutButton label="Next" onPress={onNext} style={styles.next} />

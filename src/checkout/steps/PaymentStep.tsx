@@ -12,6 +12,7 @@ import { optionLabel } from '../checkoutText';
 import type { PaymentMethod } from '../checkoutTypes';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { OrderLines, TotalsRows } from '../components/OrderLines';
+import { PriceNotices } from '../components/PriceNotices';
 import { RadioRow } from '../components/RadioRow';
 import { stepStyles } from './stepStyles';
 
@@ -97,6 +98,7 @@ export function PaymentStep({
               onMore={(index) => onQuantity(index, true)}
             />
           ) : null}
+          <PriceNotices notices={flow.priceNotices} />
           <TotalsRows
             totals={totals}
             currency={currency}
@@ -109,7 +111,9 @@ export function PaymentStep({
             onVoucher={onVoucher}
           />
         </View>
-      ) : null}
+      ) : (
+        <PriceNotices notices={flow.priceNotices} />
+      )}
       <View style={styles.finalButtons}>
         <CheckoutButton
           label="Clear Order"

@@ -29,12 +29,13 @@ const page = (ids: number[], extra: Record<string, unknown> = {}) => ({
 });
 
 describe('action types', () => {
-  it('names every type "@" followed by its constant: the seventy, the basket and address edits, the checkout flow', () => {
+  it('names every type "@" followed by its constant: the seventy, the basket and address edits, the checkout flow, the basket priced afresh', () => {
     const entries = Object.entries(T);
-    expect(entries).toHaveLength(74);
+    expect(entries).toHaveLength(77);
     for (const [name, text] of entries) expect(text).toBe(`@${name}`);
     expect(T.SET_BASKET_DELIVERY_ITEM).toBe('@SET_BASKET_DELIVERY_ITEM');
     expect(T.SET_BASKET_PAYMENT_FEE).toBe('@SET_BASKET_PAYMENT_FEE');
+    expect(T.REPRICE_BASKET_START).toBe('@REPRICE_BASKET_START');
   });
 });
 
