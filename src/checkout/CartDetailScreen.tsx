@@ -23,7 +23,7 @@ import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
 import { Spinner } from '@/ui/Spinner';
 
-import { type FlowStep } from './checkoutFlow';
+import { canLeaveDialog, type FlowStep } from './checkoutFlow';
 import {
   changeQuantity,
   deliveryAddressGone,
@@ -213,6 +213,14 @@ export function CartDetailScreen() {
     <StyleProviderContainer>
       <ScreenHeader
         title={`Cart - ${textOf(basket?.location?.name)}`}
+        // Back from the code dialog is back to the checkout, not away from it.
+        onBack={
+          flow.dialog === 'pinConfirmation'
+            ? () => {
+                if (canLeaveDialog(flow)) dispatch(flowEvent({ type: 'dialogClosed' }));
+              }
+            : undefined
+        }
         right={
           isDeliveryLoading || isAddressLoading ? (
             <Spinner isInverse accessibilityLabel="Loading" />

@@ -30,11 +30,15 @@ function isUsableDelivery(record: unknown): record is DeliveryRecord {
 }
 
 /**
- * Looks up the delivery charge for a saved address. The shop's own refusal texts are not shown;
+ * Looks up the delivery charge for a saved address (or a guest's). The shop's own refusal texts are not shown;
  * a reply that names no delivery at all is a refusal too, so the screen never waits for one.
  */
 export function getDeliveryCharges(
-  params: { location_id: number | string; address_id: number | string },
+  params: {
+    location_id: number | string;
+    address_id: number | string;
+    customer_id?: number | string;
+  },
   done?: Callback<DeliveryRecord[]>,
 ): AppThunk<Promise<DeliveryOutcome>> {
   return async (dispatch) => {

@@ -21,15 +21,21 @@ function hasId(value: unknown): boolean {
 
 const asRecord = <T>(data: unknown): T | undefined => (isRecord(data) ? (data as T) : undefined);
 
-/** The delivery charge of one location for one of the diner's saved addresses. */
+/**
+ * The delivery charge of one location for one of the diner's saved addresses, or for the
+ * address made with a guest's customer (named by `customer_id`, as a guest has no token).
+ */
 export function getDeliveryCharges(params: {
   location_id: Id;
   address_id: Id;
+  customer_id?: Id;
 }): Promise<ApiResult<DeliveryReply>> {
   return apiRequest<DeliveryReply>({
     area: AREA,
     call: 'getDeliveryCharges',
     url: `${BASE_URL}/locations/${encodePath(params.location_id)}/deliveries/${encodePath(params.address_id)}.json`,
+    query:
+      params.customer_id === undefined ? undefined : [['customer_id', String(params.customer_id)]],
     parse: asRecord<DeliveryReply>,
   });
 }

@@ -65,6 +65,12 @@ export type CheckoutFlowState = {
   isCreatingCustomer: boolean;
   /** A guest's customer exists and the SMS code is still to be entered. */
   isAwaitingCode: boolean;
+  /** The digits typed in the code dialog so far. */
+  code: string;
+  /** All four digits are in and the order follows: the code can no longer change. */
+  isCodeSettling: boolean;
+  /** Whether another code may be asked for: a while after the last one was sent. */
+  canResend: boolean;
   verificationCode: string | null;
   delivery: DeliveryState;
   paymentMethod: PaymentMethod | null;
@@ -108,6 +114,9 @@ export const initialCheckoutFlow: CheckoutFlowState = {
   customer: null,
   isCreatingCustomer: false,
   isAwaitingCode: false,
+  code: '',
+  isCodeSettling: false,
+  canResend: false,
   verificationCode: null,
   delivery: NO_DELIVERY,
   paymentMethod: null,
@@ -155,7 +164,10 @@ export type FlowEvent =
   | { type: 'customerStarted' }
   | { type: 'customerCreated'; ticket: Ticket; customer: GuestCustomer }
   | { type: 'customerFailed'; ticket: Ticket }
+  | { type: 'codeTyped'; code: string }
   | { type: 'codeEntered'; code: string }
+  | { type: 'resendAllowed'; ticket: Ticket }
+  | { type: 'numberToChange' }
   | { type: 'pinTyped'; token: string }
   | { type: 'pinSubmitted' }
   | { type: 'pinCancelled' }
@@ -175,6 +187,20 @@ export function ticketOf(state: CheckoutFlowState, kind: RequestKind): Ticket {
 /** Whether a reply with this ticket still belongs to the checkout as it is now. */
 export function isCurrent(state: CheckoutFlowState, ticket: Ticket): boolean {
   return state.visit === ticket.visit && state.generations[ticket.kind] === ticket.generation;
+}
+
+export const CODE_LENGTH = 4;
+
+/** Whether the address made with a guest's customer can take a delivery lookup. */
+export function hasStreetAddress(customer: GuestCustomer | null): boolean {
+  if (!customer) return false;
+  const { street, city } = customer.address;
+  return typeof street === 'string' && street !== '' && typeof city === 'string' && city !== '';
+}
+
+/** The code dialog may be left unless its code is on its way. */
+export function canLeaveDialog(state: CheckoutFlowState): boolean {
+  return !(state.dialog === 'pinConfirmation' && state.isCodeSettling);
 }
 
 function bump(state: CheckoutFlowState, ...kinds: RequestKind[]): CheckoutFlowState['generations'] {
@@ -222,9 +248,12 @@ export function checkoutFlow(state: CheckoutFlowState, event: FlowEvent): Checko
     case 'accountHidden':
       return { ...state, showAccountSection: false };
     case 'dialogOpened':
-      return { ...state, dialog: event.dialog };
+      // The code dialog opens on no digits of an earlier try.
+      return event.dialog === 'pinConfirmation'
+        ? { ...state, dialog: event.dialog, code: '', isCodeSettling: false }
+        : { ...state, dialog: event.dialog };
     case 'dialogClosed':
-      return { ...state, dialog: null };
+      return canLeaveDialog(state) ? { ...state, dialog: null } : state;
     case 'modeChosen': {
       // Another mode voids the lookup and the voucher check under way: both were for the old one.
       const next = { ...state, mode: event.mode, generations: bump(state, 'lookup', 'voucher') };
@@ -232,7 +261,15 @@ export function checkoutFlow(state: CheckoutFlowState, event: FlowEvent): Checko
         const kept = event.mode === 'delivery' ? {} : { ...NO_VOUCHER };
         const delivery =
           event.mode === 'delivery' ? state.delivery : { ...state.delivery, addressId: null };
-        return { ...next, ...kept, delivery, dialog: 'contact' };
+        if (state.customer === null) return { ...next, ...kept, delivery, dialog: 'contact' };
+        // The customer (and the code sent to it) stays: another mode asks for neither again.
+        if (event.mode !== 'delivery') return { ...next, ...kept, delivery, dialog: null, step: 2 };
+        // A delivery goes to the customer's address, looked up afresh; without a street the
+        // customer was made for another mode, and one with an address is needed.
+        if (hasStreetAddress(state.customer)) {
+          return { ...next, delivery: NO_DELIVERY, dialog: null, step: 1 };
+        }
+        return { ...next, delivery: NO_DELIVERY, dialog: 'contact', step: 1 };
       }
       if (event.mode !== 'delivery') return { ...next, ...NO_VOUCHER, step: 2 };
       return { ...next, ...NO_VOUCHER, delivery: NO_DELIVERY, step: 1 };
@@ -288,15 +325,44 @@ export function checkoutFlow(state: CheckoutFlowState, event: FlowEvent): Checko
         customer: event.customer,
         isCreatingCustomer: false,
         isAwaitingCode: true,
-        dialog: null,
+        // A code asked for again from the code dialog is typed there.
+        dialog: state.dialog === 'contact' ? null : state.dialog,
+        code: '',
+        canResend: false,
+        // A delivery goes to the new customer's address: its charge is looked up again.
+        delivery: state.mode === 'delivery' ? NO_DELIVERY : state.delivery,
+        generations: state.mode === 'delivery' ? bump(state, 'lookup') : state.generations,
         // The SMS code stands in for the account PIN.
         tokenStatus: '',
       };
     case 'customerFailed':
       if (!isCurrent(state, event.ticket)) return state;
-      return { ...state, isCreatingCustomer: false, dialog: null };
+      // The code dialog stays for a refused resend: the code sent before still counts.
+      return {
+        ...state,
+        isCreatingCustomer: false,
+        dialog: state.dialog === 'contact' ? null : state.dialog,
+      };
+    case 'codeTyped': {
+      if (state.isCodeSettling) return state;
+      const code = event.code.replace(/\D/g, '').slice(0, CODE_LENGTH);
+      return { ...state, code, isCodeSettling: code.length === CODE_LENGTH };
+    }
     case 'codeEntered':
-      return { ...state, verificationCode: event.code, dialog: null, isAwaitingCode: false };
+      return {
+        ...state,
+        verificationCode: event.code,
+        dialog: null,
+        isAwaitingCode: false,
+        code: '',
+        isCodeSettling: false,
+      };
+    case 'resendAllowed':
+      if (!isCurrent(state, event.ticket) || state.customer === null) return state;
+      return { ...state, canResend: true };
+    case 'numberToChange':
+      if (!canLeaveDialog(state)) return state;
+      return { ...state, dialog: 'contact' };
     case 'pinTyped':
       return { ...state, token: event.token };
     case 'pinSubmitted':
@@ -309,7 +375,9 @@ export function checkoutFlow(state: CheckoutFlowState, event: FlowEvent): Checko
       if (!isCurrent(state, event.ticket)) return state;
       return { ...state, isPlacing: false };
     case 'askedAgain':
-      if (event.isGuest) return { ...state, dialog: 'pinConfirmation' };
+      if (event.isGuest) {
+        return { ...state, dialog: 'pinConfirmation', code: '', isCodeSettling: false };
+      }
       return { ...state, token: '', isPinRefused: true, dialog: 'accountPin' };
     case 'orderPlaced':
       if (!isCurrent(state, event.ticket)) return state;

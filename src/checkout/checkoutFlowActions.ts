@@ -11,6 +11,7 @@ import {
   setBasketDeliveryItem,
 } from '@/cart';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
+import { isId } from '@/core/guards';
 import { formatPaisa, toPaisa, toPaisaOr } from '@/core/money';
 import type { AppThunk, RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
@@ -19,7 +20,7 @@ import { showToast } from '@/core/toast';
 import { showAlert } from '@/platform/alerts';
 
 import { reloadAddresses } from './addressActions';
-import { getDeliveryCharges } from './checkoutActions';
+import { DELIVERY_NOT_POSSIBLE, getDeliveryCharges } from './checkoutActions';
 import * as api from './checkoutApi';
 import {
   type CheckoutFlowState,
@@ -120,28 +121,41 @@ export function chooseMode(mode: string): AppThunk {
   return (dispatch, getState) => {
     const signedIn = isSignedIn(getState());
     dispatch(flowEvent({ type: 'modeChosen', mode, isSignedIn: signedIn }));
-    // A guest's delivery is not looked up, and another mode charges none.
+    // Another mode charges no delivery, and a delivery is charged only once it is looked up.
     dispatch(withdrawDelivery());
     if (signedIn && mode === 'delivery') void dispatch(reloadAddresses());
+    const flow = flowOf(getState());
+    if (!signedIn && mode === 'delivery' && flow.customer && flow.dialog === null) {
+      void dispatch(lookUpGuestDelivery());
+    }
   };
 }
 
-export function chooseAddress(address: AddressRecord): AppThunk<Promise<void>> {
+type LookedUpAddress = { id: Id; name_door?: unknown; street?: unknown; city?: unknown };
+
+/** Whether the lookup was accepted; a refusal has been said. */
+function lookUpDelivery(
+  address: LookedUpAddress,
+  customerId?: Id,
+): AppThunk<Promise<'accepted' | 'refused' | 'void'>> {
   return async (dispatch, getState) => {
     const location = basketOf(getState())?.location;
-    if (!location) return;
-    dispatch({ type: T.SHOW_DEFAULT_ADDRESS, data: address.id });
+    if (!location) return 'void';
     const ticket = start(dispatch, getState, 'lookup', { type: 'lookupStarted' });
     const outcome = await dispatch(
-      getDeliveryCharges({ location_id: location.id, address_id: address.id }),
+      getDeliveryCharges({
+        location_id: location.id,
+        address_id: address.id,
+        ...(customerId === undefined ? {} : { customer_id: customerId }),
+      }),
     );
     // A newer address, another mode or a checkout left meanwhile: this charge is for nobody.
-    if (!isLive(getState(), ticket)) return;
+    if (!isLive(getState(), ticket)) return 'void';
     if (!outcome.ok) {
       showToast(outcome.text, 'danger');
       dispatch(flowEvent({ type: 'lookupRefused', ticket }));
       dispatch(withdrawDelivery());
-      return;
+      return outcome.kind === 'refused' ? 'refused' : 'void';
     }
     const [record] = outcome.deliveries;
     dispatch(
@@ -163,6 +177,37 @@ export function chooseAddress(address: AddressRecord): AppThunk<Promise<void>> {
         deliveryItem(record.id as Id, toPaisaOr(record.delivery_price)),
       ),
     );
+    return 'accepted';
+  };
+}
+
+export function chooseAddress(address: AddressRecord): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!basketOf(getState())?.location) return;
+    dispatch({ type: T.SHOW_DEFAULT_ADDRESS, data: address.id });
+    await dispatch(lookUpDelivery(address));
+  };
+}
+
+/**
+ * A guest's delivery is looked up for the address made with the customer, as a saved address
+ * is, before the code is asked for: its charge is in the Total, and a refusal is said now.
+ */
+export function lookUpGuestDelivery(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { customer, mode } = flowOf(getState());
+    if (!customer || mode !== 'delivery') return;
+    const addressId = customer.address.id;
+    const customerId = customer.record.id;
+    if (!isId(addressId) || !isId(customerId)) {
+      showToast(DELIVERY_NOT_POSSIBLE, 'danger');
+      return;
+    }
+    const result = await dispatch(
+      lookUpDelivery({ ...customer.address, id: addressId }, customerId),
+    );
+    // Another address is the way on: the contact, as typed, is there to be mended.
+    if (result === 'refused') dispatch(flowEvent({ type: 'dialogOpened', dialog: 'contact' }));
   };
 }
 

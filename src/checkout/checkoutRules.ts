@@ -21,6 +21,8 @@ export function isOrderValid(
   if (state.mode !== 'delivery') return true;
   const { receiverName, street1, city } = state.contact;
   if (receiverName === '' || street1 === '' || city === '') return false;
-  // A signed-in diner's delivery needs a charge the shop accepted for an address.
-  return !facts.isSignedIn || (state.delivery.possible === 1 && state.delivery.addressId !== null);
+  // A delivery needs a charge the shop accepted for an address: a saved one, or the one made
+  // with the guest's customer. A guest without one yet is asked for the contact first.
+  if (!facts.isSignedIn && state.customer === null) return true;
+  return state.delivery.possible === 1 && state.delivery.addressId !== null;
 }

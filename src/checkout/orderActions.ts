@@ -17,6 +17,7 @@ import {
   isLive,
   isSignedIn,
   later,
+  lookUpGuestDelivery,
   start,
 } from './checkoutFlowActions';
 import { confirmStep } from './checkoutRules';
@@ -31,6 +32,12 @@ export const ORDER_PLACED = 'Your order has been placed. Awaiting confirmation f
 export const PIN_CODE_SENT = 'You will receive a 4-digit pin-code. Please keep it safe.';
 export const CUSTOMER_FAILED = 'There was an error';
 
+/** "There was an error", then the shop's reason (or the connection's) on the lines below. */
+export function customerFailureText(reason: string): string {
+  const said = reason.trim();
+  return said === '' || said === CUSTOMER_FAILED ? CUSTOMER_FAILED : `${CUSTOMER_FAILED}\n${said}`;
+}
+
 // One attempt at each post that creates a record. The key is made when the diner sends it and
 // sent again while its outcome is unknown (a lost connection, a time-out, the shop's failure), so
 // a retry of a post the shop stored gets that record back instead of a second one. The diner and
@@ -44,6 +51,10 @@ function attemptOf(state: RootState, body: unknown) {
 
 /** After the customer is created, the diner reads the toast before the payment step shows. */
 export const STEP_3_AFTER_MS = 2000;
+/** A code may be asked for again this long after the last one was sent. */
+export const RESEND_AFTER_MS = 30_000;
+/** How long the last digit of the SMS code shows before the order is sent. */
+export const CODE_SETTLE_MS = 1000;
 /** A refused PIN or code: the toast shows before the dialog asks again. */
 export const ASK_AGAIN_AFTER_MS = 1000;
 
@@ -95,13 +106,42 @@ export function createGuest(): AppThunk<Promise<void>> {
     if (!isLive(getState(), ticket)) return;
     if (!reply.ok) {
       dispatch(flowEvent({ type: 'customerFailed', ticket }));
-      showToast(CUSTOMER_FAILED, 'danger');
+      // The shop's own words say what to mend ("Email is invalid", too many codes sent).
+      showToast(customerFailureText(reply.text), 'danger');
       return;
     }
     const customer = { record: reply.data, address: newestAddress(reply.data) };
     dispatch(flowEvent({ type: 'customerCreated', ticket, customer }));
     showToast(PIN_CODE_SENT, 'success');
+    // The shop limits the codes sent to one number; the diner may ask again after a while.
+    later(getState, RESEND_AFTER_MS, () => dispatch(flowEvent({ type: 'resendAllowed', ticket })));
+    if (flowOf(getState()).mode === 'delivery') {
+      // An accepted charge shows the payment step; a refusal is said before any code is asked.
+      await dispatch(lookUpGuestDelivery());
+      return;
+    }
     later(getState, STEP_3_AFTER_MS, () => dispatch(flowEvent({ type: 'stepShown', step: 2 })));
+  };
+}
+
+/** "Send the code again": a new customer of the same contact, to whom the shop sends a code. */
+export function resendCode(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const flow = flowOf(getState());
+    if (!flow.canResend || flow.isCodeSettling) return;
+    await dispatch(createGuest());
+  };
+}
+
+/** A digit typed in the code dialog; the fourth sends the order after a moment. */
+export function typeCode(text: string): AppThunk {
+  return (dispatch, getState) => {
+    const wasSettling = flowOf(getState()).isCodeSettling;
+    dispatch(flowEvent({ type: 'codeTyped', code: text }));
+    const after = flowOf(getState());
+    if (wasSettling || !after.isCodeSettling) return;
+    const { code } = after;
+    later(getState, CODE_SETTLE_MS, () => void dispatch(enterCode(code)));
   };
 }
 

@@ -4,6 +4,7 @@ import { memoryAppInfo } from './appInfo/memory';
 import { memoryClock } from './clock/memory';
 import { memoryCookies } from './cookies/memory';
 import { memoryDevice } from './device/memory';
+import { memoryDismissKey } from './dismissKey/memory';
 import { memoryDirection } from './direction/memory';
 import { memoryErrorReporting } from './errorReporting/memory';
 import { memoryFiles } from './files/memory';
@@ -27,6 +28,7 @@ export {
   memoryClock,
   memoryCookies,
   memoryDevice,
+  memoryDismissKey,
   memoryDirection,
   memoryErrorReporting,
   memoryFiles,
@@ -51,6 +53,7 @@ const ALL = [
   memoryClock,
   memoryCookies,
   memoryDevice,
+  memoryDismissKey,
   memoryDirection,
   memoryErrorReporting,
   memoryFiles,

@@ -47,6 +47,9 @@ import type * as FontsWeb from './fonts/index.web';
 import type * as LifecycleMemory from './lifecycle/memory';
 import type * as LifecycleDefault from './lifecycle/index';
 import type * as LifecycleWeb from './lifecycle/index.web';
+import type * as DismissKeyMemory from './dismissKey/memory';
+import type * as DismissKeyDefault from './dismissKey/index';
+import type * as DismissKeyWeb from './dismissKey/index.web';
 import type * as PicturesMemory from './pictures/memory';
 import type * as PicturesDefault from './pictures/index';
 import type * as PicturesWeb from './pictures/index.web';
@@ -90,6 +93,8 @@ export type PortShapes = [
   Offers<typeof FontsDefault, typeof FontsMemory>,
   Offers<typeof LifecycleDefault, typeof LifecycleWeb>,
   Offers<typeof LifecycleDefault, typeof LifecycleMemory>,
+  Offers<typeof DismissKeyDefault, typeof DismissKeyWeb>,
+  Offers<typeof DismissKeyDefault, typeof DismissKeyMemory>,
   Offers<typeof PicturesDefault, typeof PicturesWeb>,
   Offers<typeof PicturesDefault, typeof PicturesMemory>,
   Offers<typeof LocaleDefault, typeof LocaleMemory>,

@@ -691,7 +691,7 @@ describe('vouchers', () => {
   });
 });
 
-async function newGuest(app: FastifyInstance, phone: string, locationId = 1) {
+async function newGuest(app: FastifyInstance, phone: string, locationId = 1, city = 'Lahore') {
   const created = await call(app, 'POST', '/api/customers.json', {
     body: {
       customer: {
@@ -701,7 +701,7 @@ async function newGuest(app: FastifyInstance, phone: string, locationId = 1) {
         whatsapp_enabled: true,
         addresses_attributes: [
           {
-            city: 'Lahore',
+            city,
             country: 'PK',
             owner_type: 'Customer',
             name_door: 'Usman Tariq',
@@ -837,6 +837,54 @@ describe('PIN and SMS checks', () => {
     assert.equal(order.delivery_charges, '0.00');
     assert.equal(order.delivery_address_id, guest.address.id);
     assert.equal((await place(app, guestOrder(guest.code))).status, 422);
+  });
+
+  it('looks up a guest’s delivery by the customer made with the address, and charges it', async () => {
+    const app = makeShop();
+    await setClock(app, NOON_MONDAY);
+    const guest = await newGuest(app, '+923001239876');
+    const other = await newGuest(app, '+923001239877');
+    const lookup = (addressId: unknown, customerId?: unknown) =>
+      call(
+        app,
+        'GET',
+        `/locations/1/deliveries/${String(addressId)}.json${customerId === undefined ? '' : `?customer_id=${String(customerId)}`}`,
+      );
+    assert.equal((await lookup(guest.address.id)).status, 401);
+    // Another customer's id does not open this address.
+    assert.equal((await lookup(guest.address.id, other.customer.id)).status, 404);
+    const near = asJson((await lookup(guest.address.id, guest.customer.id)).body);
+    assert.deepEqual(near.errors, []);
+    const delivery = (near.deliveries as Json[])[0];
+    assert.equal(delivery.delivery_price, '150.00');
+
+    const far = await newGuest(app, '+923001239878', 1, 'Islamabad');
+    const refused = asJson((await lookup(far.address.id, far.customer.id)).body);
+    assert.deepEqual(refused.deliveries, []);
+    assert.deepEqual(refused.errors, [
+      'Delivery is not available to this address: Butt Karahi House delivers only within Lahore',
+    ]);
+
+    const { byTitle, methods, slug } = await menuOf(app, 1);
+    const deliveryLine = {
+      item_type: 'Delivery',
+      item_id: delivery.id,
+      price: delivery.delivery_price,
+      weighted_number: 1,
+    };
+    const placed = await place(
+      app,
+      orderBody(
+        slug,
+        'delivery',
+        [line(byTitle('Mutton Nihari'), 1), deliveryLine],
+        methods[0].id,
+        '1043.20',
+        { ...guest.attributes(guest.code), delivery_address_id: guest.address.id },
+      ),
+    );
+    assert.equal(placed.status, 201, JSON.stringify(placed.body));
+    assert.equal(asJson(placed.body).delivery_charges, '150.00');
   });
 
   it('creates at most five guest customers an hour for one phone number, in every mode', async () => {

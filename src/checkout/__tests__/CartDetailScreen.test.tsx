@@ -5,6 +5,7 @@ import { type Basket, type CartLine, deliveryItem, type LocationSummary } from '
 import { setAccessToken } from '@/core/session';
 import { type AppStore, type PreloadedState, userInfo } from '@/core/store';
 import { memoryAlerts } from '@/platform/alerts/memory';
+import { memoryDismissKey } from '@/platform/dismissKey/memory';
 import { memoryAppEvents } from '@/platform/appEvents/memory';
 import { memoryLifecycle } from '@/platform/lifecycle/memory';
 import { resetAllPlatformMemory } from '@/platform/memory';
@@ -613,11 +614,13 @@ describe('CartDetailScreen as a guest', () => {
     expect('delivery_address_id' in bodies[1]).toBe(false);
   });
 
-  it('sends a guest’s delivery to the address made with the customer, with no delivery line', async () => {
-    http = mockHttp({
-      [CUSTOMERS]: { status: 201, data: { id: 77, addresses: [{ id: 31, street: 'House 1' }] } },
-    });
-    open([grill([karahi(), deliveryItem(40, 15000)])], {});
+  const LOOKUP = 'GET /locations/7/deliveries/31.json';
+  const guestAt = (city: string) => ({
+    id: 77,
+    addresses: [{ id: 31, name_door: 'Zara', street: 'House 1', street2: '', city }],
+  });
+
+  function fillDeliveryContact() {
     press('Next');
     choose('DELIVERY');
     const contact = dialog('contact-dialog');
@@ -628,8 +631,19 @@ describe('CartDetailScreen as a guest', () => {
     fireEvent.changeText(contact.getByLabelText('Street 1'), 'House 1');
     fireEvent.changeText(contact.getByLabelText('City'), 'Lahore');
     fireEvent.press(contact.getByRole('button', { name: 'Proceed' }));
+  }
+
+  it('charges a guest’s delivery as looked up for the customer’s address, and keeps the customer across modes', async () => {
+    http = mockHttp({
+      [CUSTOMERS]: { status: 201, data: guestAt('Lahore') },
+      [LOOKUP]: {
+        data: { deliveries: [{ id: 40, delivery_price: '150.00', min_delivery_amount: '500.00' }] },
+      },
+      [ORDERS]: { status: 201, data: placed },
+    });
+    open([grill()], {});
+    fillDeliveryContact();
     await screen.findByText('You will receive a 4-digit pin-code. Please keep it safe.');
-    expect(basketInStore()?.items).toHaveLength(1);
     expect(http.callsTo(CUSTOMERS)[0].body).toMatchObject({
       customer: {
         name: 'Zara',
@@ -648,21 +662,135 @@ describe('CartDetailScreen as a guest', () => {
       },
       location_id: 7,
     });
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Step 3' })).toBeSelected());
+    const [lookup] = http.callsTo(LOOKUP);
+    expect(lookup.query).toEqual({ customer_id: '77' });
+    choose('CASH ON DELIVERY');
+    // 900 + 144 GST + 150 delivery, in Step 3's own summary.
+    expect(amount('Total')).toHaveTextContent('1194PKR');
+    expect(basketInStore()?.items.at(-1)).toMatchObject({ item_id: 40, price: 15000 });
+
+    // Take-away and back: no form, no second customer, the charge looked up again.
+    fireEvent.press(screen.getByRole('tab', { name: 'Step 2' }));
+    choose('TAKE AWAY');
+    expect(screen.queryByTestId('contact-dialog')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Step 3' })).toBeSelected();
+    expect(basketInStore()?.items).toHaveLength(1);
+    fireEvent.press(screen.getByRole('tab', { name: 'Step 2' }));
+    choose('DELIVERY');
+    expect(screen.queryByTestId('contact-dialog')).toBeNull();
+    await waitFor(() => expect(http?.callsTo(LOOKUP)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Step 3' })).toBeSelected());
+    expect(http.callsTo(CUSTOMERS)).toHaveLength(1);
+    choose('CASH ON DELIVERY');
+    press('Confirm Order');
+    fireEvent.changeText(dialog('pin-confirmation-dialog').getByLabelText('Pin code'), '4321');
+    await waitFor(orderOpened, { timeout: 2000 });
+    expect(orderBody()).toMatchObject({
+      mode_type: 'delivery',
+      delivery_address_id: 31,
+      payments_attributes: [{ amount: 1194 }],
+    });
+    expect(orderBody().order_items.at(-1)).toMatchObject({ item_id: 40, price: 150 });
   });
 
-  it('says "There was an error" when the customer cannot be created and keeps what was typed', async () => {
+  it('says a refused guest delivery before the code is asked, and offers the contact to mend', async () => {
     http = mockHttp({
-      [CUSTOMERS]: { status: 422, data: { full_messages: ['Phone is invalid'] } },
+      [CUSTOMERS]: { status: 201, data: guestAt('Islamabad') },
+      [LOOKUP]: {
+        data: {
+          deliveries: [],
+          errors: [
+            'Delivery is not available to this address: Lahore Grill delivers only within Lahore',
+          ],
+        },
+      },
     });
+    open([grill()], {});
+    fillDeliveryContact();
+    expect(
+      await screen.findByText('Delivery is not possible to the selected address'),
+    ).toBeTruthy();
+    const contact = dialog('contact-dialog');
+    expect(contact.getByLabelText('Street 1').props.value).toBe('House 1');
+    expect(screen.getByRole('tab', { name: 'Step 2' })).toBeSelected();
+    expect(basketInStore()?.items).toHaveLength(1);
+    fireEvent.press(contact.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Step 3' }));
+    choose('CASH ON DELIVERY');
+    expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeDisabled();
+  });
+
+  it('leaves the code dialog by Escape, a tap beside it or the header’s back, and changes the number', async () => {
+    http = mockHttp({ [CUSTOMERS]: { status: 201, data: customer } });
     open([grill()], {});
     await fillContact();
     fireEvent.press(dialog('contact-dialog').getByRole('button', { name: 'Proceed' }));
-    expect(await screen.findByText('There was an error')).toBeTruthy();
-    expect(screen.queryByTestId('contact-dialog')).toBeNull();
-    choose('TAKE AWAY');
-    expect(dialog('contact-dialog').getByLabelText('Receiver Name').props.value).toBe('Zara');
-    expect(dialog('contact-dialog').getByRole('button', { name: 'Proceed' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Step 3' })).toBeSelected(), {
+      timeout: 3000,
+    });
+    choose('CASH ON DELIVERY');
+    const leave: Array<[string, () => void]> = [
+      ['Escape', () => act(() => memoryDismissKey.press())],
+      [
+        'beside',
+        () =>
+          fireEvent.press(
+            screen.getByTestId('pin-confirmation-dialog-backdrop', { includeHiddenElements: true }),
+          ),
+      ],
+      ['back', () => press('Back')],
+    ];
+    for (const [, how] of leave) {
+      press('Confirm Order');
+      expect(screen.getByTestId('pin-confirmation-dialog')).toBeTruthy();
+      how();
+      expect(screen.queryByTestId('pin-confirmation-dialog')).toBeNull();
+      expect(stack()).toEqual(['Cart', 'CartDetail']);
+      expect(memoryDismissKey.listenerCount()).toBe(0);
+    }
+    press('Confirm Order');
+    const code = dialog('pin-confirmation-dialog');
+    expect(code.getByRole('button', { name: 'Send the code again' })).toBeDisabled();
+    fireEvent.press(code.getByRole('button', { name: 'Change number' }));
+    const contact = dialog('contact-dialog');
+    expect(contact.getByLabelText('Mobile Number').props.value).toBe('+923001112233');
+    expect(contact.getByLabelText('Receiver Name').props.value).toBe('Zara');
   });
+
+  it.each([
+    [
+      422,
+      { errors: { phone: ['is invalid'] }, full_messages: ['Phone is invalid'] },
+      'Phone is invalid',
+    ],
+    [
+      422,
+      { errors: { email: ['is invalid'] }, full_messages: ['Email is invalid'] },
+      'Email is invalid',
+    ],
+    [
+      429,
+      {
+        errors: { base: ['Too many codes were sent to this number. Try again in an hour.'] },
+        full_messages: ['Too many codes were sent to this number. Try again in an hour.'],
+      },
+      'Too many codes were sent to this number. Try again in an hour.',
+    ],
+  ])(
+    'says "There was an error" and the shop’s reason (%i, %#), and keeps what was typed',
+    async (status, data, reason) => {
+      http = mockHttp({ [CUSTOMERS]: { status, data } });
+      open([grill()], {});
+      await fillContact();
+      fireEvent.press(dialog('contact-dialog').getByRole('button', { name: 'Proceed' }));
+      expect(await screen.findByText(`There was an error\n${reason}`)).toBeTruthy();
+      expect(screen.queryByTestId('contact-dialog')).toBeNull();
+      choose('TAKE AWAY');
+      expect(dialog('contact-dialog').getByLabelText('Receiver Name').props.value).toBe('Zara');
+      expect(dialog('contact-dialog').getByRole('button', { name: 'Proceed' })).toBeEnabled();
+    },
+  );
 
   it('keeps the account card away once signed in, whichever comes first: the user or the form', async () => {
     let answer: (reply: { status: number; data: unknown }) => void = () => {};

@@ -263,3 +263,178 @@ describe('isOrderValid', () => {
     expect(isOrderValid(opened(over), { ...facts, ...factsOver })).toBe(expected);
   });
 });
+
+describe('checkoutFlow for a guest’s customer and the code dialog', () => {
+  const atDoor = { id: 4, street: 'House 1', city: 'Lahore' };
+  const guest = (over: Partial<CheckoutFlowState> = {}): CheckoutFlowState =>
+    opened({
+      showAccountSection: false,
+      tokenStatus: '',
+      customer: { record: { id: 9 }, address: atDoor },
+      isAwaitingCode: true,
+      mode: 'delivery',
+      ...over,
+    });
+  const customerTicket = (state: CheckoutFlowState) => ticketOf(state, 'customer');
+  const awaiting = guest({ dialog: 'pinConfirmation', step: 2 });
+  const settling = guest({ dialog: 'pinConfirmation', code: '123', step: 2 });
+
+  it.each<[string, CheckoutFlowState, FlowEvent, Partial<CheckoutFlowState>]>([
+    [
+      'take-away keeps the customer and its code, with no contact form',
+      guest({ step: 1 }),
+      { type: 'modeChosen', mode: 'take_away', isSignedIn: false },
+      {
+        mode: 'take_away',
+        dialog: null,
+        step: 2,
+        isAwaitingCode: true,
+        customer: guest().customer,
+      },
+    ],
+    [
+      'delivery again goes to the customer’s address, looked up afresh',
+      guest({ mode: 'take_away', step: 1, delivery: { addressId: 4, possible: 1, minimum: 1 } }),
+      { type: 'modeChosen', mode: 'delivery', isSignedIn: false },
+      { dialog: null, step: 1, delivery: { addressId: null, possible: null, minimum: null } },
+    ],
+    [
+      'delivery for a customer made without a street asks for the contact',
+      guest({ mode: 'take_away', customer: { record: { id: 9 }, address: { id: 4, street: '' } } }),
+      { type: 'modeChosen', mode: 'delivery', isSignedIn: false },
+      { dialog: 'contact' },
+    ],
+    [
+      'a delivery customer’s charge is forgotten until its own address is looked up',
+      guest({ dialog: 'contact', delivery: { addressId: 3, possible: 1, minimum: 1 } }),
+      {
+        type: 'customerCreated',
+        ticket: customerTicket(guest()),
+        customer: { record: { id: 10 }, address: { id: 5 } },
+      },
+      { dialog: null, delivery: { addressId: null, possible: null, minimum: null } },
+    ],
+    [
+      'a code asked for again keeps its dialog open, on no digits, and waits to be asked again',
+      guest({ dialog: 'pinConfirmation', code: '12', canResend: true, mode: 'take_away' }),
+      {
+        type: 'customerCreated',
+        ticket: customerTicket(guest()),
+        customer: { record: { id: 10 }, address: { id: 5 } },
+      },
+      {
+        dialog: 'pinConfirmation',
+        code: '',
+        canResend: false,
+        customer: { record: { id: 10 }, address: { id: 5 } },
+      },
+    ],
+    [
+      'a refused resend keeps the code dialog and the customer whose code counts',
+      guest({ dialog: 'pinConfirmation', isCreatingCustomer: true }),
+      { type: 'customerFailed', ticket: customerTicket(guest()) },
+      { dialog: 'pinConfirmation', isCreatingCustomer: false, customer: guest().customer },
+    ],
+    [
+      'a refused contact closes its dialog',
+      guest({ dialog: 'contact', isCreatingCustomer: true, customer: null }),
+      { type: 'customerFailed', ticket: customerTicket(guest()) },
+      { dialog: null },
+    ],
+    [
+      'the resend is allowed once its time has come',
+      awaiting,
+      { type: 'resendAllowed', ticket: customerTicket(awaiting) },
+      { canResend: true },
+    ],
+    [
+      'a resend timer of an earlier customer allows nothing',
+      awaiting,
+      { type: 'resendAllowed', ticket: { ...customerTicket(awaiting), generation: -1 } },
+      { canResend: false },
+    ],
+    [
+      'typed digits are kept, others dropped',
+      awaiting,
+      { type: 'codeTyped', code: '1a2' },
+      { code: '12', isCodeSettling: false },
+    ],
+    [
+      'the fourth digit settles the code',
+      settling,
+      { type: 'codeTyped', code: '12345' },
+      { code: '1234', isCodeSettling: true },
+    ],
+    [
+      'a settling code no longer changes',
+      guest({ dialog: 'pinConfirmation', code: '1234', isCodeSettling: true }),
+      { type: 'codeTyped', code: '12' },
+      { code: '1234', isCodeSettling: true },
+    ],
+    [
+      '"Change number" goes back to the contact dialog',
+      awaiting,
+      { type: 'numberToChange' },
+      { dialog: 'contact', contact: awaiting.contact },
+    ],
+    [
+      'the code dialog may be left while its code is incomplete',
+      settling,
+      { type: 'dialogClosed' },
+      { dialog: null, isAwaitingCode: true },
+    ],
+    [
+      'the code dialog stays once its code is on its way',
+      guest({ dialog: 'pinConfirmation', code: '1234', isCodeSettling: true }),
+      { type: 'dialogClosed' },
+      { dialog: 'pinConfirmation' },
+    ],
+    [
+      'nor can the number change then',
+      guest({ dialog: 'pinConfirmation', code: '1234', isCodeSettling: true }),
+      { type: 'numberToChange' },
+      { dialog: 'pinConfirmation' },
+    ],
+    [
+      'the code dialog opens on no digits of an earlier try',
+      guest({ code: '12' }),
+      { type: 'dialogOpened', dialog: 'pinConfirmation' },
+      { dialog: 'pinConfirmation', code: '' },
+    ],
+    [
+      'a refused code asks again on empty cells',
+      guest({ code: '1234', isCodeSettling: false }),
+      { type: 'askedAgain', isGuest: true },
+      { dialog: 'pinConfirmation', code: '' },
+    ],
+  ])('%s', (_label, state, event, expected) => {
+    expect(checkoutFlow(state, event)).toMatchObject(expected);
+  });
+
+  const typed = { ...initialCheckoutFlow.contact, receiverName: 'Z', street1: 'S', city: 'C' };
+  it.each<[string, CheckoutFlowState, boolean]>([
+    [
+      'a guest without a customer (it asks for the contact)',
+      opened({ mode: 'delivery', paymentMethod: cash, contact: typed }),
+      true,
+    ],
+    [
+      'a guest’s delivery without an accepted charge',
+      guest({ paymentMethod: cash, contact: typed }),
+      false,
+    ],
+    [
+      'a guest’s delivery with the charge accepted',
+      guest({
+        paymentMethod: cash,
+        contact: typed,
+        delivery: { addressId: 4, possible: 1, minimum: 0 },
+      }),
+      true,
+    ],
+  ])('"Confirm Order" for %s', (_label, state, expected) => {
+    expect(isOrderValid(state, { isSignedIn: false, isReadable: true, isPaypal: false })).toBe(
+      expected,
+    );
+  });
+});

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, themeVariables } from '@/app/theme';
+import { dismissKey } from '@/platform/dismissKey';
 
 export type CheckoutDialogProps = {
   visible: boolean;
@@ -11,18 +12,49 @@ export type CheckoutDialogProps = {
   notice?: string;
   children: ReactNode;
   testID?: string;
+  /**
+   * Given where the diner may leave the dialog: a tap beside it, Escape or Android's back button
+   * closes it.
+   */
+  onDismiss?: () => void;
 };
 
 /**
- * A dialog over the screen on a dimmed background. A tap beside it does nothing: every dialog
- * here is left by its own buttons. It is drawn inside the screen, below the app's toasts, so a
- * refusal shown while it stays open can be read.
+ * A dialog over the screen on a dimmed background. A tap beside it does nothing unless the
+ * dialog may be left that way (`onDismiss`); otherwise it is left by its own buttons. It is
+ * drawn inside the screen, below the app's toasts, so a refusal shown while it stays open can be
+ * read.
  */
-export function CheckoutDialog({ visible, title, notice, children, testID }: CheckoutDialogProps) {
+export function CheckoutDialog({
+  visible,
+  title,
+  notice,
+  children,
+  testID,
+  onDismiss,
+}: CheckoutDialogProps) {
+  const isDismissable = visible && onDismiss !== undefined;
+  const latestDismiss = useRef(onDismiss);
+  latestDismiss.current = onDismiss;
+  useEffect(() => {
+    if (!isDismissable) return undefined;
+    return dismissKey.onPress(() => latestDismiss.current?.());
+  }, [isDismissable]);
   if (!visible) return null;
   return (
     <View style={styles.overlay}>
-      <View style={styles.backdrop} />
+      {onDismiss ? (
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : undefined}
+          accessible={false}
+          importantForAccessibility="no"
+          focusable={false}
+          onPress={onDismiss}
+          style={styles.backdrop}
+        />
+      ) : (
+        <View style={styles.backdrop} />
+      )}
       <View role="dialog" aria-modal aria-label={title} style={styles.card} testID={testID}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {notice ? (

@@ -1,18 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { SignInForm } from '@/account';
 import { colors, fonts, themeVariables } from '@/app/theme';
 
+import { CODE_LENGTH } from '../checkoutFlow';
 import { GuestInformationForm, type GuestInformationFormProps } from '../GuestInformationForm';
 import { CheckoutButton } from './CheckoutButton';
 import { CheckoutDialog } from './CheckoutDialog';
 
 export const PIN_REFUSED_LINE = 'Please enter the Pin to continue';
-export const CODE_LENGTH = 4;
-/** How long the last digit of the SMS code shows before the order is sent. */
-export const CODE_SETTLE_MS = 1000;
 
 export function LoginDialog({
   visible,
@@ -64,54 +61,76 @@ export function ContactDialog({
   );
 }
 
-/** The code the guest received by SMS; it closes only once all four digits are in. */
+export type PinConfirmationDialogProps = {
+  visible: boolean;
+  code: string;
+  /** All four digits are in: the order is on its way and the dialog stays. */
+  isSettling: boolean;
+  canResend: boolean;
+  isResending: boolean;
+  onCodeChange: (text: string) => void;
+  onResend: () => void;
+  onChangeNumber: () => void;
+  onDismiss: () => void;
+};
+
+/**
+ * The code the guest received by SMS. Another code may be asked for a while after the last,
+ * the number may be changed, and the dialog left, until the fourth digit sends the order.
+ */
 export function PinConfirmationDialog({
   visible,
-  onComplete,
-}: {
-  visible: boolean;
-  onComplete: (code: string) => void;
-}) {
+  code,
+  isSettling,
+  canResend,
+  isResending,
+  onCodeChange,
+  onResend,
+  onChangeNumber,
+  onDismiss,
+}: PinConfirmationDialogProps) {
   return (
-    <CheckoutDialog visible={visible} title="Pin confirmation" testID="pin-confirmation-dialog">
+    <CheckoutDialog
+      visible={visible}
+      title="Pin confirmation"
+      testID="pin-confirmation-dialog"
+      onDismiss={isSettling ? undefined : onDismiss}
+    >
       <Text style={styles.text}>Please enter the 4-digit pin that was sent on your phone.</Text>
-      <CodeEntry onComplete={onComplete} />
+      <CodeField
+        value={code}
+        onChangeText={onCodeChange}
+        cellCount={CODE_LENGTH}
+        autoFocus
+        editable={!isSettling}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        accessibilityLabel="Pin code"
+        rootStyle={styles.cells}
+        renderCell={({ index, symbol, isFocused }) => (
+          <View key={index} style={[styles.cell, isFocused && styles.cellFocused]}>
+            <Text style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+          </View>
+        )}
+      />
+      <View style={styles.buttons}>
+        <CheckoutButton
+          label="Send the code again"
+          variant="outline"
+          onPress={onResend}
+          disabled={!canResend || isResending || isSettling}
+          isLoading={isResending}
+          style={styles.flex}
+        />
+        <CheckoutButton
+          label="Change number"
+          variant="outline"
+          onPress={onChangeNumber}
+          disabled={isSettling}
+          style={styles.flex}
+        />
+      </View>
     </CheckoutDialog>
-  );
-}
-
-function CodeEntry({ onComplete }: { onComplete: (code: string) => void }) {
-  const [code, setCode] = useState('');
-  const isSent = useRef(false);
-  const latest = useRef(onComplete);
-  latest.current = onComplete;
-
-  useEffect(() => {
-    if (code.length < CODE_LENGTH || isSent.current) return undefined;
-    isSent.current = true;
-    const timer = setTimeout(() => latest.current(code), CODE_SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, [code]);
-
-  return (
-    <CodeField
-      value={code}
-      onChangeText={(text) => {
-        // Once complete, the code is on its way: it can no longer be changed.
-        if (!isSent.current) setCode(text.replace(/\D/g, '').slice(0, CODE_LENGTH));
-      }}
-      cellCount={CODE_LENGTH}
-      autoFocus
-      keyboardType="number-pad"
-      textContentType="oneTimeCode"
-      accessibilityLabel="Pin code"
-      rootStyle={styles.cells}
-      renderCell={({ index, symbol, isFocused }) => (
-        <View key={index} style={[styles.cell, isFocused && styles.cellFocused]}>
-          <Text style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
-        </View>
-      )}
-    />
   );
 }
 

@@ -3,7 +3,7 @@ import { useAppDispatch } from '@/core/store';
 import type { CheckoutFlowState, ContactField } from '../checkoutFlow';
 import { applyVoucher, flowEvent } from '../checkoutFlowActions';
 import { isContactValid } from '../contactRules';
-import { createGuest, enterCode } from '../orderActions';
+import { createGuest, resendCode, typeCode } from '../orderActions';
 import {
   AccountPinDialog,
   ContactDialog,
@@ -41,7 +41,14 @@ export function FlowDialogs({ flow }: { flow: CheckoutFlowState }) {
       />
       <PinConfirmationDialog
         visible={dialog === 'pinConfirmation'}
-        onComplete={(code) => void dispatch(enterCode(code))}
+        code={flow.code}
+        isSettling={flow.isCodeSettling}
+        canResend={flow.canResend}
+        isResending={flow.isCreatingCustomer}
+        onCodeChange={(text) => dispatch(typeCode(text))}
+        onResend={() => void dispatch(resendCode())}
+        onChangeNumber={() => dispatch(flowEvent({ type: 'numberToChange' }))}
+        onDismiss={close}
       />
       <AccountPinDialog
         visible={dialog === 'accountPin'}

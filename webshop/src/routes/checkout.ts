@@ -347,13 +347,25 @@ function placeOrder(shop: Shop, request: FastifyRequest, reply: FastifyReply, cr
 
 export function registerCheckoutRoutes(app: FastifyInstance, shop: Shop): void {
   app.get('/locations/:locationId/deliveries/:addressId', async (request, reply) => {
-    const user = requireUser(request, reply, shop);
-    if (!user) return reply;
     const { locationId, addressId } = paramsOf(request);
     const location = findLocation(shop, locationId);
-    const address = shop.data.addresses.find(
-      (a) => String(a.id) === addressId && a.user_id === user.id,
-    );
+    // A guest has no token: the address made with the guest's customer is looked up by that
+    // customer's id, and only for the location the customer was made for.
+    const customerId = asId(queryOf(request).customer_id) ?? null;
+    let address: Address | undefined;
+    if (customerId !== null && !bearerToken(request)) {
+      const customer = shop.data.customers.find((c) => c.id === customerId);
+      address = shop.data.addresses.find(
+        (a) => String(a.id) === addressId && a.user_id === null && a.customer_id === customerId,
+      );
+      if (!customer || (location && customer.location_id !== location.id)) address = undefined;
+    } else {
+      const user = requireUser(request, reply, shop);
+      if (!user) return reply;
+      address = shop.data.addresses.find(
+        (a) => String(a.id) === addressId && a.user_id === user.id,
+      );
+    }
     if (!location || !address) return notFound(reply);
     const refusal = deliveryRefusal(location, address);
     if (refusal) return { deliveries: [], errors: [refusal] };
