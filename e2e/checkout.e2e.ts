@@ -96,8 +96,15 @@ test('a signed-in diner orders a delivery paid cash, then a take-away paid by ca
   await expect(amountRow(page, 'Delivery Charges')).toHaveText('+0PKR');
   await page.getByRole('button', { name: 'Next' }).click();
   await choose(page, 'TAKE AWAY');
+  // PayPal says on its row that it cannot be used here, and "Confirm Order" says why it waits.
+  await expect(
+    page.getByRole('radio', { name: 'PAYPAL Not available in this app yet' }),
+  ).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Confirm Order' })).toBeDisabled();
+  await expect(page.getByText('Choose a payment method above.')).toBeVisible();
   await choose(page, 'CREDIT CARD (PKR19.25)');
-  // 770 + 123.2 GST + 2.5 % of 770.
+  // 770 + 123.2 GST + 2.5 % of 770: the take-away's summary shows the fee it counts.
+  await expect(amountRow(page, 'Payment fee')).toHaveText('+19.25PKR');
   await expect(amountRow(page, 'Total')).toHaveText('912.45PKR');
   const second = await confirmAsShown(page, 91245);
   expect(second).toMatchObject({
@@ -161,6 +168,65 @@ test('a diner with a PIN is asked for it, a wrong one is refused and asked again
     paisa: { total: 89320, payment_fee: 0, delivery: 0 },
   });
   await expect(page.getByRole('heading', { name: 'Order Detail' })).toBeVisible();
+});
+
+test('the PIN field refuses letters and short PINs, and a lock-out never re-sends the last wrong PIN', async ({
+  page,
+  request,
+}) => {
+  const session = await shopSignIn(request, 'pin@savoro.test');
+  await openSignedIn(page, session);
+  await openLocation(page, GRILL);
+  await orderDish(page, 'Mutton Nihari', 'Main Course');
+  await openCheckout(page, GRILL);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await choose(page, 'EAT IN');
+  await choose(page, 'CASH ON DELIVERY');
+  const posts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().includes('/users/me/orders')) {
+      posts.push(String((sent.postDataJSON() as { order: { token: string } }).order.token));
+    }
+  });
+
+  const confirm = page.getByRole('button', { name: 'Confirm Order' });
+  await confirm.click();
+  const pinDialog = page.getByRole('dialog', { name: 'Please enter your pin to continue' });
+  const entry = pinDialog.getByPlaceholder('Token');
+  const submit = pinDialog.getByRole('button', { name: 'Submit' });
+  await entry.pressSequentially('ab1x2');
+  await expect(entry).toHaveValue('12');
+  await expect(submit).toBeDisabled();
+  await entry.fill('ab1😀2345');
+  await expect(entry).toHaveValue('1234');
+  await expect(submit).toBeEnabled();
+
+  // Five wrong PINs in a row lock the account's PIN; each is emptied once refused.
+  for (let attempt = 1; attempt <= 5; attempt += 1) {
+    await entry.fill('9999');
+    await submit.click();
+    const refused = page.waitForResponse((reply) => reply.url().includes('/users/me/orders'));
+    await confirm.click();
+    expect((await refused).status()).toBe(422);
+    await expect(pinDialog).toBeVisible();
+    await expect(entry).toHaveValue('');
+  }
+  await entry.fill('1234');
+  await submit.click();
+  const locked = page.waitForResponse((reply) => reply.url().includes('/users/me/orders'));
+  await confirm.click();
+  expect((await locked).status()).toBe(422);
+  await expect(
+    pinDialog.getByText('Too many incorrect pin attempts. Try again later.'),
+  ).toBeVisible();
+  await expect(entry).toHaveValue('');
+
+  // Leaving the dialog and confirming again asks for a PIN: nothing is sent without one.
+  await pinDialog.getByRole('button', { name: 'Cancel' }).click();
+  await confirm.click();
+  await expect(pinDialog).toBeVisible();
+  await expect(entry).toHaveValue('');
+  expect(posts).toEqual(['9999', '9999', '9999', '9999', '9999', '1234']);
 });
 
 test('a guest leaves contact details, types the SMS code and the order is placed', async ({

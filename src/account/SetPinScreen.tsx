@@ -154,6 +154,10 @@ export function SetPinScreen() {
     if (!outcome.ok) {
       if (outcome.step === 'delete') {
         showToast(outcome.failure.text, 'danger');
+        // A current PIN the shop refused is typed again, not sent again.
+        if (outcome.failure.kind === 'refused') {
+          setEntries((current) => ({ ...current, currentForChange: '' }));
+        }
         return;
       }
       const why = setPinFailureText(outcome.failure);
@@ -175,6 +179,9 @@ export function SetPinScreen() {
     setBusy(false);
     if (!outcome.ok) {
       showToast(outcome.text, 'danger');
+      if (outcome.kind === 'refused') {
+        setEntries((current) => ({ ...current, currentForDeactivation: '' }));
+      }
       return;
     }
     void refresh();

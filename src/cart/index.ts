@@ -26,6 +26,7 @@ export {
   deliveryItem,
   isDeliveryItem,
   isOrderItem,
+  lineAmount,
   MAX_QUANTITY,
   MAX_QUANTITY_TEXT,
   readAmount,

@@ -19,7 +19,6 @@ import {
 import { sameId } from '@/core/guards';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
-import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
 import { Spinner } from '@/ui/Spinner';
 
@@ -32,11 +31,11 @@ import {
   openCheckout,
   openVoucher,
 } from './checkoutFlowActions';
-import { isOrderValid } from './checkoutRules';
+import { confirmBlocker } from './checkoutRules';
 import { AddressBookDialogs } from './components/AddressBookDialogs';
-import { CheckoutButton } from './components/CheckoutButton';
 import { FlowDialogs } from './components/FlowDialogs';
 import { clearOrder, orderRoute, placeOrder } from './orderActions';
+import { isUsableMethod, paymentMethodsOf } from './paymentMethods';
 import { priceAfresh } from './repriceActions';
 import { ModeStep } from './steps/ModeStep';
 import { OrderStep } from './steps/OrderStep';
@@ -44,11 +43,9 @@ import { PaymentStep } from './steps/PaymentStep';
 import { useAddressBook } from './useAddressBook';
 
 export { ORDER_PLACED } from './orderActions';
-export { UNREADABLE_PRICE } from './steps/OrderStep';
+export { UNREADABLE_PRICE } from './checkoutRules';
 
 export const EMPTY_CART_TEXT = 'Nothing in the cart right now.';
-export const PAYPAL_UNAVAILABLE =
-  'PayPal is not available in this version of the app yet. Please choose another payment method.';
 
 const STEPS = ['Step 1', 'Step 2', 'Step 3'] as const;
 
@@ -133,10 +130,14 @@ export function CartDetailScreen() {
     }
   }, [hasMethod, totals.fee, locationId, dispatch]);
 
-  const isPaypal = flow.paymentMethod?.admin_name === 'paypal';
+  const methods = paymentMethodsOf(basket?.location?.available_places_payment_methods);
   const hasDishes = basket !== undefined && orderableLines(basket).some(isOrderItem);
-  const canConfirm =
-    hasDishes && isOrderValid(flow, { isSignedIn, isReadable: totals.isReadable, isPaypal });
+  const blocker = confirmBlocker(flow, {
+    isSignedIn,
+    isReadable: totals.isReadable,
+    hasDishes,
+    hasUsableMethod: methods.some(isUsableMethod),
+  });
   const isConfirmBusy = isCheckoutLoading || flow.isPlacing || flow.isRepricing;
   // A quantity change shows at once; the totals say they follow until it is written.
   const isTotalsBusy = cart.loader && cart.data.length > 0;
@@ -174,7 +175,6 @@ export function CartDetailScreen() {
               totals={totals}
               notices={flow.priceNotices}
               hasDishes={hasDishes}
-              hasMethod={hasMethod}
               isVoucherBusy={flow.isVoucherChecking}
               isTotalsBusy={isTotalsBusy}
               onQuantity={onQuantity}
@@ -189,7 +189,8 @@ export function CartDetailScreen() {
               flow={flow}
               totals={totals}
               isTotalsBusy={isTotalsBusy}
-              canConfirm={canConfirm}
+              methods={methods}
+              blocker={blocker}
               isConfirmBusy={isConfirmBusy}
               onQuantity={onQuantity}
               onVoucher={onVoucher}
@@ -198,13 +199,6 @@ export function CartDetailScreen() {
             />
           )}
         </ScrollView>
-        {isPaypal ? (
-          <CheckoutButton
-            label="PayPal Payment"
-            onPress={() => showToast(PAYPAL_UNAVAILABLE, 'warning')}
-            style={styles.paypal}
-          />
-        ) : null}
       </>
     );
   }
@@ -247,5 +241,4 @@ const styles = StyleSheet.create({
   tabText: { color: colors.textInverseMuted, fontSize: 15 },
   tabTextOn: { color: themeVariables.inverseTextColor, fontFamily: fonts.bold },
   page: { padding: 12, gap: 12, paddingBottom: 24 },
-  paypal: { margin: 12 },
 });

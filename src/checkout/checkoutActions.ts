@@ -10,6 +10,7 @@ import type { DeliveryRecord, OrderBody, OrderRecord } from './checkoutTypes';
 
 export const DELIVERY_NOT_POSSIBLE = 'Delivery is not possible to the selected address';
 export const WRONG_PIN = 'You entered incorrect pin code';
+const PIN_LOCKED_START = /^too many incorrect pin attempts/i;
 
 /** Why a checkout request gave nothing to use: `text` is shown, `kind` is acted on. */
 export type CheckoutFailure = { ok: false; kind: FailureKind; text: string };
@@ -17,7 +18,8 @@ export type CheckoutFailure = { ok: false; kind: FailureKind; text: string };
 export type DeliveryOutcome = { ok: true; deliveries: DeliveryRecord[] } | CheckoutFailure;
 
 export type OrderOutcome =
-  { ok: true; order: OrderRecord } | (CheckoutFailure & { messages: Msg; isWrongPin: boolean });
+  | { ok: true; order: OrderRecord }
+  | (CheckoutFailure & { messages: Msg; isWrongPin: boolean; isPinLocked: boolean });
 
 function isNonEmptyList(value: unknown): value is unknown[] {
   return Array.isArray(value) && value.length > 0;
@@ -76,6 +78,25 @@ export function isWrongPinMessage(messages: Msg | undefined): boolean {
 }
 
 /**
+ * The shop's refusal of every PIN for a while after too many wrong ones. Its text is shown as it
+ * comes, so a waiting time the shop names ("Try again in 15 minutes") reaches the diner.
+ */
+export function isPinLockedMessage(messages: Msg | undefined): boolean {
+  const text = joinMessages(messages)
+    .trim()
+    .replace(/^Base /, '');
+  return PIN_LOCKED_START.test(text);
+}
+
+/** How the shop refused the account PIN sent with an order, if that is what it refused. */
+export function pinRefusalOf(
+  outcome: Pick<CheckoutFailure, 'text'> & { isWrongPin: boolean; isPinLocked: boolean },
+): { refusal: 'wrong' | 'locked'; text: string } | undefined {
+  if (outcome.isPinLocked) return { refusal: 'locked', text: outcome.text };
+  return outcome.isWrongPin ? { refusal: 'wrong', text: outcome.text } : undefined;
+}
+
+/**
  * Posts the order. A reply with `errors`, even with a success status, is a refusal. The key
  * goes out as `Idempotency-Key`: a retry of one attempt is placed once.
  */
@@ -106,6 +127,13 @@ export function checkOut(
     }
     dispatch(failAction(T.CHECKOUT_FAIL, messages));
     done?.(undefined, messages);
-    return { ok: false, kind, text, messages, isWrongPin: isWrongPinMessage(messages) };
+    return {
+      ok: false,
+      kind,
+      text,
+      messages,
+      isWrongPin: isWrongPinMessage(messages),
+      isPinLocked: isPinLockedMessage(messages),
+    };
   };
 }

@@ -1,8 +1,10 @@
 import type { Id, VoucherTerms } from '@/cart';
 import { sameId } from '@/core/guards';
 import type { Paisa } from '@/core/money';
+import { isCompletePin } from '@/core/pin';
 
 import type { CustomerRecord, OrderRecord, PaymentMethod } from './checkoutTypes';
+import { isUsableMethod } from './paymentMethods';
 
 // The checkout as one flow: mode → address and its delivery charge → payment method → voucher →
 // account PIN, or the guest's contact and SMS code → placing → placed. Every transition is a
@@ -61,6 +63,8 @@ export type CheckoutFlowState = {
   tokenStatus: string;
   token: string;
   isPinRefused: boolean;
+  /** The shop's lock-out text (with its waiting time when it gives one) after too many wrong PINs. */
+  pinLockout: string | null;
   customer: GuestCustomer | null;
   isCreatingCustomer: boolean;
   /** A guest's customer exists and the SMS code is still to be entered. */
@@ -111,6 +115,7 @@ export const initialCheckoutFlow: CheckoutFlowState = {
   tokenStatus: 'set',
   token: '',
   isPinRefused: false,
+  pinLockout: null,
   customer: null,
   isCreatingCustomer: false,
   isAwaitingCode: false,
@@ -172,7 +177,12 @@ export type FlowEvent =
   | { type: 'pinSubmitted' }
   | { type: 'pinCancelled' }
   | { type: 'orderStarted' }
-  | { type: 'orderRefused'; ticket: Ticket }
+  | {
+      type: 'orderRefused';
+      ticket: Ticket;
+      /** Whether the shop refused the PIN sent, or refuses every PIN for a while. */
+      pin?: { refusal: 'wrong' | 'locked'; text: string };
+    }
   | { type: 'askedAgain'; isGuest: boolean }
   | { type: 'orderPlaced'; ticket: Ticket; order: OrderRecord }
   | { type: 'orderShown' }
@@ -299,6 +309,8 @@ export function checkoutFlow(state: CheckoutFlowState, event: FlowEvent): Checko
       }
       return { ...state, delivery: NO_DELIVERY, step: 1, generations: bump(state, 'lookup') };
     case 'methodChosen':
+      // A method the app cannot take is never the chosen one, so its fee is never counted.
+      if (!isUsableMethod(event.method)) return state;
       return { ...state, paymentMethod: event.method };
     case 'voucherTyped':
       return { ...state, voucherCode: event.code };
@@ -366,14 +378,23 @@ export function checkoutFlow(state: CheckoutFlowState, event: FlowEvent): Checko
     case 'pinTyped':
       return { ...state, token: event.token };
     case 'pinSubmitted':
-      return { ...state, dialog: null, isPinRefused: false };
+      // Only four digits can be a PIN: anything else would spend a try of the lock-out.
+      if (!isCompletePin(state.token)) return state;
+      return { ...state, dialog: null, isPinRefused: false, pinLockout: null };
     case 'pinCancelled':
       return { ...state, dialog: null, token: '' };
     case 'orderStarted':
       return { ...state, isPlacing: true, generations: bump(state, 'order') };
     case 'orderRefused':
       if (!isCurrent(state, event.ticket)) return state;
-      return { ...state, isPlacing: false };
+      if (!event.pin) return { ...state, isPlacing: false };
+      // A refused PIN is never sent again, also while the lock-out lasts: the diner types one.
+      return {
+        ...state,
+        isPlacing: false,
+        token: '',
+        pinLockout: event.pin.refusal === 'locked' ? event.pin.text : null,
+      };
     case 'askedAgain':
       if (event.isGuest) {
         return { ...state, dialog: 'pinConfirmation', code: '', isCodeSettling: false };

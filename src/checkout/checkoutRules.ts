@@ -1,4 +1,7 @@
+import { isCompletePin } from '@/core/pin';
+
 import type { CheckoutFlowState, FlowDialog } from './checkoutFlow';
+import { isUsableMethod } from './paymentMethods';
 
 /** What "Confirm Order" does next: a dialog to open, or placing the order. */
 export type ConfirmStep = FlowDialog | 'place' | 'busy';
@@ -8,21 +11,58 @@ export function confirmStep(state: CheckoutFlowState, isSignedIn: boolean): Conf
   if (state.isPlacing || state.isRepricing) return 'busy';
   if (state.isAwaitingCode) return 'pinConfirmation';
   if (!isSignedIn && !state.customer) return 'contact';
-  if (state.tokenStatus === 'set' && state.token === '') return 'accountPin';
+  if (state.tokenStatus === 'set' && !isCompletePin(state.token)) return 'accountPin';
   return 'place';
 }
 
-/** Whether "Confirm Order" may be pressed. */
-export function isOrderValid(
-  state: CheckoutFlowState,
-  facts: { isSignedIn: boolean; isReadable: boolean; isPaypal: boolean },
-): boolean {
-  if (!facts.isReadable || !state.mode || !state.paymentMethod || facts.isPaypal) return false;
-  if (state.mode !== 'delivery') return true;
+// Why "Confirm Order" cannot be pressed yet, shown beside it: it never greys out unexplained.
+export const CHOOSE_MODE = 'Choose how you want your order in Step 2.';
+export const CHOOSE_METHOD = 'Choose a payment method above.';
+export const NO_USABLE_METHOD =
+  'This place takes no payment method this app can use yet, so the order cannot be placed here.';
+export const CHOOSE_ADDRESS = 'Choose a delivery address in Step 2.';
+export const GUEST_DELIVERY_REFUSED =
+  'Delivery to this address is not possible. Please choose take-away or eat-in in Step 2.';
+export const DELIVERY_BEING_PRICED = 'The delivery charge to your address is being looked up.';
+export const GIVE_ADDRESS =
+  'The delivery needs the receiver’s name, street and city: give them in Step 2.';
+export const UNREADABLE_PRICE =
+  'A price in this basket cannot be read, so it cannot be ordered. Please add the item again.';
+
+export const NOTHING_TO_ORDER = 'Nothing in this basket can be ordered right now.';
+
+export type ConfirmFacts = {
+  isSignedIn: boolean;
+  isReadable: boolean;
+  /** False when every dish is gone or sold out. */
+  hasDishes: boolean;
+  /** Whether the location offers any method this app can take. */
+  hasUsableMethod: boolean;
+};
+
+/** What keeps the order from being placed, in the diner's words; null when nothing does. */
+export function confirmBlocker(state: CheckoutFlowState, facts: ConfirmFacts): string | null {
+  if (!facts.hasDishes) return NOTHING_TO_ORDER;
+  if (!facts.isReadable) return UNREADABLE_PRICE;
+  if (!state.mode) return CHOOSE_MODE;
+  if (!state.paymentMethod || !isUsableMethod(state.paymentMethod)) {
+    return facts.hasUsableMethod ? CHOOSE_METHOD : NO_USABLE_METHOD;
+  }
+  if (state.mode !== 'delivery') return null;
   const { receiverName, street1, city } = state.contact;
-  if (receiverName === '' || street1 === '' || city === '') return false;
+  const hasAddress = receiverName !== '' && street1 !== '' && city !== '';
   // A delivery needs a charge the shop accepted for an address: a saved one, or the one made
   // with the guest's customer. A guest without one yet is asked for the contact first.
-  if (!facts.isSignedIn && state.customer === null) return true;
-  return state.delivery.possible === 1 && state.delivery.addressId !== null;
+  if (!facts.isSignedIn && state.customer === null) return hasAddress ? null : GIVE_ADDRESS;
+  if (state.delivery.possible !== 1 || state.delivery.addressId === null) {
+    if (facts.isSignedIn) return CHOOSE_ADDRESS;
+    return state.delivery.possible === 0 ? GUEST_DELIVERY_REFUSED : DELIVERY_BEING_PRICED;
+  }
+  if (!hasAddress) return facts.isSignedIn ? CHOOSE_ADDRESS : GIVE_ADDRESS;
+  return null;
+}
+
+/** Whether "Confirm Order" may be pressed. */
+export function isOrderValid(state: CheckoutFlowState, facts: ConfirmFacts): boolean {
+  return confirmBlocker(state, facts) === null;
 }

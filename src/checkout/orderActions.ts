@@ -7,7 +7,7 @@ import type { AppThunk, RootState } from '@/core/store';
 import { textOf } from '@/core/text';
 import { showToast } from '@/core/toast';
 
-import { checkOut } from './checkoutActions';
+import { checkOut, pinRefusalOf } from './checkoutActions';
 import * as api from './checkoutApi';
 import { isCurrent } from './checkoutFlow';
 import {
@@ -210,7 +210,10 @@ export function placeOrder(): AppThunk<Promise<void>> {
     orderAttempt.settle(outcome);
     if (!outcome.ok) {
       if (!isLive(getState(), ticket)) return;
-      dispatch(flowEvent({ type: 'orderRefused', ticket }));
+      const isGuest = guest !== null;
+      // A guest's SMS code is asked again by its own dialog; an account PIN is never re-sent.
+      const pin = isGuest ? undefined : pinRefusalOf(outcome);
+      dispatch(flowEvent({ type: 'orderRefused', ticket, pin }));
       if (outcome.kind === 'refused' && isAmountMismatch(outcome.text)) {
         // Today's prices differ from the basket's: priced afresh, the diner confirms again.
         const priced = await dispatch(priceAfresh(true));
@@ -220,8 +223,7 @@ export function placeOrder(): AppThunk<Promise<void>> {
         return;
       }
       showToast(outcome.text, 'danger');
-      if (outcome.isWrongPin) {
-        const isGuest = guest !== null;
+      if (outcome.isWrongPin || pin) {
         later(getState, ASK_AGAIN_AFTER_MS, () =>
           dispatch(flowEvent({ type: 'askedAgain', isGuest })),
         );

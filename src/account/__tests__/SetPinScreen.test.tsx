@@ -102,6 +102,9 @@ describe('PIN screen without a PIN', () => {
     ['three digits', false, '123', '123'],
     ['two PINs that differ', false, '1234', '1235'],
     ['one PIN twice', true, '1234', '1234'],
+    // Letters and emoji are dropped as typed: what is left is the PIN.
+    ['two digits among letters and an emoji', false, 'ab1😀2', '12'],
+    ['four digits among letters and an emoji', true, 'ab1😀2345', '1234'],
   ])('"Set Pin" with %s is enabled: %s', async (_label, isEnabled, pin, confirmation) => {
     await renderPin(pinShop(null));
     type('Pin Code', pin);
@@ -202,6 +205,8 @@ describe('PIN screen with a PIN', () => {
     expect(await screen.findByText('You entered incorrect pin code')).toBeOnTheScreen();
     expect(shop.state()).toBe('4826');
     expect(http!.callsTo('PUT /api/users/me.json')).toHaveLength(1);
+    // The refused PIN is typed again, not sent again.
+    expect(screen.getByLabelText('Current Pin Code').props.value).toBe('');
   });
 
   it('puts the old PIN back when the new one is refused, and says it is still active', async () => {
@@ -254,5 +259,7 @@ describe('PIN screen with a PIN', () => {
     expect(await screen.findByText('You entered incorrect pin code')).toBeOnTheScreen();
     expect(updateForm()).toBeOnTheScreen();
     expect(shop.state()).toBe('4826');
+    expect(screen.getByLabelText('Current Pin Code to deactivate').props.value).toBe('');
+    expect(button('Deactivate')).toBeDisabled();
   });
 });

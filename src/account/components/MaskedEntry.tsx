@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { colors, themeVariables } from '@/app/theme';
+import { pinDigits } from '@/core/pin';
 
 export type MaskedEntryProps = {
   /** Shown in the empty entry, and the entry's name for assistive technology. */
@@ -32,10 +33,11 @@ export function MaskedEntry({
       autoCapitalize="none"
       autoCorrect={false}
       value={value}
-      onChangeText={onChangeText}
+      // A PIN keeps only its digits, four at most: letters and emoji are dropped as typed.
+      onChangeText={isPin ? (text) => onChangeText(pinDigits(text)) : onChangeText}
       style={styles.entry}
       autoComplete={autoComplete ?? (isPin ? 'off' : 'current-password')}
-      {...(isPin ? { keyboardType: 'number-pad' as const, maxLength: 4 } : {})}
+      {...(isPin ? { keyboardType: 'number-pad' as const } : {})}
     />
   );
 }

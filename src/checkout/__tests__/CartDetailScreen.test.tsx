@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeBasket, makeLine, makeMenuItem } from '@/cart/__fixtures__/cartFactories';
-import { type Basket, type CartLine, deliveryItem, type LocationSummary } from '@/cart/cartService';
+import {
+  type Basket,
+  type CartLine,
+  deliveryItem,
+  type LocationSummary,
+  MAX_QUANTITY_TEXT,
+} from '@/cart/cartService';
 import { setAccessToken } from '@/core/session';
 import { type AppStore, type PreloadedState, userInfo } from '@/core/store';
 import { memoryAlerts } from '@/platform/alerts/memory';
@@ -12,8 +18,10 @@ import { resetAllPlatformMemory } from '@/platform/memory';
 import { type HttpMock, type MockRoute, mockHttp } from '@/test/http';
 import { renderScreen } from '@/test/render';
 
-import { CartDetailScreen, ORDER_PLACED, PAYPAL_UNAVAILABLE } from '../CartDetailScreen';
+import { CartDetailScreen, ORDER_PLACED } from '../CartDetailScreen';
+import { CHOOSE_METHOD } from '../checkoutRules';
 import type { OrderBody } from '../checkoutTypes';
+import { METHOD_UNAVAILABLE } from '../paymentMethods';
 
 const mockOpenRoute = jest.fn();
 jest.mock('@/app/navigation/openRoute', () => ({
@@ -248,6 +256,27 @@ describe('CartDetailScreen quantity buttons', () => {
   });
 });
 
+describe('CartDetailScreen quantity limit', () => {
+  it('stops "+" at 99 with the reason, on Step 1 and in Step 3\'s lines, and "-" still works', async () => {
+    http = mockHttp({});
+    open([grill([karahi(99 * 450, 99)])]);
+    const more = () => screen.getByRole('button', { name: 'One more Chicken Karahi' });
+    expect(more()).toBeDisabled();
+    expect(screen.getByText(MAX_QUANTITY_TEXT)).toBeTruthy();
+    fireEvent.press(more());
+    expect(screen.getByText('99x450PKR')).toBeTruthy();
+
+    press('Next');
+    choose('EAT IN');
+    expect(more()).toBeDisabled();
+    expect(screen.getByText(MAX_QUANTITY_TEXT)).toBeTruthy();
+    press('One less Chicken Karahi');
+    await waitFor(() => expect(screen.getByText('98x450PKR')).toBeTruthy());
+    expect(more()).toBeEnabled();
+    expect(screen.queryByText(MAX_QUANTITY_TEXT)).toBeNull();
+  });
+});
+
 describe('CartDetailScreen as a signed-in diner', () => {
   it('charges the Total it shows, fee included, and opens the placed order', async () => {
     http = mockHttp({ [ORDERS]: { status: 201, data: placed } });
@@ -256,7 +285,9 @@ describe('CartDetailScreen as a signed-in diner', () => {
     choose('TAKE AWAY');
     expect(screen.getByRole('radio', { name: 'CREDIT CARD (PKR25.13)' })).toBeTruthy();
     choose('CREDIT CARD (PKR25.13)');
-    // 1005 + 160.8 GST + 2.5 % of 1005 (25.125, rounded half away from zero).
+    // 1005 + 160.8 GST + 2.5 % of 1005 (25.125, rounded half away from zero): the take-away's
+    // summary shows the fee it counts.
+    expect(amount('Payment fee')).toHaveTextContent('+25.13PKR');
     expect(amount('Total')).toHaveTextContent('1190.93PKR');
     await waitFor(() => expect(basketInStore()?.totals.payment_fee_total).toBe(2513));
 
@@ -443,16 +474,75 @@ describe('CartDetailScreen as a signed-in diner', () => {
     ]);
   });
 
-  it('keeps PayPal from confirming and says it is not available yet', async () => {
+  it('keeps only four digits of a PIN, and enables "Submit" only once all four are typed', async () => {
     http = mockHttp({});
-    open([grill()]);
+    open([grill()], { ...DINER, token_status: 'set' });
+    await priced();
     press('Next');
     choose('TAKE AWAY');
-    choose('PAYPAL (PKR35.1)');
+    choose('CASH ON DELIVERY');
+    press('Confirm Order');
+    const pin = dialog('account-pin-dialog');
+    const entry = pin.getByPlaceholderText('Token');
+    const submit = pin.getByRole('button', { name: 'Submit' });
+    fireEvent.changeText(entry, 'ab1😀2');
+    expect(entry.props.value).toBe('12');
+    expect(submit).toBeDisabled();
+    fireEvent.press(submit);
+    expect(screen.getByTestId('account-pin-dialog')).toBeTruthy();
+    fireEvent.changeText(entry, 'ab1😀2345');
+    expect(entry.props.value).toBe('1234');
+    expect(submit).toBeEnabled();
+  });
+
+  it('during a lock-out shows the shop’s words and never sends the refused PIN again', async () => {
+    const LOCKED = 'Too many incorrect pin attempts. Try again in 15 minutes.';
+    http = mockHttp({
+      [ORDERS]: { status: 422, data: { errors: { base: [LOCKED] }, full_messages: [LOCKED] } },
+    });
+    open([grill()], { ...DINER, token_status: 'set' });
+    await priced();
+    press('Next');
+    choose('TAKE AWAY');
+    choose('CASH ON DELIVERY');
+    press('Confirm Order');
+    const pin = () => dialog('account-pin-dialog');
+    fireEvent.changeText(pin().getByPlaceholderText('Token'), '9999');
+    fireEvent.press(pin().getByRole('button', { name: 'Submit' }));
+    press('Confirm Order');
+    await waitFor(() => expect(http?.callsTo(ORDERS)).toHaveLength(1));
+    expect(await screen.findByTestId('account-pin-dialog', {}, { timeout: 2000 })).toBeTruthy();
+    expect(pin().getByText(LOCKED)).toBeTruthy();
+    expect(pin().getByPlaceholderText('Token').props.value).toBe('');
+
+    // Leaving the dialog and confirming again asks for a PIN; nothing is sent.
+    fireEvent.press(pin().getByRole('button', { name: 'Cancel' }));
+    press('Confirm Order');
+    expect(pin().getByPlaceholderText('Token').props.value).toBe('');
+    expect(http.callsTo(ORDERS)).toHaveLength(1);
+  });
+
+  it('says PayPal is not available on its own row, takes no fee for it, and says why Confirm Order waits', async () => {
+    http = mockHttp({});
+    open([grill()]);
+    await priced();
+    press('Next');
+    choose('TAKE AWAY');
+    const row = screen.getByRole('radio', { name: `PAYPAL ${METHOD_UNAVAILABLE}` });
+    expect(row).toBeDisabled();
+    expect(screen.queryByText(/PAYPAL \(/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeDisabled();
-    press('PayPal Payment');
-    expect(screen.getByText(PAYPAL_UNAVAILABLE)).toBeTruthy();
-    await pricesSettled();
+    expect(screen.getByTestId('confirm-blocker')).toHaveTextContent(CHOOSE_METHOD);
+
+    fireEvent.press(row);
+    expect(row).not.toBeChecked();
+    expect(screen.queryByTestId('amount-Payment fee')).toBeNull();
+    expect(amount('Total')).toHaveTextContent('1044PKR');
+    expect(screen.queryByRole('button', { name: 'PayPal Payment' })).toBeNull();
+
+    choose('CASH ON DELIVERY');
+    expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeEnabled();
+    expect(screen.queryByTestId('confirm-blocker')).toBeNull();
   });
 
   it('asks for a mode before a voucher, and sends the accepted code with the order', async () => {

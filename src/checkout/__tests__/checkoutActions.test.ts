@@ -8,6 +8,7 @@ import {
   checkOut,
   DELIVERY_NOT_POSSIBLE,
   getDeliveryCharges,
+  isPinLockedMessage,
   isWrongPinMessage,
   WRONG_PIN,
 } from '../checkoutActions';
@@ -144,6 +145,16 @@ describe('checkOut', () => {
   ])('tells a wrong PIN from other refusals (%p)', (messages, expected) => {
     expect(isWrongPinMessage(messages)).toBe(expected);
   });
+});
+
+it.each<[unknown, boolean]>([
+  ['Too many incorrect pin attempts. Try again later.', true],
+  [{ base: 'Base Too many incorrect pin attempts. Try again in 15 minutes.' }, true],
+  ['Base Too many incorrect pin attempts. Try again later.', true],
+  [WRONG_PIN, false],
+  ['Too many codes were sent to this number. Try again in an hour.', false],
+])('tells the PIN lock-out from other refusals (%p)', (messages, expected) => {
+  expect(isPinLockedMessage(messages as never)).toBe(expected);
 });
 
 describe('getAddresses', () => {

@@ -6,7 +6,21 @@ import {
   isCurrent,
   ticketOf,
 } from '../checkoutFlow';
-import { confirmStep, isOrderValid } from '../checkoutRules';
+import {
+  CHOOSE_ADDRESS,
+  CHOOSE_METHOD,
+  CHOOSE_MODE,
+  DELIVERY_BEING_PRICED,
+  confirmBlocker,
+  confirmStep,
+  GIVE_ADDRESS,
+  GUEST_DELIVERY_REFUSED,
+  isOrderValid,
+  NO_USABLE_METHOD,
+  NOTHING_TO_ORDER,
+  UNREADABLE_PRICE,
+} from '../checkoutRules';
+import { isUsableMethod } from '../paymentMethods';
 
 const opened = (over: Partial<CheckoutFlowState> = {}): CheckoutFlowState => ({
   ...checkoutFlow(initialCheckoutFlow, {
@@ -25,6 +39,7 @@ const voucher = {
   min_order_value: 0,
 };
 const cash = { id: 1, name: 'cash_on_delivery' };
+const paypal = { id: 3, name: 'paypal', admin_name: 'paypal', tx_percentage_fee: 0.039 };
 
 describe('checkoutFlow transitions', () => {
   it.each<[string, CheckoutFlowState, FlowEvent, Partial<CheckoutFlowState>]>([
@@ -112,6 +127,44 @@ describe('checkoutFlow transitions', () => {
       opened({ token: '9999' }),
       { type: 'askedAgain', isGuest: false },
       { dialog: 'accountPin', token: '', isPinRefused: true },
+    ],
+    [
+      'a wrong PIN is emptied as soon as the shop refuses it',
+      opened({ token: '9999', isPlacing: true }),
+      {
+        type: 'orderRefused',
+        ticket: ticketOf(opened(), 'order'),
+        pin: { refusal: 'wrong', text: 'You entered incorrect pin code' },
+      },
+      { token: '', isPlacing: false, pinLockout: null },
+    ],
+    [
+      'a lock-out empties the PIN and keeps the shop’s words',
+      opened({ token: '9999', isPlacing: true }),
+      {
+        type: 'orderRefused',
+        ticket: ticketOf(opened(), 'order'),
+        pin: { refusal: 'locked', text: 'Too many incorrect pin attempts. Try again later.' },
+      },
+      { token: '', pinLockout: 'Too many incorrect pin attempts. Try again later.' },
+    ],
+    [
+      'a refusal of something else keeps the PIN',
+      opened({ token: '1234', isPlacing: true }),
+      { type: 'orderRefused', ticket: ticketOf(opened(), 'order') },
+      { token: '1234', isPlacing: false },
+    ],
+    [
+      'a PIN of two digits cannot be submitted',
+      opened({ token: '12', dialog: 'accountPin' }),
+      { type: 'pinSubmitted' },
+      { token: '12', dialog: 'accountPin' },
+    ],
+    [
+      'four digits are submitted, and the lock-out words go with the dialog',
+      opened({ token: '1234', dialog: 'accountPin', pinLockout: 'Too many' }),
+      { type: 'pinSubmitted' },
+      { token: '1234', dialog: null, pinLockout: null },
     ],
     [
       'a voucher below its minimum is reset with its code',
@@ -221,46 +274,75 @@ describe('confirmStep', () => {
     ['a guest without a customer', { tokenStatus: '' }, false, 'contact'],
     ['a PIN set and not typed', { tokenStatus: 'set', token: '' }, true, 'accountPin'],
     ['a PIN typed', { tokenStatus: 'set', token: '1234' }, true, 'place'],
+    ['a PIN of two digits', { tokenStatus: 'set', token: '12' }, true, 'accountPin'],
     ['no PIN set', { tokenStatus: 'not_set' }, true, 'place'],
   ])('%s', (_label, over, isSignedIn, expected) => {
     expect(confirmStep(opened(over), isSignedIn)).toBe(expected);
   });
 });
 
-describe('isOrderValid', () => {
-  const facts = { isSignedIn: true, isReadable: true, isPaypal: false };
+describe('confirmBlocker', () => {
+  const facts = { isSignedIn: true, isReadable: true, hasDishes: true, hasUsableMethod: true };
   const filled = { ...initialCheckoutFlow.contact, receiverName: 'A', street1: 'B', city: 'C' };
-  it.each<[string, Partial<CheckoutFlowState>, Partial<typeof facts>, boolean]>([
-    ['no mode', { paymentMethod: cash }, {}, false],
-    ['take-away with a method', { mode: 'take_away', paymentMethod: cash }, {}, true],
-    ['take-away without a method', { mode: 'take_away' }, {}, false],
-    ['an unreadable price', { mode: 'eat_in', paymentMethod: cash }, { isReadable: false }, false],
-    ['PayPal', { mode: 'eat_in', paymentMethod: cash }, { isPaypal: true }, false],
+  const accepted = { addressId: 3, possible: 1 as const, minimum: null };
+  it.each<[string, Partial<CheckoutFlowState>, Partial<typeof facts>, string | null]>([
+    ['no mode', { paymentMethod: cash }, {}, CHOOSE_MODE],
+    ['take-away with a method', { mode: 'take_away', paymentMethod: cash }, {}, null],
+    ['take-away without a method', { mode: 'take_away' }, {}, CHOOSE_METHOD],
+    [
+      'a place whose only method the app cannot take',
+      { mode: 'take_away' },
+      { hasUsableMethod: false },
+      NO_USABLE_METHOD,
+    ],
+    [
+      'an unreadable price',
+      { mode: 'eat_in', paymentMethod: cash },
+      { isReadable: false },
+      UNREADABLE_PRICE,
+    ],
+    [
+      'every dish gone or sold out',
+      { mode: 'eat_in', paymentMethod: cash },
+      { hasDishes: false },
+      NOTHING_TO_ORDER,
+    ],
+    ['PayPal held as the method', { mode: 'eat_in', paymentMethod: paypal }, {}, CHOOSE_METHOD],
     [
       'a delivery without an accepted charge',
       { mode: 'delivery', paymentMethod: cash, contact: filled },
       {},
-      false,
+      CHOOSE_ADDRESS,
     ],
     [
       'a delivery with an accepted charge',
-      {
-        mode: 'delivery',
-        paymentMethod: cash,
-        contact: filled,
-        delivery: { addressId: 3, possible: 1, minimum: null },
-      },
+      { mode: 'delivery', paymentMethod: cash, contact: filled, delivery: accepted },
       {},
-      true,
+      null,
     ],
     [
       'a guest’s delivery with the contact filled',
       { mode: 'delivery', paymentMethod: cash, contact: filled },
       { isSignedIn: false },
-      true,
+      null,
+    ],
+    [
+      'a guest’s delivery without a street',
+      { mode: 'delivery', paymentMethod: cash, contact: { ...filled, street1: '' } },
+      { isSignedIn: false },
+      GIVE_ADDRESS,
     ],
   ])('%s', (_label, over, factsOver, expected) => {
-    expect(isOrderValid(opened(over), { ...facts, ...factsOver })).toBe(expected);
+    const state = opened(over);
+    expect(confirmBlocker(state, { ...facts, ...factsOver })).toBe(expected);
+    expect(isOrderValid(state, { ...facts, ...factsOver })).toBe(expected === null);
+  });
+
+  it('never takes a method the app cannot use as the chosen one', () => {
+    const state = opened({ mode: 'eat_in', paymentMethod: cash });
+    expect(checkoutFlow(state, { type: 'methodChosen', method: paypal })).toBe(state);
+    expect(isUsableMethod({ id: 5, admin_name: 'PayPal' })).toBe(false);
+    expect(isUsableMethod({ id: 6, admin_name: 'jazzcash' })).toBe(true);
   });
 });
 
@@ -433,8 +515,14 @@ describe('checkoutFlow for a guest’s customer and the code dialog', () => {
       true,
     ],
   ])('"Confirm Order" for %s', (_label, state, expected) => {
-    expect(isOrderValid(state, { isSignedIn: false, isReadable: true, isPaypal: false })).toBe(
-      expected,
-    );
+    const facts = { isSignedIn: false, isReadable: true, hasDishes: true, hasUsableMethod: true };
+    expect(isOrderValid(state, facts)).toBe(expected);
+    // Greyed out, it says why.
+    expect(confirmBlocker(state, facts)).toBe(expected ? null : DELIVERY_BEING_PRICED);
+    const refused = {
+      ...state,
+      delivery: { addressId: null, possible: 0 as const, minimum: null },
+    };
+    if (state.customer) expect(confirmBlocker(refused, facts)).toBe(GUEST_DELIVERY_REFUSED);
   });
 });

@@ -3,6 +3,7 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { SignInForm } from '@/account';
 import { colors, fonts, themeVariables } from '@/app/theme';
+import { isCompletePin, pinDigits } from '@/core/pin';
 
 import { CODE_LENGTH } from '../checkoutFlow';
 import { GuestInformationForm, type GuestInformationFormProps } from '../GuestInformationForm';
@@ -138,6 +139,8 @@ export type AccountPinDialogProps = {
   visible: boolean;
   token: string;
   isRefused: boolean;
+  /** The shop's lock-out text, while it refuses every PIN. */
+  lockout: string | null;
   isBusy: boolean;
   onChange: (token: string) => void;
   onSubmit: () => void;
@@ -148,6 +151,7 @@ export function AccountPinDialog({
   visible,
   token,
   isRefused,
+  lockout,
   isBusy,
   onChange,
   onSubmit,
@@ -157,26 +161,27 @@ export function AccountPinDialog({
     <CheckoutDialog
       visible={visible}
       title="Please enter your pin to continue"
-      notice={isRefused ? PIN_REFUSED_LINE : undefined}
+      notice={lockout ?? (isRefused ? PIN_REFUSED_LINE : undefined)}
       testID="account-pin-dialog"
     >
       <TextInput
         accessibilityLabel="Token"
         placeholder="Token"
         placeholderTextColor={colors.placeholder}
-        keyboardType="numeric"
-        maxLength={CODE_LENGTH}
+        keyboardType="number-pad"
         secureTextEntry
         autoFocus
+        autoComplete="off"
         value={token}
-        onChangeText={onChange}
+        // Letters, blanks and emoji never reach the PIN; a pasted "12 34" is 1234.
+        onChangeText={(text) => onChange(pinDigits(text))}
         style={styles.input}
       />
       <View style={styles.buttons}>
         <CheckoutButton
           label="Submit"
           onPress={onSubmit}
-          disabled={isBusy}
+          disabled={isBusy || !isCompletePin(token)}
           isLoading={isBusy}
           style={styles.flex}
         />

@@ -54,6 +54,7 @@ export function FlowDialogs({ flow }: { flow: CheckoutFlowState }) {
         visible={dialog === 'accountPin'}
         token={flow.token}
         isRefused={flow.isPinRefused}
+        lockout={flow.pinLockout}
         isBusy={flow.isVoucherChecking}
         onChange={(token) => dispatch(flowEvent({ type: 'pinTyped', token }))}
         onSubmit={() => dispatch(flowEvent({ type: 'pinSubmitted' }))}

@@ -1,17 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  type Basket,
-  type CheckoutTotals,
-  heldAmount,
-  isDeliveryItem,
-  isOrderItem,
-  OrderLineRow,
-} from '@/cart';
+import { type Basket, heldAmount, isOrderItem, OrderLineRow } from '@/cart';
 import { fonts, themeVariables } from '@/app/theme';
 import { withCurrencyCode } from '@/core/money';
-import { textOf } from '@/core/text';
 import { Spinner } from '@/ui/Spinner';
+
+import type { TotalsRow } from '../totalsRows';
 
 export type OrderLinesProps = {
   basket: Basket;
@@ -39,24 +33,6 @@ export function OrderLines({ basket, onLess, onMore }: OrderLinesProps) {
   );
 }
 
-/** The delivery lines: "Delivery" and "+" with the charge. */
-export function DeliveryRows({ basket }: { basket: Basket }) {
-  const currency = basket.location?.currency;
-  return (
-    <>
-      {basket.items.map((line, index) =>
-        isDeliveryItem(line) ? (
-          <SumRow
-            key={index}
-            label={textOf(line.item_type)}
-            value={`+${heldAmount(line.price, currency)}`}
-          />
-        ) : null,
-      )}
-    </>
-  );
-}
-
 type SumRowProps = { label: string; value?: string; isTotal?: boolean; isBusy?: boolean };
 
 export function SumRow({ label, value, isTotal = false, isBusy = false }: SumRowProps) {
@@ -75,21 +51,18 @@ export function SumRow({ label, value, isTotal = false, isBusy = false }: SumRow
 }
 
 export type TotalsRowsProps = {
-  totals: CheckoutTotals;
+  rows: TotalsRow[];
   currency: unknown;
-  /** Which rows the card shows between GST and the voucher row. */
-  rows: { deliveryCharges?: boolean; deliveryLines?: Basket; paymentFee?: boolean };
   isVoucherBusy: boolean;
   /** The basket is being written: the amounts stay, marked as about to change. */
   isBusy?: boolean;
   onVoucher: () => void;
 };
 
-/** Subtotal, GST, the card's own rows, the voucher row and the Total. */
+/** A totals card's rows, as `totalsRows` lists them: they add up to the Total. */
 export function TotalsRows({
-  totals,
-  currency,
   rows,
+  currency,
   isVoucherBusy,
   isBusy = false,
   onVoucher,
@@ -97,23 +70,32 @@ export function TotalsRows({
   const amount = (paisa: number) => withCurrencyCode(paisa, currency);
   return (
     <View aria-busy={isBusy} style={isBusy && styles.busy} testID="checkout-totals">
-      <SumRow label="Subtotal" value={amount(totals.subtotal)} />
-      <SumRow label="GST" value={`+${amount(totals.gst)}`} />
-      {rows.deliveryCharges ? (
-        <SumRow label="Delivery Charges" value={`+${amount(totals.delivery)}`} />
-      ) : null}
-      {rows.paymentFee && totals.fee > 0 ? (
-        <SumRow label="Payment fee" value={`+${amount(totals.fee)}`} />
-      ) : null}
-      {rows.deliveryLines ? <DeliveryRows basket={rows.deliveryLines} /> : null}
-      {totals.discount < 100 ? (
-        <Pressable accessibilityRole="button" onPress={onVoucher} style={styles.voucher}>
-          <Text style={styles.voucherText}>Do you have a voucher?</Text>
-        </Pressable>
-      ) : (
-        <SumRow label="Discount" value={`-${amount(totals.discount)}`} isBusy={isVoucherBusy} />
-      )}
-      <SumRow label="Total" value={amount(totals.total)} isTotal />
+      {rows.map((row, index) => {
+        if (row.kind === 'voucher') {
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              onPress={onVoucher}
+              style={styles.voucher}
+            >
+              <Text style={styles.voucherText}>Do you have a voucher?</Text>
+            </Pressable>
+          );
+        }
+        if (row.kind === 'total') {
+          return <SumRow key={index} label={row.label} value={amount(row.amount)} isTotal />;
+        }
+        const shown = row.held !== undefined ? heldAmount(row.held, currency) : amount(row.amount);
+        return (
+          <SumRow
+            key={index}
+            label={row.label}
+            value={row.part === 'subtotal' ? shown : `${row.sign < 0 ? '-' : '+'}${shown}`}
+            isBusy={row.part === 'discount' && isVoucherBusy}
+          />
+        );
+      })}
     </View>
   );
 }

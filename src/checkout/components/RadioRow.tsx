@@ -7,7 +7,11 @@ export type RadioRowProps = {
   label: string;
   /** A line above the label, such as an address's name. */
   title?: string;
+  /** A line under the label, such as why the choice cannot be made. */
+  note?: string;
   isChecked: boolean;
+  /** Shown, but cannot be chosen. */
+  isDisabled?: boolean;
   onPress: () => void;
   /** Controls at the right end that act on their own (edit, delete). */
   trailing?: ReactNode;
@@ -15,22 +19,34 @@ export type RadioRowProps = {
 };
 
 /** One choice of a radio group: the row, its radio and its label all choose it. */
-export function RadioRow({ label, title, isChecked, onPress, trailing, testID }: RadioRowProps) {
+export function RadioRow({
+  label,
+  title,
+  note,
+  isChecked,
+  isDisabled = false,
+  onPress,
+  trailing,
+  testID,
+}: RadioRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <Pressable
         accessibilityRole="radio"
-        accessibilityLabel={title ? `${title} ${label}` : label}
+        accessibilityLabel={[title, label, note].filter(Boolean).join(' ')}
         aria-checked={isChecked}
+        aria-disabled={isDisabled}
+        disabled={isDisabled}
         onPress={onPress}
         style={styles.choice}
       >
-        <View style={[styles.radio, isChecked && styles.radioOn]}>
+        <View style={[styles.radio, isChecked && styles.radioOn, isDisabled && styles.radioOff]}>
           {isChecked ? <View style={styles.dot} /> : null}
         </View>
         <View style={styles.texts}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           <Text style={styles.label}>{label}</Text>
+          {note ? <Text style={styles.note}>{note}</Text> : null}
         </View>
       </Pressable>
       {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
@@ -57,9 +73,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioOn: { borderColor: colors.primary },
+  radioOff: { opacity: 0.4 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
   texts: { flex: 1 },
   title: { fontSize: 15, color: themeVariables.textColor, fontWeight: 'bold' },
   label: { fontSize: 14, color: themeVariables.textColor },
+  note: { fontSize: 13, color: themeVariables.textColor, fontStyle: 'italic' },
   trailing: { flexDirection: 'row', gap: 14, marginLeft: 8 },
 });

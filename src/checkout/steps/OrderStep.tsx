@@ -2,15 +2,14 @@ import { Text, View } from 'react-native';
 
 import type { Basket, CheckoutTotals } from '@/cart';
 
+import { NOTHING_TO_ORDER, UNREADABLE_PRICE } from '../checkoutRules';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { OrderLines, TotalsRows } from '../components/OrderLines';
 import { PriceNotices } from '../components/PriceNotices';
+import { orderStepRows } from '../totalsRows';
 import { stepStyles as styles } from './stepStyles';
 
-export const UNREADABLE_PRICE =
-  'A price in this basket cannot be read, so it cannot be ordered. Please add the item again.';
-
-export const NOTHING_TO_ORDER = 'Nothing in this basket can be ordered right now.';
+export { NOTHING_TO_ORDER } from '../checkoutRules';
 
 export type OrderStepProps = {
   basket: Basket;
@@ -19,7 +18,6 @@ export type OrderStepProps = {
   notices: readonly string[];
   /** False when every dish is gone or sold out. */
   hasDishes: boolean;
-  hasMethod: boolean;
   isVoucherBusy: boolean;
   /** While a quantity change is written: the totals show that they are catching up. */
   isTotalsBusy: boolean;
@@ -34,7 +32,6 @@ export function OrderStep({
   totals,
   notices,
   hasDishes,
-  hasMethod,
   isVoucherBusy,
   isTotalsBusy,
   onQuantity,
@@ -53,9 +50,8 @@ export function OrderStep({
       />
       <PriceNotices notices={notices} />
       <TotalsRows
-        totals={totals}
+        rows={orderStepRows(totals)}
         currency={basket.location?.currency}
-        rows={{ deliveryCharges: true, paymentFee: hasMethod }}
         isVoucherBusy={isVoucherBusy}
         isBusy={isTotalsBusy}
         onVoucher={onVoucher}

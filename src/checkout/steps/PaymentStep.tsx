@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { themeVariables } from '@/app/theme';
 import { type Basket, type CheckoutTotals, paymentFeeOf } from '@/cart';
 import { sameId } from '@/core/guards';
 import { currencyCode, formatMoney, type Paisa } from '@/core/money';
@@ -14,17 +15,9 @@ import { CheckoutButton } from '../components/CheckoutButton';
 import { OrderLines, TotalsRows } from '../components/OrderLines';
 import { PriceNotices } from '../components/PriceNotices';
 import { RadioRow } from '../components/RadioRow';
+import { isUsableMethod, METHOD_UNAVAILABLE } from '../paymentMethods';
+import { paymentStepRows, paymentSummaryOf } from '../totalsRows';
 import { stepStyles } from './stepStyles';
-
-export function paymentMethodsOf(methods: unknown): PaymentMethod[] {
-  if (!Array.isArray(methods)) return [];
-  return methods.filter(
-    (method): method is PaymentMethod =>
-      typeof method === 'object' &&
-      method !== null &&
-      (typeof method.id === 'number' || typeof method.id === 'string'),
-  );
-}
 
 /** A method's fee as it shows beside its name, the currency first: "PKR24". */
 function feeHint(amount: Paisa, currency: unknown): string {
@@ -36,7 +29,10 @@ export type PaymentStepProps = {
   flow: CheckoutFlowState;
   totals: CheckoutTotals;
   isTotalsBusy: boolean;
-  canConfirm: boolean;
+  /** The location's payment methods, those the app cannot take among them. */
+  methods: PaymentMethod[];
+  /** Why "Confirm Order" cannot be pressed yet; null when it can. */
+  blocker: string | null;
   isConfirmBusy: boolean;
   onQuantity: (index: number, isMore: boolean) => void;
   onVoucher: () => void;
@@ -50,7 +46,8 @@ export function PaymentStep({
   flow,
   totals,
   isTotalsBusy,
-  canConfirm,
+  methods,
+  blocker,
   isConfirmBusy,
   onQuantity,
   onVoucher,
@@ -59,11 +56,10 @@ export function PaymentStep({
 }: PaymentStepProps) {
   const dispatch = useAppDispatch();
   const currency = basket.location?.currency;
-  const methods = paymentMethodsOf(basket.location?.available_places_payment_methods);
   const chosen = flow.paymentMethod;
   const feeBase = totals.subtotal + totals.delivery;
-  const showsDeliverySummary = flow.mode === 'delivery' && flow.delivery.possible === 1;
-  const showsOtherSummary = flow.mode !== null && flow.mode !== 'delivery';
+  const summary = paymentSummaryOf(flow);
+  const rows = paymentStepRows(flow, basket, totals);
   return (
     <>
       <View style={stepStyles.card} role="radiogroup" aria-label="Pay via:">
@@ -71,27 +67,37 @@ export function PaymentStep({
           Pay via:
         </Text>
         {methods.map((entry) => {
+          const label = optionLabel(entry.name);
+          if (!isUsableMethod(entry)) {
+            // Said on its own row, and no fee shown for it: it cannot be chosen.
+            return (
+              <RadioRow
+                key={textOf(entry.id)}
+                label={label}
+                note={METHOD_UNAVAILABLE}
+                isChecked={false}
+                isDisabled
+                onPress={() => {}}
+              />
+            );
+          }
           const hint = basket.items.length > 0 ? paymentFeeOf(entry, feeBase) : 0;
           return (
             <RadioRow
               key={textOf(entry.id)}
-              label={
-                hint !== 0
-                  ? `${optionLabel(entry.name)} (${feeHint(hint, currency)})`
-                  : optionLabel(entry.name)
-              }
+              label={hint !== 0 ? `${label} (${feeHint(hint, currency)})` : label}
               isChecked={chosen !== null && sameId(chosen.id, entry.id)}
               onPress={() => dispatch(flowEvent({ type: 'methodChosen', method: entry }))}
             />
           );
         })}
       </View>
-      {showsDeliverySummary || showsOtherSummary ? (
+      {rows !== null ? (
         <View style={stepStyles.card}>
           <Text role="heading" style={stepStyles.cardTitle}>
             Your order
           </Text>
-          {showsOtherSummary ? (
+          {summary === 'other' ? (
             <OrderLines
               basket={basket}
               onLess={(index) => onQuantity(index, false)}
@@ -100,12 +106,8 @@ export function PaymentStep({
           ) : null}
           <PriceNotices notices={flow.priceNotices} />
           <TotalsRows
-            totals={totals}
+            rows={rows}
             currency={currency}
-            rows={{
-              paymentFee: showsDeliverySummary && chosen !== null,
-              deliveryLines: basket,
-            }}
             isVoucherBusy={flow.isVoucherChecking}
             isBusy={isTotalsBusy}
             onVoucher={onVoucher}
@@ -124,11 +126,16 @@ export function PaymentStep({
         <CheckoutButton
           label="Confirm Order"
           onPress={onConfirm}
-          disabled={!canConfirm || isConfirmBusy}
+          disabled={blocker !== null || isConfirmBusy}
           isLoading={isConfirmBusy}
           style={styles.flex}
         />
       </View>
+      {blocker !== null ? (
+        <Text style={styles.blocker} testID="confirm-blocker">
+          {blocker}
+        </Text>
+      ) : null}
     </>
   );
 }
@@ -136,4 +143,5 @@ export function PaymentStep({
 const styles = StyleSheet.create({
   finalButtons: { flexDirection: 'row', gap: 10 },
   flex: { flex: 1 },
+  blocker: { fontSize: 14, color: themeVariables.textColor, textAlign: 'center' },
 });
