@@ -1,5 +1,7 @@
+import path from 'node:path';
+
 import js from '@eslint/js';
-import importX from 'eslint-plugin-import-x';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -86,12 +88,23 @@ const platformSyntax = [
   },
 ];
 
-// Tokens, not hex: every colour is named once in src/core/colors.ts and reached through
+// Tokens, not hex or rgba: every colour is named once in src/core/colors.ts and reached through
 // `colors` from @/app/theme (core and platform import @/core/colors).
-const hexColorSyntax = {
-  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-  message: 'Use a colour token from @/app/theme (src/core/colors.ts) instead of a hex colour.',
-};
+const COLOR_FUNCTION = '/^\\s*(rgb|rgba|hsl|hsla)\\(/i';
+const hexColorSyntax = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Use a colour token from @/app/theme (src/core/colors.ts) instead of a hex colour.',
+  },
+  {
+    selector: `Literal[value=${COLOR_FUNCTION}]`,
+    message: 'Use a colour token from @/app/theme (src/core/colors.ts) instead of an rgba colour.',
+  },
+  {
+    selector: `TemplateElement[value.raw=${COLOR_FUNCTION}]`,
+    message: 'Use a colour token from @/app/theme (src/core/colors.ts) instead of an rgba colour.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -112,11 +125,31 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    // Jest's own set-up files are CommonJS run by Node inside the test runner.
+    files: ['jest.*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node, ...globals.jest } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.{ts,tsx,mjs}'],
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
+    settings: {
+      // Resolved as the bundler and the type checker do, so the cycle check follows `@/…` too.
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js', '.json'],
+          alias: { '@': [path.resolve(import.meta.dirname, 'src')] },
+        }),
+      ],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/ignore': ['node_modules'],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
+      // Import cycles are refused; a type-only import does not count (it leaves no code behind).
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'react-hooks/exhaustive-deps': 'warn',
       'import-x/order': [
         'warn',
@@ -139,7 +172,7 @@ export default tseslint.config(
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': restrictImports(expoPattern, storagePortsPattern, tokenSlotPattern),
-      'no-restricted-syntax': ['error', ...platformSyntax, hexColorSyntax],
+      'no-restricted-syntax': ['error', ...platformSyntax, ...hexColorSyntax],
     },
   },
   ...domainBoundaries,
@@ -147,7 +180,7 @@ export default tseslint.config(
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['src/platform/**/__tests__/**'],
     rules: {
-      'no-restricted-syntax': ['error', hexColorSyntax],
+      'no-restricted-syntax': ['error', ...hexColorSyntax],
       'no-restricted-imports': restrictImports(domainPattern),
     },
   },

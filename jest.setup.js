@@ -27,3 +27,14 @@ jest.mock('expo-font', () => ({
 // The app's store gets the checkout's slices when a checkout screen loads; every test's store has
 // them from the start.
 require('./src/checkout/checkoutSlice');
+// The native-module stand-in says React Native 1000.0.0; libraries that choose code by the version
+// (the drawer) then take a path the installed version never runs, and warn of a deprecation.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { NativeModules } = require('react-native');
+  const constants = NativeModules.PlatformConstants.getConstants();
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...constants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

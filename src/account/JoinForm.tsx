@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector, userInfo } from '@/core/store';
 
 import { SubmitButton } from './components/SubmitButton';
 import { TextButton } from './components/TextButton';
-import { formColors } from './formTheme';
 import { renderInput, type InputProps } from './formFields';
 import { saveSignIn } from './signInSession';
 import { useAppForm } from './useAppForm';
@@ -154,8 +153,8 @@ export function JoinForm() {
 }
 
 const styles = StyleSheet.create({
-  topError: { color: formColors.error, fontSize: 14, marginBottom: 12 },
-  fieldError: { color: formColors.error, fontSize: 14, marginTop: -8, marginBottom: 14 },
+  topError: { color: colors.danger, fontSize: 14, marginBottom: 12 },
+  fieldError: { color: colors.danger, fontSize: 14, marginTop: -8, marginBottom: 14 },
   loginRow: { alignSelf: 'center', marginTop: 16 },
   muted: { color: colors.textFaint },
 });

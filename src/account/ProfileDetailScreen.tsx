@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Rails } from '@/app/rails';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/app/theme';
@@ -10,11 +9,11 @@ import { useAppDispatch, type UserRecord } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
 import { KeyboardPressable } from '@/ui/a11y';
+import { Spinner } from '@/ui/Spinner';
 
 import { OutcomeLines } from './components/OutcomeLines';
 import { SubmitButton } from './components/SubmitButton';
 import { renderInput } from './formFields';
-import { formColors } from './formTheme';
 import { keepUser, updateUser } from './profileActions';
 import { FILL_ALL_FIELDS } from './profileTexts';
 import { useAppForm } from './useAppForm';
@@ -63,9 +62,7 @@ const shownPhone = (phone: string) => (phone.startsWith('92') ? `+${phone}` : ph
 const localeLabel = (value: string) =>
   LOCALES.find((locale) => locale.value === value)?.label ?? value;
 
-export type ProfileDetailScreenProps = { Rails?: Rails };
-
-export function ProfileDetailScreen(_props: ProfileDetailScreenProps) {
+export function ProfileDetailScreen() {
   const dispatch = useAppDispatch();
   const { user, isSignedIn } = useSignedInOnly();
   const form = useAppForm({
@@ -210,12 +207,7 @@ export function ProfileDetailScreen(_props: ProfileDetailScreenProps) {
         ) : null}
 
         {isBusy ? (
-          <ActivityIndicator
-            accessibilityLabel="Updating"
-            size="large"
-            color={themeVariables.spinnerColor}
-            style={styles.spinner}
-          />
+          <Spinner size="large" style={styles.spinner} accessibilityLabel="Updating" />
         ) : (
           <SubmitButton
             label="UPDATE"
@@ -232,14 +224,19 @@ export function ProfileDetailScreen(_props: ProfileDetailScreenProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 20 },
-  phoneMessage: { color: formColors.error, fontSize: 14, marginTop: -6, marginBottom: 12 },
-  localeLabel: { fontSize: 15, color: formColors.label, marginBottom: 6, fontFamily: fonts.base },
+  phoneMessage: { color: colors.danger, fontSize: 14, marginTop: -6, marginBottom: 12 },
+  localeLabel: {
+    fontSize: 15,
+    color: themeVariables.textColor,
+    marginBottom: 6,
+    fontFamily: fonts.base,
+  },
   localeBox: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: formColors.border,
+    borderColor: colors.line,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -247,12 +244,12 @@ const styles = StyleSheet.create({
   localeList: {
     borderWidth: 1,
     borderTopWidth: 0,
-    borderColor: formColors.border,
+    borderColor: colors.line,
     borderBottomLeftRadius: 4,
     borderBottomRightRadius: 4,
   },
   localeEntry: { paddingHorizontal: 12, paddingVertical: 10 },
-  localeText: { fontSize: 15, color: formColors.text },
+  localeText: { fontSize: 15, color: themeVariables.textColor },
   spinner: { marginTop: 20 },
   button: { marginTop: 20 },
 });

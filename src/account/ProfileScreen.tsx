@@ -2,15 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TreeParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
@@ -21,8 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { getFavorite } from '@/favorites';
 import { BottomTabBar } from '@/locations';
+import { Spinner } from '@/ui/Spinner';
 
-import { formColors } from './formTheme';
 import { Gravatar } from './Gravatar';
 import { refreshUser } from './profileActions';
 import { useSignedInOnly } from './useSignedInOnly';
@@ -120,7 +112,7 @@ export function ProfileScreen() {
         </ScrollView>
       ) : (
         <View role="main" style={styles.waiting}>
-          <ActivityIndicator size="large" color={themeVariables.spinnerColor} />
+          <Spinner size="large" />
         </View>
       )}
       <BottomTabBar />
@@ -138,7 +130,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   // The name and counts stay readable over a light picture.
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.veilLight },
   bandRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: 100,
@@ -160,7 +152,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.secondary,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: formColors.border,
+    borderColor: colors.line,
   },
   cardText: {
     flex: 1,

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, themeVariables } from '@/app/theme';
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import type { Msg } from '@/core/actions';
@@ -12,7 +13,6 @@ import { SmallLogoHeader } from './components/SmallLogoHeader';
 import { SubmitButton } from './components/SubmitButton';
 import { TextButton } from './components/TextButton';
 import { renderInput } from './formFields';
-import { formColors } from './formTheme';
 import { useAppForm } from './useAppForm';
 import { forgotPassword } from './userActions';
 import { loginValidate } from './validation';
@@ -92,7 +92,7 @@ export function RecoverScreen() {
 const styles = StyleSheet.create({
   content: { padding: 20 },
   outcome: { textAlign: 'center', fontSize: 15, marginBottom: 14 },
-  failure: { color: formColors.error },
-  success: { color: formColors.success },
+  failure: { color: colors.danger },
+  success: { color: themeVariables.inputSuccessBorderColor },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
 });

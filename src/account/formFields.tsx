@@ -2,9 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { colors, themeVariables } from '@/app/theme';
 import { LiveMessage } from '@/ui/a11y';
-
-import { formColors } from './formTheme';
 
 /** What the form hands each field: its value, its notifications and its state. */
 export type FieldBinding = {
@@ -51,7 +50,7 @@ export function renderInput(binding: FieldBinding, options: InputOptions): React
         <TextInput
           ref={ref}
           accessibilityLabel={label}
-          placeholderTextColor={formColors.placeholder}
+          placeholderTextColor={colors.placeholder}
           style={styles.input}
           {...handlers}
           {...rest}
@@ -65,7 +64,7 @@ export function renderInput(binding: FieldBinding, options: InputOptions): React
             onPress={showPassword}
             style={styles.reveal}
           >
-            <MaterialCommunityIcons name="eye-outline" size={20} color={formColors.icon} />
+            <MaterialCommunityIcons name="eye-outline" size={20} color={colors.icon} />
           </Pressable>
         ) : null}
       </View>
@@ -78,16 +77,16 @@ export function renderInput(binding: FieldBinding, options: InputOptions): React
 
 const styles = StyleSheet.create({
   item: { marginBottom: 14 },
-  label: { fontSize: 15, color: formColors.label, marginBottom: 6 },
-  required: { color: formColors.error, fontSize: 11 },
+  label: { fontSize: 15, color: themeVariables.textColor, marginBottom: 6 },
+  required: { color: colors.danger, fontSize: 11 },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: formColors.border,
+    borderBottomColor: colors.line,
   },
-  inputRowError: { borderBottomColor: formColors.errorBorder },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, color: formColors.text },
+  inputRowError: { borderBottomColor: themeVariables.inputErrorBorderColor },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, color: themeVariables.textColor },
   reveal: { paddingHorizontal: 6, paddingVertical: 4 },
-  error: { color: formColors.error, fontSize: 14, marginTop: 4 },
+  error: { color: colors.danger, fontSize: 14, marginTop: 4 },
 });

@@ -173,7 +173,7 @@ export function IntroScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  veil: { flex: 1, backgroundColor: colors.veil },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   image: { width: '100%', height: 150, marginBottom: 32 },
   title: {
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.base,
     marginBottom: 16,
   },
-  text: { color: 'rgba(255, 255, 255, 0.8)', textAlign: 'center', fontSize: 16, lineHeight: 24 },
+  text: { color: colors.textInverseSoft, textAlign: 'center', fontSize: 16, lineHeight: 24 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 4,
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: colors.fillInverse,
   },
   activeDot: { backgroundColor: colors.secondary },
 });

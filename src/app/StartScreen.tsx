@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/app/theme';
 import { images } from '@/assets/images';
 import { useAppSelector } from '@/core/store';
 import { splash } from '@/platform/splash';
+import { Spinner } from '@/ui/Spinner';
 
 /**
  * What the start screen shows while start-up runs: drawn for a first visit, after signing out,
@@ -28,7 +29,7 @@ export function StartScreen() {
             resizeMode="contain"
             accessibilityLabel="Savoro"
           />
-          <ActivityIndicator size="large" color={themeVariables.inverseSpinnerColor} />
+          <Spinner size="large" isInverse />
           <Text accessibilityRole="header" style={styles.heading}>
             {isLocating ? 'Fetching location...' : 'Please Wait...'}
           </Text>

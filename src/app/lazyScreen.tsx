@@ -5,10 +5,11 @@ import {
   type LazyExoticComponent,
   type ReactElement,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
 import { colors } from '@/app/theme';
+import { Spinner } from '@/ui/Spinner';
 
 export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
   /** Starts loading the screen's code, so that opening it later does not wait. */
@@ -69,7 +70,7 @@ export function lazyScreen<P extends object>(
 function ScreenLoading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <Spinner size="large" />
     </View>
   );
 }

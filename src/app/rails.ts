@@ -11,9 +11,6 @@ export type Rails = {
   platform: 'app';
 };
 
-/** Props of a screen that is handed the `Rails` context. */
-export type RailsProps = { Rails: Rails };
-
 export function makeRails(timezone?: string): Rails {
   let zone = timezone;
   return {

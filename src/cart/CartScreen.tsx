@@ -1,10 +1,9 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
-import type { Rails } from '@/app/rails';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, themeVariables } from '@/app/theme';
+import { colors } from '@/app/theme';
 import { deleteLocationCart, qtyDecrement, qtyIncrement } from '@/cart/cartActions';
 import { cartTotals } from '@/cart/basketTotals';
 import { type Basket, type CartLine, isDeliveryItem, isOrderItem } from '@/cart/cartService';
@@ -15,12 +14,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
 import { BottomTabBar } from '@/locations';
 import { focusHeadingIfLost, KeyboardPressable } from '@/ui/a11y';
+import { Spinner } from '@/ui/Spinner';
 
 export const EMPTY_CART_TEXT = 'Nothing in the cart right now.';
 export const NOT_SAVED_TEXT =
   'These baskets could not be saved on this phone. Your next change will try again.';
-
-type CartScreenProps = { Rails?: Rails };
 
 type CardProps = {
   basket: Basket;
@@ -118,20 +116,13 @@ function BasketCard({ basket, index }: CardProps) {
   );
 }
 
-// The route hands the screen the Rails context, as every screen that talks to the shop; the
-// cart needs nothing of it.
-export function CartScreen(_props: CartScreenProps) {
+export function CartScreen() {
   const { loader, hasError, data: baskets } = useAppSelector((state) => state.cart.list);
 
   let content;
   if (loader) {
     content = (
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        size="large"
-        color={themeVariables.spinnerColor}
-        style={styles.spinner}
-      />
+      <Spinner accessibilityLabel="Loading" size="large" style={styles.spinner} />
     );
   } else if (baskets.length > 0) {
     // A failed write leaves the baskets in the store: show them, and say they are not saved.

@@ -1,16 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSignedInOnly } from '@/account';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { fonts } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/app/theme';
 import { textOf } from '@/core/text';
 import { BottomTabBar } from '@/locations';
+import { Spinner } from '@/ui/Spinner';
 
 import type { AddressRecord } from './checkoutTypes';
-import { checkoutColors } from './checkoutTheme';
 import { AddressBookDialogs } from './components/AddressBookDialogs';
 import { CheckoutButton } from './components/CheckoutButton';
 import { useAddressBook } from './useAddressBook';
@@ -52,7 +52,7 @@ function AddressRow({ address, onDefault, onEdit, onDelete }: RowProps) {
             hitSlop={8}
             onPress={onEdit}
           >
-            <MaterialCommunityIcons name="pencil" size={20} color={checkoutColors.text} />
+            <MaterialCommunityIcons name="pencil" size={20} color={themeVariables.textColor} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -60,7 +60,7 @@ function AddressRow({ address, onDefault, onEdit, onDelete }: RowProps) {
             hitSlop={8}
             onPress={onDelete}
           >
-            <MaterialCommunityIcons name="delete" size={20} color={checkoutColors.danger} />
+            <MaterialCommunityIcons name="delete" size={20} color={colors.danger} />
           </Pressable>
         </View>
       </View>
@@ -83,13 +83,7 @@ export function AddressScreen() {
     <StyleProviderContainer>
       <ScreenHeader title="Address" />
       <ScrollView role="main" style={styles.page} contentContainerStyle={styles.content}>
-        {book.loader ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            color={checkoutColors.spinner}
-            style={styles.spinner}
-          />
-        ) : null}
+        {book.loader ? <Spinner style={styles.spinner} accessibilityLabel="Loading" /> : null}
         {book.userAddresses.map((address) => (
           <AddressRow
             key={textOf(address.id)}
@@ -111,28 +105,28 @@ export function AddressScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: checkoutColors.page },
+  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 12, gap: 0 },
   spinner: { marginVertical: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: checkoutColors.surface,
+    backgroundColor: colors.secondary,
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: checkoutColors.line,
+    borderColor: colors.line,
   },
   rowText: { flex: 1, paddingRight: 10 },
-  name: { fontSize: 16, fontFamily: fonts.bold, color: checkoutColors.text },
-  geocoded: { fontSize: 13, color: checkoutColors.muted, marginTop: 2 },
+  name: { fontSize: 16, fontFamily: fonts.bold, color: themeVariables.textColor },
+  geocoded: { fontSize: 13, color: colors.textFaint, marginTop: 2 },
   rowSide: { alignItems: 'center', gap: 8 },
   tag: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12, borderWidth: 1 },
-  tagOn: { backgroundColor: checkoutColors.tagOn, borderColor: checkoutColors.tagOn },
-  tagOff: { borderColor: checkoutColors.tagOff },
-  tagOnText: { color: checkoutColors.inverseText, fontSize: 12 },
-  tagOffText: { color: checkoutColors.muted, fontSize: 12 },
+  tagOn: { backgroundColor: colors.primary, borderColor: colors.primary },
+  tagOff: { borderColor: colors.textInverseMuted },
+  tagOnText: { color: themeVariables.inverseTextColor, fontSize: 12 },
+  tagOffText: { color: colors.textFaint, fontSize: 12 },
   icons: { flexDirection: 'row', gap: 14 },
-  empty: { textAlign: 'center', marginVertical: 24, fontSize: 16, color: checkoutColors.muted },
+  empty: { textAlign: 'center', marginVertical: 24, fontSize: 16, color: colors.textFaint },
   add: { marginTop: 16 },
 });

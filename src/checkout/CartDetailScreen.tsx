@@ -1,14 +1,13 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { TreeParamList } from '@/app/navigation/routes';
-import type { Rails } from '@/app/rails';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { fonts } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/app/theme';
 import {
   type Basket,
   checkoutTotals,
@@ -21,6 +20,7 @@ import { sameId } from '@/core/guards';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
 import { BottomTabBar } from '@/locations';
+import { Spinner } from '@/ui/Spinner';
 
 import { canLeaveDialog, type FlowStep } from './checkoutFlow';
 import {
@@ -34,7 +34,6 @@ import {
 import { confirmBlocker } from './checkoutRules';
 // The checkout's slices come into the store with this screen.
 import './checkoutSlice';
-import { checkoutColors } from './checkoutTheme';
 import { AddressBookDialogs } from './components/AddressBookDialogs';
 import { FlowDialogs } from './components/FlowDialogs';
 import { clearOrder, orderRoute, placeOrder } from './orderActions';
@@ -52,8 +51,6 @@ export const EMPTY_CART_TEXT = 'Nothing in the cart right now.';
 
 const STEPS = ['Step 1', 'Step 2', 'Step 3'] as const;
 
-type CartDetailScreenProps = { Rails?: Rails };
-
 /** The basket by its location: a position in the list goes stale when another basket goes. */
 function findBasket(baskets: Basket[], params: TreeParamList['CartDetail']): Basket | undefined {
   if (params?.locationId !== undefined) {
@@ -62,9 +59,7 @@ function findBasket(baskets: Basket[], params: TreeParamList['CartDetail']): Bas
   return params ? baskets[params.location_index] : undefined;
 }
 
-// The route hands the screen the Rails context, as every screen that talks to the shop; the
-// cart actions no longer need it.
-export function CartDetailScreen(_props: CartDetailScreenProps) {
+export function CartDetailScreen() {
   const params = useRoute().params as TreeParamList['CartDetail'];
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
@@ -156,14 +151,7 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
 
   let body;
   if (cart.loader && !basket) {
-    body = (
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        size="large"
-        color={checkoutColors.spinner}
-        style={styles.spinner}
-      />
-    );
+    body = <Spinner size="large" style={styles.spinner} accessibilityLabel="Loading" />;
   } else if (!basket) {
     body = cart.hasError ? null : <Text style={styles.empty}>{EMPTY_CART_TEXT}</Text>;
   } else {
@@ -231,11 +219,7 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
         }
         right={
           isDeliveryLoading || isAddressLoading ? (
-            <ActivityIndicator
-              accessibilityLabel="Loading"
-              size="small"
-              color={checkoutColors.inverseSpinner}
-            />
+            <Spinner isInverse accessibilityLabel="Loading" />
           ) : null
         }
       />
@@ -250,13 +234,13 @@ export function CartDetailScreen(_props: CartDetailScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: checkoutColors.page },
+  body: { flex: 1, backgroundColor: colors.page },
   spinner: { marginTop: 40 },
-  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, color: checkoutColors.muted },
-  tabs: { flexDirection: 'row', backgroundColor: checkoutColors.button },
+  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, color: colors.textFaint },
+  tabs: { flexDirection: 'row', backgroundColor: colors.primary },
   tab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  tabOn: { borderBottomWidth: 3, borderBottomColor: checkoutColors.surface },
-  tabText: { color: checkoutColors.tagOff, fontSize: 15 },
-  tabTextOn: { color: checkoutColors.inverseText, fontFamily: fonts.bold },
+  tabOn: { borderBottomWidth: 3, borderBottomColor: colors.secondary },
+  tabText: { color: colors.textInverseMuted, fontSize: 15 },
+  tabTextOn: { color: themeVariables.inverseTextColor, fontFamily: fonts.bold },
   page: { padding: 12, gap: 12, paddingBottom: 24 },
 });

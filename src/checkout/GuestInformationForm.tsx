@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { themeVariables } from '@/app/theme';
 import { joinValidate, renderInput, useAppForm } from '@/account';
 
-import { checkoutColors } from './checkoutTheme';
 import { guestPhoneCheck } from './contactRules';
 
 export type GuestField = 'receiverName' | 'street1' | 'street2' | 'city' | 'phoneNum' | 'email';
@@ -90,7 +90,7 @@ export function GuestInformationForm({
       >
         <View style={[styles.box, guestWhatsapp && styles.boxOn]}>
           {guestWhatsapp ? (
-            <Ionicons name="checkmark" size={16} color={checkoutColors.inverseText} />
+            <Ionicons name="checkmark" size={16} color={themeVariables.inverseTextColor} />
           ) : null}
         </View>
         <Text style={styles.whatsappText}>Receive text on whatsapp?</Text>
@@ -106,10 +106,10 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 3,
     borderWidth: 2,
-    borderColor: checkoutColors.success,
+    borderColor: themeVariables.inputSuccessBorderColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxOn: { backgroundColor: checkoutColors.success },
-  whatsappText: { fontSize: 15, color: checkoutColors.text },
+  boxOn: { backgroundColor: themeVariables.inputSuccessBorderColor },
+  whatsappText: { fontSize: 15, color: themeVariables.textColor },
 });

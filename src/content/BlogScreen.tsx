@@ -1,27 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/app/theme';
 import { BottomTabBar } from '@/locations';
+import { useLatestReply } from '@/core/useLatestReply';
+import { Spinner } from '@/ui/Spinner';
 
 import { BLOG_TEXTS } from './blogActions';
 import { getBlogs } from './blogApi';
 import type { BlogPost } from './blogPost';
 import { shortPostDate } from './postDate';
-import { useLatest } from './useLatest';
 
 type ListState =
   | { status: 'loading'; posts: BlogPost[] }
@@ -71,7 +64,7 @@ function PostCard({ post, onOpen }: PostCardProps) {
 /** The web shop's blog, newest post first, as the shop orders it. */
 export function BlogScreen() {
   const openRoute = useOpenRoute();
-  const latest = useLatest();
+  const latest = useLatestReply();
   const [list, setList] = useState<ListState>({ status: 'loading', posts: [] });
 
   const load = useCallback(() => {
@@ -110,14 +103,7 @@ export function BlogScreen() {
       </View>
     );
   } else if (list.status === 'loading' && list.posts.length === 0) {
-    content = (
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        size="large"
-        color={themeVariables.spinnerColor}
-        style={styles.spinner}
-      />
-    );
+    content = <Spinner size="large" style={styles.spinner} accessibilityLabel="Loading" />;
   } else {
     content = (
       <FlatList

@@ -12,13 +12,12 @@ export type Action<D = unknown> = {
 
 export type Callback<R> = (result: R | undefined, error: Msg | undefined) => void;
 
-export function emptyStartAction(type: string): Action<never> {
-  return { type };
-}
-
 export function startAction(type: string): Action<never> {
   return { type };
 }
+
+/** The same start: whether the held data is emptied is told by the type, and the slice does it. */
+export const emptyStartAction = startAction;
 
 export function passAction<D>(type: string, msg: Msg, data: D): Action<D> {
   return { type, msg, data };

@@ -33,6 +33,17 @@ export const colors = {
   shadow: '#000',
   backdrop: '#000',
 
+  // Veils over pictures and scrims behind sheets and dialogs, lightest first; and white at part
+  // strength on dark surfaces. Only these colours are written with an alpha.
+  veilLight: 'rgba(0, 0, 0, 0.35)',
+  veil: 'rgba(0, 0, 0, 0.4)',
+  scrim: 'rgba(0, 0, 0, 0.45)',
+  scrimStrong: 'rgba(0, 0, 0, 0.55)',
+  veilDark: 'rgba(0, 0, 0, 0.6)',
+  textInverseSoft: 'rgba(255, 255, 255, 0.8)',
+  lineInverse: 'rgba(255, 255, 255, 0.5)',
+  fillInverse: 'rgba(255, 255, 255, 0.3)',
+
   // Lines and outlines.
   line: '#DDD',
   lineStrong: '#CCC',

@@ -1,17 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSignedInOnly } from '@/account';
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { LocationDetailParams } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, fonts, themeVariables } from '@/app/theme';
+import { colors, fonts } from '@/app/theme';
 import { joinMessages } from '@/core/errors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
+import { Spinner } from '@/ui/Spinner';
 
 import { DishHeart } from './DishHeart';
 import {
@@ -198,9 +199,7 @@ export function FavoritesScreen() {
 
   let content;
   if (isLoading) {
-    content = (
-      <ActivityIndicator style={styles.spinner} size="large" color={themeVariables.spinnerColor} />
-    );
+    content = <Spinner size="large" style={styles.spinner} />;
   } else if (failure !== null) {
     content = <LoadFailure text={failure} onRetry={load} />;
   } else if (tab === 0) {

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   stripItem: { flexDirection: 'row', alignItems: 'center' },
   stripText: { color: WHITE, fontSize: 12, marginLeft: 4, fontFamily: fonts.base },
   image: { height: 140, width: '100%' },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'space-between' },
+  veil: { flex: 1, backgroundColor: colors.veilLight, justifyContent: 'space-between' },
   topRow: { flexDirection: 'row', minHeight: 22 },
   offer: {
     backgroundColor: colors.danger,

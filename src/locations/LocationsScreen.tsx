@@ -1,24 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, fonts, themeVariables } from '@/app/theme';
+import { colors, themeVariables } from '@/app/theme';
 import { searchLogEvent } from '@/core/appEvents';
 import { navigationWillFocus, type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { getFavorite } from '@/favorites';
 import { device } from '@/platform/device';
+import { EmptyState } from '@/ui/EmptyState';
+import { PagedList } from '@/ui/PagedList';
+import { space } from '@/ui/scales';
+import { Spinner } from '@/ui/Spinner';
 
 import { BottomTabBar } from './BottomTabBar';
 import { HeaderIconButton, keyOf, LIST_WINDOW, renderCard, toastError } from './locationCards';
@@ -138,42 +133,22 @@ export function LocationsScreen() {
 
       <View role="main" style={styles.body}>
         {list.loader ? (
-          <ActivityIndicator
-            style={styles.spinner}
-            size="large"
-            color={themeVariables.spinnerColor}
-          />
-        ) : !list.loader && !hasLocations ? (
-          <View style={styles.notice} accessibilityRole="alert">
-            <MaterialCommunityIcons
-              name="alert-circle-outline"
-              size={36}
-              color={colors.iconFaint}
-            />
-            <Text style={styles.noticeText}>{NO_LOCATIONS}</Text>
-          </View>
+          <Spinner size="large" style={styles.spinner} />
+        ) : !hasLocations ? (
+          <EmptyState message={NO_LOCATIONS} />
         ) : (
-          <FlatList
+          <PagedList
             testID="locations-list"
             data={locations}
             keyExtractor={keyOf}
             renderItem={renderCard}
             {...LIST_WINDOW}
             removeClippedSubviews
-            onEndReached={() => void loadMore()}
-            onEndReachedThreshold={0.5}
-            refreshControl={
-              <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
-            }
-            ListFooterComponent={
-              isLoadingMore ? (
-                <ActivityIndicator
-                  style={styles.moreSpinner}
-                  color={themeVariables.spinnerColor}
-                  testID="more-spinner"
-                />
-              ) : null
-            }
+            onLoadMore={() => void loadMore()}
+            isLoadingMore={isLoadingMore}
+            footerTestID="more-spinner"
+            isRefreshing={refreshing}
+            onRefresh={() => void refresh()}
             contentContainerStyle={styles.listContent}
           />
         )}
@@ -190,18 +165,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: themeVariables.toolbarBackground,
-    paddingHorizontal: 6,
+    paddingHorizontal: space.xs,
   },
   body: { flex: 1, backgroundColor: colors.page },
-  spinner: { marginTop: 40 },
-  moreSpinner: { marginVertical: 16 },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticeText: {
-    marginTop: 10,
-    textAlign: 'center',
-    color: colors.textMuted,
-    fontSize: 15,
-    fontFamily: fonts.base,
-  },
-  listContent: { paddingBottom: 12 },
+  spinner: { marginTop: space.page },
+  listContent: { paddingBottom: space.lg },
 });

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 8,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255,255,255,0.5)',
+    borderBottomColor: colors.lineInverse,
   },
   button: { paddingHorizontal: 8 },
 });

@@ -1,14 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
-  FlatList,
   Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -21,6 +17,9 @@ import { colors, fonts, themeVariables } from '@/app/theme';
 import { searchLogEvent } from '@/core/appEvents';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { device } from '@/platform/device';
+import { EmptyState } from '@/ui/EmptyState';
+import { PagedList } from '@/ui/PagedList';
+import { fontSizes, space } from '@/ui/scales';
 
 import { HeaderIconButton, keyOf, LIST_WINDOW, renderCard, toastError } from './locationCards';
 import { searchLocations } from './locationsActions';
@@ -118,14 +117,16 @@ export function SearchScreen() {
 
   const emptyNotice =
     locations.length === 0 && !search.loader ? (
-      <View style={styles.notice} accessibilityRole="alert">
-        <MaterialCommunityIcons name="alert-circle-outline" size={36} color={colors.iconFaint} />
-        <Text style={styles.noticeText}>
-          {'No location(s) found for search query: '}
-          <Text style={styles.bold}>{`"${text}"`}</Text>
-          {' and filters selected. Please change your search query and/or Filters selected.'}
-        </Text>
-      </View>
+      <EmptyState
+        layout="inline"
+        message={
+          <>
+            {'No location(s) found for search query: '}
+            <Text style={styles.bold}>{`"${text}"`}</Text>
+            {' and filters selected. Please change your search query and/or Filters selected.'}
+          </>
+        }
+      />
     ) : null;
 
   return (
@@ -158,7 +159,7 @@ export function SearchScreen() {
         </View>
       </View>
 
-      <FlatList
+      <PagedList
         testID="search-list"
         role="main"
         style={styles.body}
@@ -170,19 +171,13 @@ export function SearchScreen() {
         scrollEventThrottle={SCROLL_EVENT_GAP_MS}
         // The throttled scroll events can miss the one that reaches the bottom; a page already
         // asked is not asked twice, so both may fire.
-        onEndReached={() => void loadMore()}
+        onLoadMore={() => void loadMore()}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-        ListEmptyComponent={emptyNotice}
-        ListFooterComponent={
-          search.loader ? (
-            <ActivityIndicator
-              style={styles.spinner}
-              color={themeVariables.spinnerColor}
-              testID="search-spinner"
-            />
-          ) : null
-        }
+        isRefreshing={refreshing}
+        onRefresh={() => void refresh()}
+        empty={emptyNotice}
+        isLoadingMore={search.loader}
+        footerTestID="search-spinner"
         contentContainerStyle={styles.listContent}
       />
     </StyleProviderContainer>
@@ -195,33 +190,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: themeVariables.toolbarBackground,
-    paddingHorizontal: 6,
+    paddingHorizontal: space.xs,
   },
-  headerButton: { paddingHorizontal: 8, paddingVertical: 6 },
+  headerButton: { paddingHorizontal: space.sm, paddingVertical: space.xs },
   title: {
     flex: 1,
     color: themeVariables.toolbarText,
-    fontSize: 18,
+    fontSize: fontSizes.title,
     fontFamily: fonts.bold,
-    marginLeft: 4,
+    marginLeft: space.xxs,
   },
-  filters: { color: themeVariables.toolbarText, fontSize: 15, fontFamily: fonts.base },
+  filters: { color: themeVariables.toolbarText, fontSize: fontSizes.base, fontFamily: fonts.base },
   searchRow: {
     flexDirection: 'row',
     backgroundColor: themeVariables.toolbarBackground,
-    paddingHorizontal: 10,
-    paddingBottom: 8,
+    paddingHorizontal: space.md,
+    paddingBottom: space.sm,
   },
   body: { flex: 1, backgroundColor: colors.page },
-  spinner: { marginVertical: 16 },
-  notice: { alignItems: 'center', justifyContent: 'center', padding: 24, marginTop: 40 },
-  noticeText: {
-    marginTop: 10,
-    textAlign: 'center',
-    color: colors.textMuted,
-    fontSize: 15,
-    fontFamily: fonts.base,
-  },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
-  listContent: { paddingBottom: 12 },
+  listContent: { paddingBottom: space.lg },
 });

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   ImageBackground,
   Pressable,
@@ -35,6 +34,7 @@ import { showAlert } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { links } from '@/platform/links';
 import { focusRingInside, useFocusTrap } from '@/ui/a11y';
+import { Spinner } from '@/ui/Spinner';
 
 import { CitySheet } from './drawer/CitySheet';
 import {
@@ -281,13 +281,7 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
             style={styles.apply}
           >
             <Text style={styles.applyText}>Apply Filters</Text>
-            {isListLoading ? (
-              <ActivityIndicator
-                size="small"
-                color={colors.secondary}
-                style={styles.applySpinner}
-              />
-            ) : null}
+            {isListLoading ? <Spinner isInverse style={styles.applySpinner} /> : null}
           </Pressable>
         </View>
       ) : null}
@@ -344,7 +338,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     overflow: 'hidden',
   },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.veilDark },
   logo: { width: 120, height: 37, marginBottom: 'auto' },
   userRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.avatarFill },

@@ -1,7 +1,6 @@
 // What other domains may use of the locations domain: the opening rules, the held location, the
 // location request and the bottom tab bar every screen shows.
 export { BottomTabBar } from './BottomTabBar';
-export { isOnlineOrdersActive, isOpenNow } from './locationModel';
 export {
   getLocation,
   LOCATION_NOT_FOUND,

@@ -193,10 +193,6 @@ const searchQueue: string[] = [];
 // The search under way, and whether it asks a further page rather than a new query.
 let underWay: { isNextPage: boolean } | null = null;
 
-export function isSearchUnderWay(): boolean {
-  return searchQueue.length > 0;
-}
-
 export type SearchFlight = {
   outcome: Promise<PageOutcome>;
   /** False once a newer query has taken the flight's place: its page is then not shown. */

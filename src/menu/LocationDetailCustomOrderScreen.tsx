@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TreeParamList } from '@/app/navigation/routes';
 import { useRails } from '@/app/rails';
@@ -30,6 +30,7 @@ import { readPrice, type LocationRecord, type MenuItem } from '@/menu/menuRecord
 import { normaliseTitle, priceLabel } from '@/menu/menuText';
 import { useAddToBasket } from '@/menu/useAddToBasket';
 import { KeyboardPressable, useRovingFocus } from '@/ui/a11y';
+import { Spinner } from '@/ui/Spinner';
 
 type CustomOrderParams = NonNullable<TreeParamList['LocationDetailCustomOrder']>;
 
@@ -150,7 +151,7 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
         {header}
         <View role="main" style={styles.scroll}>
           {locationLoading ? (
-            <ActivityIndicator style={styles.spinner} color={colors.primary} size="large" />
+            <Spinner size="large" style={styles.spinner} />
           ) : (
             <Text style={styles.missing}>This dish is no longer on the menu.</Text>
           )}
@@ -284,11 +285,7 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
             onPress={add}
             style={[styles.addButton, (!isEnabled || isAdding) && styles.addDisabled]}
           >
-            {isAdding ? (
-              <ActivityIndicator size="small" color={colors.textInverse} />
-            ) : (
-              <Text style={styles.addText}>Add to cart</Text>
-            )}
+            {isAdding ? <Spinner isInverse /> : <Text style={styles.addText}>Add to cart</Text>}
           </Pressable>
         </View>
       </View>

@@ -2,16 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { LocationDetailParams, TreeParamList } from '@/app/navigation/routes';
@@ -53,6 +44,7 @@ import { type AddToBasket, useAddToBasket } from '@/menu/useAddToBasket';
 import { useLocationPages } from '@/menu/useLocationPages';
 import { REORDER_IN_CART, reorderFromShop } from '@/orders';
 import { showAlert } from '@/platform/alerts';
+import { Spinner } from '@/ui/Spinner';
 
 export const LOCATION_TABS = ['Menu', 'About', 'Orders', 'Blogs', 'Review'] as const;
 
@@ -69,14 +61,12 @@ export type LocationDetailInputs = {
 };
 
 type LocationDetailScreenProps = {
-  Rails?: Rails;
   route: { params: LocationDetailParams };
 };
 
 /** The store binding: the values and actions the location screen reads. */
-export function LocationDetailScreen({ Rails: given, route }: LocationDetailScreenProps) {
-  const graphRails = useRails();
-  const rails = given ?? graphRails;
+export function LocationDetailScreen({ route }: LocationDetailScreenProps) {
+  const rails = useRails();
   const dispatch = useAppDispatch();
   const locationDetail = useAppSelector((state) => state.locations.location);
   const cartList = useAppSelector((state) => state.cart.list);
@@ -319,7 +309,7 @@ export function LocationDetailView({
 
   const renderMenu = () => {
     if (locationDetail.loader && !refreshing) {
-      return <ActivityIndicator style={styles.spinner} color={colors.primary} size="large" />;
+      return <Spinner size="large" style={styles.spinner} />;
     }
     if (refreshing || !shownMenu) return null;
     return (
@@ -378,7 +368,7 @@ export function LocationDetailView({
           hitSlop={10}
         >
           {refreshing ? (
-            <ActivityIndicator color={colors.textInverse} size="small" />
+            <Spinner isInverse />
           ) : (
             <Ionicons name="refresh" size={22} color={colors.textInverse} />
           )}

@@ -1,19 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DateTime } from 'luxon';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/app/theme';
 import type { BlogPost, OrderSummary, Review } from '@/menu/locationDetailApi';
 import { secureImageAddress } from '@/menu/imageAddress';
 import { clock } from '@/platform/clock';
+import { Spinner } from '@/ui/Spinner';
 
 const NO_DETAILS = 'No Details Available';
 
@@ -80,7 +73,7 @@ export function OrdersTab({ orders, onOpen, onReorder, reordering }: OrdersTabPr
                 style={styles.reorder}
               >
                 {isReordering ? (
-                  <ActivityIndicator size="small" color={colors.textInverse} />
+                  <Spinner isInverse />
                 ) : (
                   <Text style={styles.reorderText}>Reorder</Text>
                 )}

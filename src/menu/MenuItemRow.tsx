@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
 import { DishHeart } from '@/favorites';
 import { secureImageAddress } from '@/menu/imageAddress';
 import type { MenuItem } from '@/menu/menuRecords';
 import { normaliseTitle } from '@/menu/menuText';
+import { Spinner } from '@/ui/Spinner';
 
 export type MenuItemRowProps = {
   item: MenuItem;
@@ -68,11 +69,7 @@ export function MenuItemRow({
           onPress={onAction}
           style={[styles.button, isAdding && styles.buttonBusy]}
         >
-          {isAdding ? (
-            <ActivityIndicator size="small" color={colors.textInverse} />
-          ) : (
-            <Text style={styles.buttonText}>{action}</Text>
-          )}
+          {isAdding ? <Spinner isInverse /> : <Text style={styles.buttonText}>{action}</Text>}
         </Pressable>
       </View>
     </View>

@@ -1,7 +1,6 @@
 import { addToCartLogEvent } from '@/core/appEvents';
 import { sameId } from '@/core/guards';
 import { type Paisa, paisaToRupees } from '@/core/money';
-import { isOnlineOrdersActive, isOpenNow } from '@/locations';
 import {
   readPrice,
   type LocationRecord,
@@ -9,6 +8,8 @@ import {
   type MenuItemIngredient,
   type OptionValue,
 } from '@/menu/menuRecords';
+
+import { isOnlineOrdersActive, isOpenNow } from './locationModel';
 
 export const NO_ONLINE_ORDERING =
   'Does not offer online ordering. You can find their phone number at the top of the menu.';

@@ -24,3 +24,4 @@ export type {
   OptionValue,
   WeeklySchedule,
 } from './menuRecords';
+export { isOnlineOrdersActive, isOpenNow } from './locationModel';

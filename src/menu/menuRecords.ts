@@ -125,10 +125,6 @@ export function hasOwnPrice(item: Pick<MenuItem, 'price'>): boolean {
   return readPrice(item.price) !== null;
 }
 
-export function isSoldOut(item: Pick<MenuItem, 'status'>): boolean {
-  return item.status === 'soldout';
-}
-
 const listOrMissing = z.array(z.unknown()).nullish();
 
 // Only the parts the app walks are checked; every other field passes through.

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSignedInOnly } from '@/account';
 import { useOpenRoute } from '@/app/navigation/openRoute';
 import type { OrderDetailParams, TreeParamList } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, fonts, themeVariables } from '@/app/theme';
+import { colors, fonts } from '@/app/theme';
 import { isId, sameId } from '@/core/guards';
 import { readDeviceToken } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -16,6 +16,7 @@ import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
 import { showAlert } from '@/platform/alerts';
 import { links } from '@/platform/links';
+import { Spinner } from '@/ui/Spinner';
 
 import {
   amountText,
@@ -96,11 +97,7 @@ function Button({ title, label, onPress, isBusy, tone = 'plain' }: ButtonProps) 
       onPress={onPress}
       style={[styles.button, tone === 'danger' && styles.dangerButton]}
     >
-      {isBusy ? (
-        <ActivityIndicator color={colors.textInverse} />
-      ) : (
-        <Text style={styles.buttonText}>{title}</Text>
-      )}
+      {isBusy ? <Spinner isInverse /> : <Text style={styles.buttonText}>{title}</Text>}
     </Pressable>
   );
 }
@@ -190,12 +187,7 @@ function OrderByAddress({ id }: { id: unknown }) {
   }
   return (
     <OrderFrame>
-      <ActivityIndicator
-        size="large"
-        color={themeVariables.spinnerColor}
-        accessibilityLabel="Loading the order"
-        testID="order-loading"
-      />
+      <Spinner size="large" testID="order-loading" accessibilityLabel="Loading the order" />
     </OrderFrame>
   );
 }

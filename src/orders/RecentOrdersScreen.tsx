@@ -2,15 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useSignedInOnly } from '@/account';
@@ -23,6 +15,8 @@ import { navigationWillFocus, type RootState, useAppDispatch, useAppSelector } f
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
 import { device } from '@/platform/device';
+import { EmptyState } from '@/ui/EmptyState';
+import { PagedList } from '@/ui/PagedList';
 
 import {
   calendarText,
@@ -181,27 +175,14 @@ export function RecentOrdersScreen({ route }: RecentOrdersScreenProps) {
       />
       <View role="main" style={styles.body}>
         {isEmpty ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${NO_RECENT_ORDERS} ${TAP_TO_RELOAD}`}
-            onPress={loadFirstPage}
-            style={styles.notice}
-          >
-            <MaterialCommunityIcons
-              name="alert-circle-outline"
-              size={36}
-              color={colors.iconFaint}
-            />
-            <Text style={styles.noticeText}>{NO_RECENT_ORDERS}</Text>
-            <Text style={styles.reload}>{TAP_TO_RELOAD}</Text>
-          </Pressable>
+          <EmptyState message={NO_RECENT_ORDERS} action={TAP_TO_RELOAD} onPress={loadFirstPage} />
         ) : (
-          <FlatList
+          <PagedList
             testID="orders-list"
             data={orders}
             keyExtractor={(order) => String(order.id)}
             renderItem={renderOrder}
-            onEndReached={loadMore}
+            onLoadMore={loadMore}
             onEndReachedThreshold={0.3}
             onLayout={(event) => {
               heights.current.list = event.nativeEvent.layout.height;
@@ -211,16 +192,10 @@ export function RecentOrdersScreen({ route }: RecentOrdersScreenProps) {
               heights.current.content = height;
               loadMoreIfShort();
             }}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={loadFirstPage} />}
-            ListFooterComponent={
-              showsMoreSpinner ? (
-                <ActivityIndicator
-                  style={styles.spinner}
-                  color={themeVariables.spinnerColor}
-                  testID="orders-spinner"
-                />
-              ) : null
-            }
+            isRefreshing={refreshing}
+            onRefresh={loadFirstPage}
+            isLoadingMore={showsMoreSpinner}
+            footerTestID="orders-spinner"
           />
         )}
       </View>
@@ -248,14 +223,4 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', marginLeft: 8 },
   number: { fontSize: 14, color: colors.text, fontFamily: fonts.bold },
   price: { fontSize: 14, color: colors.textBody, marginTop: 4, fontFamily: fonts.base },
-  spinner: { marginVertical: 16 },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticeText: {
-    marginTop: 10,
-    textAlign: 'center',
-    color: colors.textMuted,
-    fontSize: 15,
-    fontFamily: fonts.base,
-  },
-  reload: { marginTop: 6, color: colors.text, fontSize: 14, fontFamily: fonts.bold },
 });

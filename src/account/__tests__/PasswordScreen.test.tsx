@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryKeyValue } from '@/platform/keyValue';
-import { memorySecureStore, secureStore } from '@/platform/secureStore';
 import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
 import { renderScreen } from '@/test/render';
+import { resetSession, signedIn } from '@/test/session';
 
 import { NO_ACCOUNT_ID, PasswordScreen } from '../PasswordScreen';
 
@@ -12,11 +12,11 @@ const CHANGE = 'PUT /api/users/7.json';
 
 let http: HttpMock | undefined;
 
-function renderPassword(route: MockRoute) {
+async function renderPassword(route: MockRoute) {
   http = mockHttp({ [CHANGE]: route });
   return renderScreen(PasswordScreen, {
     name: 'Password',
-    preloadedState: { user: { userInfo: diner } },
+    preloadedState: await signedIn({ user: diner }),
   });
 }
 
@@ -28,22 +28,20 @@ function fillIn(current: string, password: string, confirmation: string) {
 
 const update = () => fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
 
-beforeEach(async () => {
-  await secureStore.setItem('access_token', 'tok-1');
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   http?.restore();
   http = undefined;
-  memoryKeyValue.reset();
-  memorySecureStore.reset();
+  resetSession();
   jest.restoreAllMocks();
 });
 
 describe('Password screen', () => {
-  it('shows three masked entries under "Update Password"', () => {
-    renderPassword({ data: diner });
+  it('shows three masked entries under "Update Password"', async () => {
+    await renderPassword({ data: diner });
     expect(screen.getByRole('header', { name: 'Update Password' })).toBeOnTheScreen();
     for (const label of ['Current Password', 'New Password', 'Confirm Password']) {
       expect(screen.getByPlaceholderText(label).props.secureTextEntry).toBe(true);
@@ -57,8 +55,8 @@ describe('Password screen', () => {
       ['old-pw', 'new-pw', 'new-pw '],
       'Password and Confirm Password should match',
     ],
-  ])('sends nothing when %s', (_label, [current, password, confirmation], text) => {
-    renderPassword({ data: diner });
+  ])('sends nothing when %s', async (_label, [current, password, confirmation], text) => {
+    await renderPassword({ data: diner });
     fillIn(current, password, confirmation);
     update();
     expect(screen.getByText(text)).toBeOnTheScreen();
@@ -68,6 +66,8 @@ describe('Password screen', () => {
 
   it('says why nothing is sent when the account could not be read', async () => {
     http = mockHttp({ 'GET /users/me.json': { status: 500, data: {} } });
+    // Signed in, but opened before the account was read into the store.
+    await signedIn({ user: diner });
     renderScreen(PasswordScreen, { name: 'Password', preloadedState: { user: { userInfo: {} } } });
     fillIn('old-pw', 'new-secret', 'new-secret');
     update();
@@ -77,7 +77,7 @@ describe('Password screen', () => {
 
   it('changes the password, empties the entries and keeps the reply as the user', async () => {
     const reply = { ...diner, token_status: 'not_set' };
-    const { store } = renderPassword({ data: reply });
+    const { store } = await renderPassword({ data: reply });
     fillIn('old-pw', 'new-secret', 'new-secret');
     update();
     expect(await screen.findByText('Password updated')).toBeOnTheScreen();
@@ -119,7 +119,7 @@ describe('Password screen', () => {
       'No internet connection',
     ],
   ])('shows %s for a change that did not go through', async (_label, route, text) => {
-    renderPassword(route);
+    await renderPassword(route);
     fillIn('wrong-pw', 'new', 'new');
     update();
     expect(await screen.findByText(text)).toBeOnTheScreen();

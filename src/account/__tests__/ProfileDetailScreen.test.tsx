@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryKeyValue } from '@/platform/keyValue';
-import { memorySecureStore, secureStore } from '@/platform/secureStore';
 import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
 import { renderScreen } from '@/test/render';
+import { resetSession, signedIn } from '@/test/session';
 
 import { ProfileDetailScreen } from '../ProfileDetailScreen';
 
@@ -20,14 +20,14 @@ const UPDATE = 'PUT /api/users/7.json';
 
 let http: HttpMock | undefined;
 
-function renderDetail(
+async function renderDetail(
   route: MockRoute = { data: diner },
   userInfo: Record<string, unknown> = diner,
 ) {
   http = mockHttp({ [UPDATE]: route });
   return renderScreen(ProfileDetailScreen as never, {
     name: 'ProfileDetail',
-    preloadedState: { user: { userInfo } },
+    preloadedState: await signedIn({ user: userInfo }),
   });
 }
 
@@ -35,22 +35,20 @@ const field = (label: string) => screen.getByLabelText(label);
 const updateButton = () => screen.getByRole('button', { name: 'UPDATE' });
 const sentQuery = (index = 0) => new URL(http!.calls[index].url).search.slice(1);
 
-beforeEach(async () => {
-  await secureStore.setItem('access_token', 'tok-1');
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   http?.restore();
   http = undefined;
-  memoryKeyValue.reset();
-  memorySecureStore.reset();
+  resetSession();
   jest.restoreAllMocks();
 });
 
 describe('Personal information screen', () => {
   it('shows a stored "92" number with a "+" and sends it back without one', async () => {
-    renderDetail();
+    await renderDetail();
     expect(field('First Name').props.value).toBe('Ayesha');
     expect(field('Mobile Number').props.value).toBe('+923001234567');
     expect(screen.getByRole('button', { name: 'Locale, English' })).toBeOnTheScreen();
@@ -79,15 +77,15 @@ describe('Personal information screen', () => {
     ['the country code without "+"', '923001234567', false],
     ['blanks', '+92 300 1234567', false],
     ['a dash', '+92300-1234567', false],
-  ])('checks a number of %s', (_label, typed, isRefused) => {
-    renderDetail();
+  ])('checks a number of %s', async (_label, typed, isRefused) => {
+    await renderDetail();
     fireEvent.changeText(field('Mobile Number'), typed);
     expect(screen.queryByText('Please enter correct number') !== null).toBe(isRefused);
     expect(updateButton().props.accessibilityState.disabled).toBe(isRefused);
   });
 
   it('sends a number typed in the usual national form as "+92" and ten digits', async () => {
-    renderDetail();
+    await renderDetail();
     fireEvent.changeText(field('Mobile Number'), '0321 9876543');
     fireEvent.press(updateButton());
     expect(await screen.findByText('Profile updated')).toBeOnTheScreen();
@@ -96,7 +94,7 @@ describe('Personal information screen', () => {
   });
 
   it('keeps UPDATE usable for an emptied number and asks for all the fields', async () => {
-    renderDetail();
+    await renderDetail();
     fireEvent.changeText(field('Mobile Number'), '03001234567');
     fireEvent.changeText(field('Mobile Number'), '');
     expect(screen.queryByText('Please enter correct number')).toBeNull();
@@ -106,15 +104,15 @@ describe('Personal information screen', () => {
     expect(http!.calls).toHaveLength(0);
   });
 
-  it('disables UPDATE while a name is empty', () => {
-    renderDetail();
+  it('disables UPDATE while a name is empty', async () => {
+    await renderDetail();
     fireEvent.changeText(field('Last Name'), '');
     expect(updateButton()).toBeDisabled();
   });
 
   it('saves the changed name, number and locale in the store and on the phone', async () => {
     const updated = { ...diner, first_name: 'Aisha', phone: '923219876543', locale: 'ar' };
-    const { store } = renderDetail({ data: updated });
+    const { store } = await renderDetail({ data: updated });
     fireEvent.changeText(field('First Name'), 'Aisha');
     fireEvent.changeText(field('Mobile Number'), '+923219876543');
     fireEvent.press(screen.getByRole('button', { name: 'Locale, English' }));
@@ -134,7 +132,7 @@ describe('Personal information screen', () => {
   });
 
   it('shows a refusal in a toast and keeps what was typed', async () => {
-    const { store } = renderDetail({
+    const { store } = await renderDetail({
       status: 422,
       data: {
         errors: { phone: ['has already been taken'] },
@@ -148,11 +146,12 @@ describe('Personal information screen', () => {
     expect(updateButton()).toBeEnabled();
     expect(screen.queryByText('Profile updated')).toBeNull();
     expect(store.getState().user.userInfo).toEqual(diner);
-    expect(memoryKeyValue.dump().user).toBeUndefined();
+    expect(JSON.parse(memoryKeyValue.dump().user)).toEqual(diner);
   });
 
   it('fills in once a page opened by its address has read the diner', async () => {
     http = mockHttp({ 'GET /users/me.json': { data: { user: diner } } });
+    await signedIn({ user: diner });
     renderScreen(ProfileDetailScreen as never, { name: 'ProfileDetail' });
     expect(await screen.findByDisplayValue('Siddiqui')).toBeOnTheScreen();
     expect(field('Mobile Number').props.value).toBe('+923001234567');

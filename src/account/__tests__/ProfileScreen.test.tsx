@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { PreloadedState } from '@/core/store';
 import { memoryKeyValue } from '@/platform/keyValue';
-import { memorySecureStore, secureStore } from '@/platform/secureStore';
 import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
 import { renderScreen } from '@/test/render';
+import { resetSession, signedIn } from '@/test/session';
 
 import { ProfileScreen } from '../ProfileScreen';
 
@@ -21,10 +22,7 @@ const ROUTES = ['ProfileDetail', 'Password', 'SetPin', 'HelpMe', 'Terms', 'UnAut
 
 let http: HttpMock | undefined;
 
-function renderProfile(
-  routes: Record<string, MockRoute>,
-  userInfo: Record<string, unknown> = diner,
-) {
+async function renderProfile(routes: Record<string, MockRoute>, preloadedState?: PreloadedState) {
   http = mockHttp({
     'GET /users/me.json': { data: { user: diner } },
     'GET /api/favorites.json': { data: [place(1), place(2), dish(3)] },
@@ -33,26 +31,24 @@ function renderProfile(
   return renderScreen(ProfileScreen, {
     name: 'Profile',
     otherRoutes: ROUTES,
-    preloadedState: { user: { userInfo } },
+    preloadedState: preloadedState ?? (await signedIn({ user: diner })),
   });
 }
 
-beforeEach(async () => {
-  await secureStore.setItem('access_token', 'tok-1');
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   http?.restore();
   http = undefined;
-  memoryKeyValue.reset();
-  memorySecureStore.reset();
+  resetSession();
   jest.restoreAllMocks();
 });
 
 describe('Profile screen', () => {
   it('shows the name, the favourite counts and the Gravatar of the trimmed address', async () => {
-    renderProfile({});
+    await renderProfile({});
     expect(screen.getByRole('header', { name: 'Profile' })).toBeOnTheScreen();
     expect(screen.getByText('Ayesha Siddiqui')).toBeOnTheScreen();
     expect(await screen.findByText('2 Places')).toBeOnTheScreen();
@@ -64,21 +60,21 @@ describe('Profile screen', () => {
   });
 
   it('counts 0 dishes when only places are favourites', async () => {
-    renderProfile({ 'GET /api/favorites.json': { data: [place(1)] } });
+    await renderProfile({ 'GET /api/favorites.json': { data: [place(1)] } });
     expect(await screen.findByText('1 Places')).toBeOnTheScreen();
     expect(screen.getByText('0 Dishes')).toBeOnTheScreen();
   });
 
   it('takes the name the shop has now, and keeps it on the phone for the next start', async () => {
     const renamed = { ...diner, first_name: 'Aisha' };
-    const { store } = renderProfile({ 'GET /users/me.json': { data: { user: renamed } } });
+    const { store } = await renderProfile({ 'GET /users/me.json': { data: { user: renamed } } });
     expect(await screen.findByText('Aisha Siddiqui')).toBeOnTheScreen();
     expect(store.getState().user.userInfo).toEqual(renamed);
     expect(JSON.parse(memoryKeyValue.dump().user)).toEqual(renamed);
   });
 
   it('tells the diner when the profile could not be read, and keeps what it showed', async () => {
-    renderProfile({ 'GET /users/me.json': new Error('Network Error') });
+    await renderProfile({ 'GET /users/me.json': new Error('Network Error') });
     expect(await screen.findByText('No internet connection')).toBeOnTheScreen();
     expect(screen.getByText('Ayesha Siddiqui')).toBeOnTheScreen();
   });
@@ -90,20 +86,20 @@ describe('Profile screen', () => {
     ['Help Me', 'HelpMe'],
     ['Terms of use', 'Terms'],
   ])('"%s" opens %s', async (label, route) => {
-    renderProfile({});
+    await renderProfile({});
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(await screen.findByText(`route:${route}`)).toBeOnTheScreen();
   });
 
   it('sends a guest to Login without asking the shop', async () => {
-    await secureStore.removeItem('access_token');
-    renderProfile({}, {});
+    await renderProfile({}, {});
     expect(await screen.findByText('route:UnAuthTabNav')).toBeOnTheScreen();
     expect(http!.callsTo('GET /users/me.json')).toHaveLength(0);
   });
 
   it('reads the diner from the shop when opened by its address before start-up', async () => {
-    const { store } = renderProfile({}, {});
+    await signedIn({ user: diner });
+    const { store } = await renderProfile({}, {});
     expect(await screen.findByText('Ayesha Siddiqui')).toBeOnTheScreen();
     expect(store.getState().user.userInfo.id).toBe(7);
     await waitFor(() => expect(screen.getByText('2 Places')).toBeOnTheScreen());

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryKeyValue } from '@/platform/keyValue';
-import { memorySecureStore, secureStore } from '@/platform/secureStore';
 import { mockHttp, type HttpMock, type MockReply, type MockRequest } from '@/test/http';
 import { renderScreen } from '@/test/render';
+import { resetSession, signedIn } from '@/test/session';
 
 import { SetPinScreen } from '../SetPinScreen';
 
@@ -54,37 +54,39 @@ function pinShop(initialPin: string | null, setAnswers: Answer[] = []) {
 
 let http: HttpMock | undefined;
 
-function renderPin(shop: ReturnType<typeof pinShop>) {
+async function renderPin(shop: ReturnType<typeof pinShop>) {
   http = mockHttp(shop.routes);
   const tokenStatus = shop.state() ? 'set' : 'not_set';
   return renderScreen(SetPinScreen, {
     name: 'SetPin',
-    preloadedState: { user: { userInfo: { ...diner, token_status: tokenStatus } } },
+    preloadedState: await signedIn({ user: { ...diner, token_status: tokenStatus } }),
   });
 }
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const button = (name: string) => screen.getByRole('button', { name });
+// The screen reads the profile afresh when shown; a test that does not wait for it ends before
+// the reply redraws the screen.
+const profileRead = () =>
+  waitFor(() => expect(http!.callsTo('GET /users/me.json')).toHaveLength(1));
 const activateForm = () => screen.queryByRole('header', { name: 'Activate Your Pin Code' });
 const updateForm = () => screen.queryByRole('header', { name: 'Update Your Pin Code' });
 
-beforeEach(async () => {
-  await secureStore.setItem('access_token', 'tok-1');
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   http?.restore();
   http = undefined;
-  memoryKeyValue.reset();
-  memorySecureStore.reset();
+  resetSession();
   jest.restoreAllMocks();
 });
 
 describe('PIN screen without a PIN', () => {
   it('shows the activation form only', async () => {
-    renderPin(pinShop(null));
+    await renderPin(pinShop(null));
     expect(screen.getByRole('header', { name: 'Activate Pin' })).toBeOnTheScreen();
     expect(activateForm()).toBeOnTheScreen();
     expect(
@@ -103,11 +105,12 @@ describe('PIN screen without a PIN', () => {
     // Letters and emoji are dropped as typed: what is left is the PIN.
     ['two digits among letters and an emoji', false, 'ab1😀2', '12'],
     ['four digits among letters and an emoji', true, 'ab1😀2345', '1234'],
-  ])('"Set Pin" with %s is enabled: %s', (_label, isEnabled, pin, confirmation) => {
-    renderPin(pinShop(null));
+  ])('"Set Pin" with %s is enabled: %s', async (_label, isEnabled, pin, confirmation) => {
+    await renderPin(pinShop(null));
     type('Pin Code', pin);
     type('Confirm Pin Code', confirmation);
     expect(button('Set Pin').props.accessibilityState.disabled).toBe(!isEnabled);
+    await profileRead();
   });
 
   it('turns to the update form when the shop has a PIN that the phone did not know of', async () => {
@@ -115,7 +118,7 @@ describe('PIN screen without a PIN', () => {
     http = mockHttp(shop.routes);
     renderScreen(SetPinScreen, {
       name: 'SetPin',
-      preloadedState: { user: { userInfo: { ...diner, token_status: 'not_set' } } },
+      preloadedState: await signedIn({ user: { ...diner, token_status: 'not_set' } }),
     });
     expect(activateForm()).toBeOnTheScreen();
     expect(await screen.findByRole('header', { name: 'Update Your Pin Code' })).toBeOnTheScreen();
@@ -124,7 +127,7 @@ describe('PIN screen without a PIN', () => {
 
   it('sets the PIN and turns to the update form at once', async () => {
     const shop = pinShop(null);
-    const { store } = renderPin(shop);
+    const { store } = await renderPin(shop);
     type('Pin Code', '4826');
     type('Confirm Pin Code', '4826');
     fireEvent.press(button('Set Pin'));
@@ -146,7 +149,7 @@ describe('PIN screen without a PIN', () => {
       'No internet connection',
     ],
   ])('says why a PIN was not set: %s', async (_label, answer, text) => {
-    renderPin(pinShop(null, [answer]));
+    await renderPin(pinShop(null, [answer]));
     type('Pin Code', '4826');
     type('Confirm Pin Code', '4826');
     fireEvent.press(button('Set Pin'));
@@ -162,8 +165,8 @@ describe('PIN screen with a PIN', () => {
     type('Confirm Pin Code', pin);
   }
 
-  it('names each entry by what it holds, so the change and the deactivation are not confused', () => {
-    renderPin(pinShop('4826'));
+  it('names each entry by what it holds, so the change and the deactivation are not confused', async () => {
+    await renderPin(pinShop('4826'));
     for (const name of [
       'Current Pin Code',
       'New Pin Code',
@@ -172,19 +175,21 @@ describe('PIN screen with a PIN', () => {
     ]) {
       expect(screen.getAllByPlaceholderText(name)).toHaveLength(1);
     }
+    await profileRead();
   });
 
-  it('asks for the current PIN before changing it', () => {
-    renderPin(pinShop('4826'));
+  it('asks for the current PIN before changing it', async () => {
+    await renderPin(pinShop('4826'));
     fillChange('', '5930');
     fireEvent.press(button('Update'));
     expect(screen.getByText('Please enter current Pin')).toBeOnTheScreen();
     expect(http!.callsTo('PUT /api/users/me.json')).toHaveLength(0);
+    await profileRead();
   });
 
   it('changes the PIN: the current one is removed, then the new one set', async () => {
     const shop = pinShop('4826');
-    renderPin(shop);
+    await renderPin(shop);
     fillChange('4826', '5930');
     fireEvent.press(button('Update'));
     expect(await screen.findByText('Pin updated')).toBeOnTheScreen();
@@ -194,7 +199,7 @@ describe('PIN screen with a PIN', () => {
 
   it('keeps the PIN when the current one typed is wrong', async () => {
     const shop = pinShop('4826');
-    renderPin(shop);
+    await renderPin(shop);
     fillChange('1111', '5930');
     fireEvent.press(button('Update'));
     expect(await screen.findByText('You entered incorrect pin code')).toBeOnTheScreen();
@@ -206,7 +211,7 @@ describe('PIN screen with a PIN', () => {
 
   it('puts the old PIN back when the new one is refused, and says it is still active', async () => {
     const shop = pinShop('4826', [refusal('must be 4 digits')]);
-    renderPin(shop);
+    await renderPin(shop);
     fillChange('4826', '5930');
     fireEvent.press(button('Update'));
     expect(
@@ -220,7 +225,7 @@ describe('PIN screen with a PIN', () => {
 
   it('says the account has no PIN when the old one cannot be put back', async () => {
     const shop = pinShop('4826', [refusal('must be 4 digits'), { status: 503 }]);
-    const { store } = renderPin(shop);
+    const { store } = await renderPin(shop);
     fillChange('4826', '5930');
     fireEvent.press(button('Update'));
     expect(
@@ -235,7 +240,7 @@ describe('PIN screen with a PIN', () => {
 
   it('deactivates the PIN and turns to the activation form', async () => {
     const shop = pinShop('4826');
-    renderPin(shop);
+    await renderPin(shop);
     expect(button('Deactivate')).toBeDisabled();
     type('Current Pin Code to deactivate', '4826');
     fireEvent.press(button('Deactivate'));
@@ -248,7 +253,7 @@ describe('PIN screen with a PIN', () => {
 
   it('keeps the PIN when deactivation is refused', async () => {
     const shop = pinShop('4826');
-    renderPin(shop);
+    await renderPin(shop);
     type('Current Pin Code to deactivate', '1111');
     fireEvent.press(button('Deactivate'));
     expect(await screen.findByText('You entered incorrect pin code')).toBeOnTheScreen();

@@ -1,8 +1,9 @@
 import { SOMETHING_WENT_WRONG } from '@/core/errors';
+import { removeAccessToken, setAccessToken } from '@/core/session';
 import { makeStore } from '@/core/store';
 import { memoryErrorReporting } from '@/platform/errorReporting/memory';
 import { memoryKeyValue } from '@/platform/keyValue';
-import { memorySecureStore, secureStore } from '@/platform/secureStore';
+import { memorySecureStore } from '@/platform/secureStore';
 import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
 
 import { PROFILE_UNREADABLE } from '../profileApi';
@@ -43,7 +44,7 @@ function setup(routes: Record<string, MockRoute>, preloaded = {}) {
 const rawQuery = (url: string) => new URL(url).search.slice(1);
 
 beforeEach(async () => {
-  await secureStore.setItem('access_token', 'tok-9');
+  await setAccessToken('tok-9');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -260,7 +261,7 @@ describe('keeping the user', () => {
   it('drops a record that arrives after sign-out or for another diner', async () => {
     const { store, run } = setup({}, diner);
     expect(await run(keepUser({ ...diner, id: 8 }))).toBe(false);
-    await secureStore.removeItem('access_token');
+    await removeAccessToken();
     expect(await run(keepUser(diner))).toBe(false);
     expect(memoryKeyValue.dump().user).toBeUndefined();
     expect(store.getState().user.userInfo).toEqual(diner);

@@ -1,8 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { colors, themeVariables } from '@/app/theme';
 import { pinDigits } from '@/core/pin';
-
-import { formColors } from '../formTheme';
 
 export type MaskedEntryProps = {
   /** Shown in the empty entry, and the entry's name for assistive technology. */
@@ -29,7 +28,7 @@ export function MaskedEntry({
     <TextInput
       accessibilityLabel={accessibilityLabel ?? placeholder}
       placeholder={placeholder}
-      placeholderTextColor={formColors.placeholder}
+      placeholderTextColor={colors.placeholder}
       secureTextEntry
       autoCapitalize="none"
       autoCorrect={false}
@@ -48,8 +47,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingVertical: 10,
     marginBottom: 12,
-    color: formColors.text,
+    color: themeVariables.textColor,
     borderBottomWidth: 1,
-    borderBottomColor: formColors.border,
+    borderBottomColor: colors.line,
   },
 });

@@ -1,8 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fonts } from '@/app/theme';
-
-import { formColors } from '../formTheme';
+import { colors, fonts, themeVariables } from '@/app/theme';
 
 export type OutcomeLinesProps = { error: string; success: string };
 
@@ -26,6 +24,6 @@ export function OutcomeLines({ error, success }: OutcomeLinesProps) {
 
 const styles = StyleSheet.create({
   line: { textAlign: 'center', fontSize: 15, fontFamily: fonts.bold, marginVertical: 6 },
-  error: { color: formColors.error },
-  success: { color: formColors.success },
+  error: { color: colors.danger },
+  success: { color: themeVariables.inputSuccessBorderColor },
 });

@@ -1,14 +1,7 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '@/app/theme';
+import { Spinner } from '@/ui/Spinner';
 
 export type SubmitButtonProps = {
   label: string;
@@ -44,11 +37,7 @@ export function SubmitButton({
       <View style={styles.content}>
         {showsLabel ? <Text style={styles.label}>{label}</Text> : null}
         {isLoading ? (
-          <ActivityIndicator
-            size="small"
-            color={colors.secondary}
-            style={spinner === 'beside' ? styles.besideSpinner : undefined}
-          />
+          <Spinner isInverse style={spinner === 'beside' ? styles.besideSpinner : undefined} />
         ) : null}
       </View>
     </Pressable>

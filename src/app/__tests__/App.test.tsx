@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '@/app/App';
 import { registerDeviceToken } from '@/app/appStart';
@@ -9,6 +9,9 @@ import { memoryGeolocation } from '@/platform/geolocation';
 import { memoryKeyValue } from '@/platform/keyValue';
 import { memoryPush, push } from '@/platform/push';
 import { memorySplash } from '@/platform/splash';
+
+// The clock moves inside act(): the start-up's timers redraw the root as they fire.
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   memoryKeyValue.reset();
@@ -71,15 +74,14 @@ describe('the root component', () => {
     jest.useFakeTimers();
     memoryFonts.setLoaded(false);
     render(<App />);
-    await jest.advanceTimersByTimeAsync(1000);
+    await advance(1000);
     expect(memorySplash.state()).not.toBe('hidden');
     expect(screen.queryByText('Please Wait...')).toBeNull();
     // Nothing is asked of the phone while its splash is held.
     expect(memoryGeolocation.requests()).toHaveLength(0);
 
-    await jest.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     // The start screen's code is fetched when it is first shown; then it takes the splash's place.
-    jest.useRealTimers();
     expect(await screen.findByText('Please Wait...')).toBeTruthy();
     expect(memorySplash.state()).toBe('hidden');
     expect(memoryGeolocation.requests()).toHaveLength(1);
@@ -88,9 +90,9 @@ describe('the root component', () => {
   it('asks for the faces loaded on request 3 s after start when no list has come first', async () => {
     jest.useFakeTimers();
     render(<App />);
-    await jest.advanceTimersByTimeAsync(2900);
+    await advance(2900);
     expect(memoryFonts.deferredLoads()).toBe(0);
-    await jest.advanceTimersByTimeAsync(200);
+    await advance(200);
     expect(memoryFonts.deferredLoads()).toBe(1);
   });
 });

@@ -18,7 +18,7 @@ import {
   type TreeParamList,
 } from '@/app/navigation/routes';
 import { TREE_ROUTES, type TreeName, type TreeRouteName } from '@/app/navigation/trees';
-import { RailsContext, makeRails, useRails, type Rails } from '@/app/rails';
+import { RailsContext, makeRails } from '@/app/rails';
 import { colors } from '@/app/theme';
 import { LocationsScreen } from '@/locations/LocationsScreen';
 import { SideDrawer } from '@/locations/SideDrawer';
@@ -70,27 +70,12 @@ const RecentOrdersScreen = lazyScreen('RecentOrders', () =>
 
 export const DRAWER_WIDTH = 250;
 
-// The screens that read the web shop's pages get the graph's `Rails` record as a prop.
-function withRails<P extends { Rails?: Rails }>(
-  Screen: ComponentType<P>,
-  name: string,
-): (props: Omit<P, 'Rails'>) => ReactElement {
-  function ScreenWithRails(props: Omit<P, 'Rails'>) {
-    const rails = useRails();
-    return <Screen {...({ ...props, Rails: rails } as P)} />;
-  }
-  ScreenWithRails.displayName = `WithRails(${name})`;
-  return ScreenWithRails;
-}
-
 const RootStack = createNativeStackNavigator<RootSwitchParamList>();
 const TreeStack = createNativeStackNavigator<TreeParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // The side drawer may use the drawer's props (closing itself, the focused route) or none.
 const SideDrawerContent: ComponentType<DrawerContentComponentProps> = SideDrawer;
-
-const LocationsWithRails = withRails(LocationsScreen, 'Locations');
 
 function DrawerNavigator() {
   return (
@@ -107,7 +92,7 @@ function DrawerNavigator() {
         title: SCREEN_TITLES[route.name],
       })}
     >
-      <Drawer.Screen name="Locations" component={LocationsWithRails} />
+      <Drawer.Screen name="Locations" component={LocationsScreen} />
       <Drawer.Screen name="Search" component={SearchScreen} />
     </Drawer.Navigator>
   );
@@ -122,11 +107,7 @@ const TREE_SCREENS = {
     <TreeStack.Screen key="OrderDetail" name="OrderDetail" component={OrderDetailScreen} />
   ),
   LocationDetail: (
-    <TreeStack.Screen
-      key="LocationDetail"
-      name="LocationDetail"
-      component={withRails(LocationDetailScreen, 'LocationDetail')}
-    />
+    <TreeStack.Screen key="LocationDetail" name="LocationDetail" component={LocationDetailScreen} />
   ),
   LocationDetailCustomOrder: (
     <TreeStack.Screen
@@ -136,14 +117,8 @@ const TREE_SCREENS = {
     />
   ),
   Intro: <TreeStack.Screen key="Intro" name="Intro" component={IntroScreen} />,
-  Cart: <TreeStack.Screen key="Cart" name="Cart" component={withRails(CartScreen, 'Cart')} />,
-  CartDetail: (
-    <TreeStack.Screen
-      key="CartDetail"
-      name="CartDetail"
-      component={withRails(CartDetailScreen, 'CartDetail')}
-    />
-  ),
+  Cart: <TreeStack.Screen key="Cart" name="Cart" component={CartScreen} />,
+  CartDetail: <TreeStack.Screen key="CartDetail" name="CartDetail" component={CartDetailScreen} />,
   Login: <TreeStack.Screen key="Login" name="Login" component={LoginScreen} />,
   Join: <TreeStack.Screen key="Join" name="Join" component={JoinScreen} />,
   Recover: <TreeStack.Screen key="Recover" name="Recover" component={RecoverScreen} />,
@@ -158,11 +133,7 @@ const TREE_SCREENS = {
   Password: <TreeStack.Screen key="Password" name="Password" component={PasswordScreen} />,
   Profile: <TreeStack.Screen key="Profile" name="Profile" component={ProfileScreen} />,
   ProfileDetail: (
-    <TreeStack.Screen
-      key="ProfileDetail"
-      name="ProfileDetail"
-      component={withRails(ProfileDetailScreen, 'ProfileDetail')}
-    />
+    <TreeStack.Screen key="ProfileDetail" name="ProfileDetail" component={ProfileDetailScreen} />
   ),
   Terms: <TreeStack.Screen key="Terms" name="Terms" component={TermsScreen} />,
   RecentOrders: (

@@ -155,8 +155,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The screen asks the shop for the basket's current prices when it opens; a test that only
+// reads the screen lets that reply land before it ends.
+const pricesSettled = () => act(async () => {});
+
 describe('CartDetailScreen totals', () => {
-  it('shows computed amounts as plain decimals followed by the currency', () => {
+  it('shows computed amounts as plain decimals followed by the currency', async () => {
     http = mockHttp({});
     open([grill([karahi(1234, 1)])]);
     expect(screen.getByText('Cart - Lahore Grill')).toBeTruthy();
@@ -165,16 +169,18 @@ describe('CartDetailScreen totals', () => {
     expect(amount('Delivery Charges')).toHaveTextContent('+0PKR');
     expect(amount('Total')).toHaveTextContent('1431.44PKR');
     expect(screen.getByText('1x1234PKR')).toBeTruthy();
+    await pricesSettled();
   });
 
-  it('finds its basket by its location, wherever it now stands in the list', () => {
+  it('finds its basket by its location, wherever it now stands in the list', async () => {
     http = mockHttp({});
     const cafe = makeBasket({ location_id: 8, location: summary({ id: 8, name: 'Karachi Cafe' }) });
     open([grill(), cafe], DINER, { location_index: 0, locationId: 8 });
     expect(screen.getByText('Cart - Karachi Cafe')).toBeTruthy();
+    await pricesSettled();
   });
 
-  it('drops a delivery line left from an earlier visit, without changing the basket record', () => {
+  it('drops a delivery line left from an earlier visit, without changing the basket record', async () => {
     http = mockHttp({});
     const held = grill([karahi(), deliveryItem(40, 15000)]);
     open([held]);
@@ -182,6 +188,7 @@ describe('CartDetailScreen totals', () => {
     expect(held.items).toHaveLength(2);
     expect(amount('Delivery Charges')).toHaveTextContent('+0PKR');
     expect(amount('Total')).toHaveTextContent('1044PKR');
+    await pricesSettled();
   });
 });
 

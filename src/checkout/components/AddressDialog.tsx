@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { checkoutColors } from '../checkoutTheme';
+import { colors, themeVariables } from '@/app/theme';
+
 import type { DialogFields } from '../useAddressBook';
 import { CheckoutButton } from './CheckoutButton';
 import { CheckoutDialog } from './CheckoutDialog';
@@ -48,7 +49,7 @@ export function AddressDialog({
           key={field}
           accessibilityLabel={placeholder}
           placeholder={placeholder}
-          placeholderTextColor={checkoutColors.faint}
+          placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           value={fields[field]}
           onChangeText={(value) => onChange(field, value)}
@@ -75,10 +76,10 @@ export function AddressDialog({
 const styles = StyleSheet.create({
   input: {
     borderBottomWidth: 1,
-    borderBottomColor: checkoutColors.line,
+    borderBottomColor: colors.line,
     paddingVertical: 8,
     fontSize: 16,
-    color: checkoutColors.text,
+    color: themeVariables.textColor,
   },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
   button: { flex: 1 },

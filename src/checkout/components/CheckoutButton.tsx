@@ -1,15 +1,7 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { fonts } from '@/app/theme';
-
-import { checkoutColors } from '../checkoutTheme';
+import { colors, fonts, themeVariables } from '@/app/theme';
+import { Spinner } from '@/ui/Spinner';
 
 export type CheckoutButtonProps = {
   /** Shown as written: some of the shop's buttons carry a blank on either side. */
@@ -49,10 +41,7 @@ export function CheckoutButton({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator
-          size="small"
-          color={isSolid ? checkoutColors.inverseSpinner : checkoutColors.spinner}
-        />
+        <Spinner isInverse={isSolid} />
       ) : (
         <Text style={[styles.label, isSolid ? styles.solidLabel : styles.outlineLabel]}>
           {label}
@@ -70,10 +59,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  solid: { backgroundColor: checkoutColors.button },
-  outline: { borderWidth: 1, borderColor: checkoutColors.button },
+  solid: { backgroundColor: colors.primary },
+  outline: { borderWidth: 1, borderColor: colors.primary },
   disabled: { opacity: 0.45 },
   label: { fontSize: 15, fontFamily: fonts.base },
-  solidLabel: { color: checkoutColors.inverseText },
-  outlineLabel: { color: checkoutColors.text },
+  solidLabel: { color: themeVariables.inverseTextColor },
+  outlineLabel: { color: themeVariables.textColor },
 });

@@ -1,10 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/app/theme';
 import { dismissKey } from '@/platform/dismissKey';
-
-import { checkoutColors } from '../checkoutTheme';
 
 export type CheckoutDialogProps = {
   visible: boolean;
@@ -82,15 +80,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: checkoutColors.backdrop },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrimStrong },
   card: {
     width: '100%',
     maxWidth: 480,
     maxHeight: '90%',
     borderRadius: 6,
-    backgroundColor: checkoutColors.surface,
+    backgroundColor: colors.secondary,
   },
   content: { padding: 18, gap: 10 },
-  notice: { color: checkoutColors.danger, fontSize: 14, textAlign: 'center' },
-  title: { fontSize: 18, fontFamily: fonts.bold, color: checkoutColors.text, marginBottom: 4 },
+  notice: { color: colors.danger, fontSize: 14, textAlign: 'center' },
+  title: { fontSize: 18, fontFamily: fonts.bold, color: themeVariables.textColor, marginBottom: 4 },
 });

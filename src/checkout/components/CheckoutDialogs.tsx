@@ -2,11 +2,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { SignInForm } from '@/account';
-import { fonts } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/app/theme';
 import { isCompletePin, pinDigits } from '@/core/pin';
 
 import { CODE_LENGTH } from '../checkoutFlow';
-import { checkoutColors } from '../checkoutTheme';
 import { GuestInformationForm, type GuestInformationFormProps } from '../GuestInformationForm';
 import { CheckoutButton } from './CheckoutButton';
 import { CheckoutDialog } from './CheckoutDialog';
@@ -168,7 +167,7 @@ export function AccountPinDialog({
       <TextInput
         accessibilityLabel="Token"
         placeholder="Token"
-        placeholderTextColor={checkoutColors.faint}
+        placeholderTextColor={colors.placeholder}
         keyboardType="number-pad"
         secureTextEntry
         autoFocus
@@ -237,25 +236,25 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
   flex: { flex: 1 },
-  text: { fontSize: 15, color: checkoutColors.text },
-  label: { fontSize: 15, color: checkoutColors.text, fontFamily: fonts.base },
+  text: { fontSize: 15, color: themeVariables.textColor },
+  label: { fontSize: 15, color: themeVariables.textColor, fontFamily: fonts.base },
   input: {
     borderBottomWidth: 1,
-    borderBottomColor: checkoutColors.line,
+    borderBottomColor: colors.line,
     paddingVertical: 8,
     fontSize: 16,
-    color: checkoutColors.text,
+    color: themeVariables.textColor,
   },
   cells: { justifyContent: 'center', gap: 12, marginVertical: 10 },
   cell: {
     width: 48,
     height: 52,
     borderWidth: 1,
-    borderColor: checkoutColors.tagOff,
+    borderColor: colors.textInverseMuted,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellFocused: { borderColor: checkoutColors.button },
-  cellText: { fontSize: 24, color: checkoutColors.text },
+  cellFocused: { borderColor: colors.primary },
+  cellText: { fontSize: 24, color: themeVariables.textColor },
 });

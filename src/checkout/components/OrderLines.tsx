@@ -1,10 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type Basket, heldAmount, isOrderItem, OrderLineRow } from '@/cart';
-import { fonts } from '@/app/theme';
+import { fonts, themeVariables } from '@/app/theme';
 import { withCurrencyCode } from '@/core/money';
+import { Spinner } from '@/ui/Spinner';
 
-import { checkoutColors } from '../checkoutTheme';
 import type { TotalsRow } from '../totalsRows';
 
 export type OrderLinesProps = {
@@ -40,7 +40,7 @@ export function SumRow({ label, value, isTotal = false, isBusy = false }: SumRow
     <View style={styles.sumRow}>
       <Text style={[styles.sumLabel, isTotal && styles.total]}>{label}</Text>
       {isBusy ? (
-        <ActivityIndicator size="small" color={checkoutColors.spinner} />
+        <Spinner />
       ) : (
         <Text style={[styles.sumValue, isTotal && styles.total]} testID={`amount-${label}`}>
           {value}
@@ -107,10 +107,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
   },
-  sumLabel: { fontSize: 15, color: checkoutColors.text },
-  sumValue: { fontSize: 15, color: checkoutColors.text },
+  sumLabel: { fontSize: 15, color: themeVariables.textColor },
+  sumValue: { fontSize: 15, color: themeVariables.textColor },
   total: { fontFamily: fonts.bold, fontWeight: 'bold' },
   busy: { opacity: 0.6 },
   voucher: { marginTop: 10 },
-  voucherText: { fontSize: 15, color: checkoutColors.text, textDecorationLine: 'underline' },
+  voucherText: { fontSize: 15, color: themeVariables.textColor, textDecorationLine: 'underline' },
 });

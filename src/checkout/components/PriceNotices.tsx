@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { checkoutColors } from '../checkoutTheme';
+import { colors, themeVariables } from '@/app/theme';
 
 /** What pricing the basket by today's menu changed, said in plain words above the Total. */
 export function PriceNotices({ notices }: { notices: readonly string[] }) {
@@ -22,8 +22,8 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: checkoutColors.line,
+    borderColor: colors.line,
     gap: 4,
   },
-  text: { fontSize: 14, color: checkoutColors.text },
+  text: { fontSize: 14, color: themeVariables.textColor },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkoutColors } from '../checkoutTheme';
+import { colors, themeVariables } from '@/app/theme';
 
 export type RadioRowProps = {
   label: string;
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: checkoutColors.line,
+    borderColor: colors.line,
   },
   choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   radio: {
@@ -68,16 +68,16 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: checkoutColors.tagOff,
+    borderColor: colors.textInverseMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioOn: { borderColor: checkoutColors.button },
+  radioOn: { borderColor: colors.primary },
   radioOff: { opacity: 0.4 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: checkoutColors.button },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
   texts: { flex: 1 },
-  title: { fontSize: 15, color: checkoutColors.text, fontWeight: 'bold' },
-  label: { fontSize: 14, color: checkoutColors.text },
-  note: { fontSize: 13, color: checkoutColors.text, fontStyle: 'italic' },
+  title: { fontSize: 15, color: themeVariables.textColor, fontWeight: 'bold' },
+  label: { fontSize: 14, color: themeVariables.textColor },
+  note: { fontSize: 13, color: themeVariables.textColor, fontStyle: 'italic' },
   trailing: { flexDirection: 'row', gap: 14, marginLeft: 8 },
 });

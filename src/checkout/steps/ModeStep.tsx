@@ -1,14 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/app/theme';
 import type { Basket } from '@/cart';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
 
 import type { CheckoutFlowState } from '../checkoutFlow';
 import { chooseAddress, chooseMode, flowEvent } from '../checkoutFlowActions';
-import { checkoutColors } from '../checkoutTheme';
 import { optionLabel } from '../checkoutText';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { RadioRow } from '../components/RadioRow';
@@ -81,7 +80,11 @@ function DeliveryAddressCard({ book }: { book: AddressBook }) {
                   hitSlop={8}
                   onPress={() => book.openEdit(address)}
                 >
-                  <MaterialCommunityIcons name="pencil" size={20} color={checkoutColors.text} />
+                  <MaterialCommunityIcons
+                    name="pencil"
+                    size={20}
+                    color={themeVariables.textColor}
+                  />
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
@@ -89,7 +92,7 @@ function DeliveryAddressCard({ book }: { book: AddressBook }) {
                   hitSlop={8}
                   onPress={() => book.confirmDelete(address)}
                 >
-                  <MaterialCommunityIcons name="delete" size={20} color={checkoutColors.danger} />
+                  <MaterialCommunityIcons name="delete" size={20} color={colors.danger} />
                 </Pressable>
               </>
             }
@@ -148,11 +151,11 @@ const styles = StyleSheet.create({
   accountButton: {
     flex: 1,
     borderWidth: 1,
-    borderColor: checkoutColors.button,
+    borderColor: colors.primary,
     borderRadius: 4,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  accountSmall: { fontSize: 12, color: checkoutColors.muted },
-  accountBig: { fontSize: 16, fontFamily: fonts.bold, color: checkoutColors.text },
+  accountSmall: { fontSize: 12, color: colors.textFaint },
+  accountBig: { fontSize: 16, fontFamily: fonts.bold, color: themeVariables.textColor },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { themeVariables } from '@/app/theme';
 import { type Basket, type CheckoutTotals, paymentFeeOf } from '@/cart';
 import { sameId } from '@/core/guards';
 import { currencyCode, formatMoney, type Paisa } from '@/core/money';
@@ -9,7 +10,6 @@ import { textOf } from '@/core/text';
 import type { CheckoutFlowState } from '../checkoutFlow';
 import { flowEvent } from '../checkoutFlowActions';
 import { optionLabel } from '../checkoutText';
-import { checkoutColors } from '../checkoutTheme';
 import type { PaymentMethod } from '../checkoutTypes';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { OrderLines, TotalsRows } from '../components/OrderLines';
@@ -143,5 +143,5 @@ export function PaymentStep({
 const styles = StyleSheet.create({
   finalButtons: { flexDirection: 'row', gap: 10 },
   flex: { flex: 1 },
-  blocker: { fontSize: 14, color: checkoutColors.text, textAlign: 'center' },
+  blocker: { fontSize: 14, color: themeVariables.textColor, textAlign: 'center' },
 });

@@ -154,6 +154,7 @@ describe('Locations', () => {
       'GET /api/favorites.json': { data: [] },
     });
     renderLocations();
+    expect(await screen.findByText(NO_LOCATIONS)).toBeTruthy();
     const box = screen.getByPlaceholderText('Search');
     fireEvent.changeText(box, '   ');
     fireEvent(box, 'submitEditing');

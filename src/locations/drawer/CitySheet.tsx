@@ -71,7 +71,7 @@ export function CitySheet({ visible, selected, onClose }: CitySheetProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.veil },
   sheet: {
     position: 'absolute',
     left: 0,

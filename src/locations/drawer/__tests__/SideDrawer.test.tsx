@@ -5,10 +5,11 @@ import { memoryCookies } from '@/platform/cookies';
 import { memoryFiles } from '@/platform/files';
 import { memoryKeyValue } from '@/platform/keyValue';
 import { memoryLinks } from '@/platform/links';
-import { memorySecureStore, secureStore } from '@/platform/secureStore';
+import { memorySecureStore } from '@/platform/secureStore';
 import { SideDrawer } from '@/locations/SideDrawer';
 import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
 import { renderScreen } from '@/test/render';
+import { signedIn } from '@/test/session';
 
 const diner = { id: 5, first_name: 'Hina', last_name: 'Raza' };
 const basket = (count: number) => ({
@@ -181,8 +182,8 @@ describe('filters', () => {
 
 describe('sign-out', () => {
   async function signedInPhone() {
-    await secureStore.setItem('access_token', 'tok-5');
-    memoryKeyValue.seed({ user: JSON.stringify(diner), filters: '{}' });
+    await signedIn({ user: diner, token: 'tok-5' });
+    memoryKeyValue.seed({ filters: '{}' });
     memoryFiles.seed({ cart: '[]' });
   }
 

@@ -3,7 +3,7 @@ import {
   isOpenNow,
   LocationModel,
   localizedWeeklySchedules,
-} from '@/locations/locationModel';
+} from '@/menu/locationModel';
 import type { WeeklySchedule } from '@/menu/menuRecords';
 import { memoryClock } from '@/platform/memory';
 

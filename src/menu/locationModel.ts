@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
 
-import type { LocationRecord, WeeklySchedule } from '@/menu';
 import { clock } from '@/platform/clock';
+
+import type { LocationRecord, WeeklySchedule } from './menuRecords';
 
 /** One opening period of a day slot, as instants. */
 export type SchedulePeriod = { start: DateTime; end: DateTime };

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts, themeVariables } from '@/app/theme';
+import { fontSizes, space } from '@/ui/scales';
+
+/** The post's side margin; the HTML body is laid out within the same inset. */
+export const INSET = 16;
+
+/** What the post's sections share: headings, body text, entries and the dark buttons. */
+export const postStyles = StyleSheet.create({
+  inset: { paddingHorizontal: INSET },
+  heading: {
+    marginTop: space.block,
+    marginBottom: space.sm,
+    fontFamily: fonts.bold,
+    fontSize: themeVariables.fontSizeBase + 2,
+    color: themeVariables.textColor,
+  },
+  body: { fontSize: fontSizes.base, color: colors.textBody, lineHeight: 21 },
+  muted: { fontSize: fontSizes.label, color: colors.textMuted, marginTop: space.xxs },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.lineStrong,
+    borderRadius: 4,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    fontSize: fontSizes.base,
+    marginTop: space.sm,
+  },
+  button: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: space.sm,
+    marginTop: space.md,
+    paddingVertical: space.lg,
+    paddingHorizontal: space.section,
+    borderRadius: 4,
+    backgroundColor: colors.primary,
+  },
+  buttonText: {
+    color: colors.textInverse,
+    fontSize: fontSizes.base,
+    fontFamily: themeVariables.buttonFontFamily,
+  },
+});

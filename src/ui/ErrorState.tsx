@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, themeVariables } from '@/app/theme';
+
+import { fontSizes, space } from './scales';
+import { Text } from './Text';
+
+export type ErrorStateProps = {
+  message: string;
+  /** Offered as "Try again" when the load can be asked for again. */
+  onRetry?: () => void;
+};
+
+/** What a screen shows in place of data it could not load. */
+export function ErrorState({ message, onRetry }: ErrorStateProps) {
+  return (
+    <View style={styles.message}>
+      <Text accessibilityRole="alert" style={styles.text}>
+        {message}
+      </Text>
+      {onRetry ? (
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+          <Text style={styles.buttonText}>Try again</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: {
+    alignItems: 'center',
+    marginTop: space.page,
+    paddingHorizontal: space.block,
+    gap: space.lg,
+  },
+  text: { fontSize: fontSizes.base, color: colors.textBody, lineHeight: 21 },
+  button: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: space.sm,
+    marginTop: space.md,
+    paddingVertical: space.lg,
+    paddingHorizontal: space.section,
+    borderRadius: 4,
+    backgroundColor: colors.primary,
+  },
+  buttonText: {
+    color: colors.textInverse,
+    fontSize: fontSizes.base,
+    fontFamily: themeVariables.buttonFontFamily,
+  },
+});
