@@ -121,9 +121,7 @@ export function CartScreen() {
 
   let content;
   if (loader) {
-    content = (
-      <Spinner accessibilityLabel="Loading" size="large" style={styles.spinner} />
-    );
+    content = <Spinner accessibilityLabel="Loading" size="large" style={styles.spinner} />;
   } else if (baskets.length > 0) {
     // A failed write leaves the baskets in the store: show them, and say they are not saved.
     content = (

@@ -115,7 +115,6 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
     };
   }, []);
 
-
   const isSignedIn = user.id !== undefined && user.id !== null;
   const hasUser = Object.keys(user).length > 0;
   const avatarUrl =
@@ -293,7 +292,9 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
               accessibilityRole="button"
               // The name starts with the label shown; the count follows it.
               accessibilityLabel={
-                entry.badge !== undefined ? `${entry.label}, ${itemsText(entry.badge)}` : entry.label
+                entry.badge !== undefined
+                  ? `${entry.label}, ${itemsText(entry.badge)}`
+                  : entry.label
               }
               onPress={entry.onPress ?? (() => entry.route && open(entry.route))}
               style={styles.menuItem}
