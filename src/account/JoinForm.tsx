@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '@/app/navigation/openRoute';
-import { colors } from '@/app/theme';
+import { useOpenRoute } from '@/ui/navigation/openRoute';
+import { colors } from '@/ui/theme';
 import type { FieldErrors, Msg } from '@/core/actions';
 import { joinMessages } from '@/core/errors';
 import { messageOf } from '@/core/guards';

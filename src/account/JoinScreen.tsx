@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { ScreenHeader } from '@/app/ScreenHeader';
+import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 
 import { JoinForm } from './JoinForm';
 

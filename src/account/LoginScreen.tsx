@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { TreeParamList } from '@/app/navigation/routes';
-import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { ScreenHeader } from '@/app/ScreenHeader';
+import type { TreeParamList } from '@/ui/navigation/routes';
+import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 
 import { SignInForm } from './SignInForm';
 

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, themeVariables } from '@/app/theme';
-import { useOpenRoute } from '@/app/navigation/openRoute';
-import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import { colors, themeVariables } from '@/ui/theme';
+import { useOpenRoute } from '@/ui/navigation/openRoute';
+import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import type { Msg } from '@/core/actions';
 import { joinMessages } from '@/core/errors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { ScreenHeader } from '@/app/ScreenHeader';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 
 import { SmallLogoHeader } from './components/SmallLogoHeader';
 import { SubmitButton } from './components/SubmitButton';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader } from '@/app/ScreenHeader';
-import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, fonts } from '@/app/theme';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
+import { colors, fonts } from '@/ui/theme';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
 import { isRecord } from '@/core/guards';
 import type { ApiFailure } from '@/core/http';

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { openLinkedRoute, useOpenRoute } from '@/app/navigation/openRoute';
-import type { LinkedRoute } from '@/app/navigation/routes';
-import { colors, fonts } from '@/app/theme';
+import { openLinkedRoute, useOpenRoute } from '@/ui/navigation/openRoute';
+import type { LinkedRoute } from '@/ui/navigation/routes';
+import { colors, fonts } from '@/ui/theme';
 import { joinMessages } from '@/core/errors';
 import { messageOf } from '@/core/guards';
 import { showToast } from '@/core/toast';

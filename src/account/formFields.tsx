@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, themeVariables } from '@/app/theme';
+import { colors, themeVariables } from '@/ui/theme';
 import { LiveMessage } from '@/ui/a11y';
 
 /** What the form hands each field: its value, its notifications and its state. */

@@ -1,4 +1,4 @@
-import { openRoute, shownAddressedRoute } from '@/app/navigation/openRoute';
+import { openRoute, shownAddressedRoute } from '@/ui/navigation/openRoute';
 import { onSessionRefused, removeAccessToken } from '@/core/session';
 import { removeUser } from '@/core/storage';
 import { userInfo, type AppDispatch } from '@/core/store';

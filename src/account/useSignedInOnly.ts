@@ -1,8 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { isLinkedRoute } from '@/app/navigation/linking';
-import { useOpenRoute } from '@/app/navigation/openRoute';
+import { isLinkedRoute } from '@/ui/navigation/linking';
+import { useOpenRoute } from '@/ui/navigation/openRoute';
 import { getAccessToken } from '@/core/session';
 import { useAppDispatch, useAppSelector, type UserRecord } from '@/core/store';
 import { showToast } from '@/core/toast';

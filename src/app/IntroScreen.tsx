@@ -13,9 +13,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useOpenRoute } from '@/app/navigation/openRoute';
-import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, fonts } from '@/app/theme';
+import { useOpenRoute } from '@/ui/navigation/openRoute';
+import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
+import { colors, fonts } from '@/ui/theme';
 import { images } from '@/assets/images';
 import { saveIntroSeen } from '@/core/storage';
 

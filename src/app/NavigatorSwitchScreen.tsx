@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { isLinkedRoute } from '@/app/navigation/linking';
-import { openLinkedRoute, useOpenRoute } from '@/app/navigation/openRoute';
-import type { RootSwitchParamList } from '@/app/navigation/routes';
+import { isLinkedRoute } from '@/ui/navigation/linking';
+import { openLinkedRoute, useOpenRoute } from '@/ui/navigation/openRoute';
+import type { RootSwitchParamList } from '@/ui/navigation/routes';
 import type { LocateOutcome } from '@/app/startupActions';
 import { takeStartUp } from '@/app/startupRun';
 import { lazyScreen } from '@/app/lazyScreen';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, fonts, themeVariables } from '@/app/theme';
+import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
+import { colors, fonts, themeVariables } from '@/ui/theme';
 import { images } from '@/assets/images';
 import { useAppSelector } from '@/core/store';
 import { splash } from '@/platform/splash';

@@ -7,8 +7,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
-import { colors } from '@/app/theme';
+import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
+import { colors } from '@/ui/theme';
 import { Spinner } from '@/ui/Spinner';
 
 export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '@/app/navigation/openRoute';
-import { ScreenHeader } from '@/app/ScreenHeader';
-import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors } from '@/app/theme';
+import { useOpenRoute } from '@/ui/navigation/openRoute';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
+import { colors } from '@/ui/theme';
 import { deleteLocationCart, qtyDecrement, qtyIncrement } from '@/cart/cartActions';
 import { cartTotals } from '@/cart/basketTotals';
 import { type Basket, type CartLine, isDeliveryItem, isOrderItem } from '@/cart/cartService';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, themeVariables } from '@/app/theme';
+import { colors, themeVariables } from '@/ui/theme';
 import { currencyCode, formatMoney } from '@/core/money';
 import { textOf } from '@/core/text';
 

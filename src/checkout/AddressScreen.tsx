@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSignedInOnly } from '@/account';
-import { ScreenHeader } from '@/app/ScreenHeader';
-import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, fonts, themeVariables } from '@/app/theme';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
+import { colors, fonts, themeVariables } from '@/ui/theme';
 import { textOf } from '@/core/text';
 import { BottomTabBar } from '@/locations';
 import { Spinner } from '@/ui/Spinner';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { themeVariables } from '@/app/theme';
+import { themeVariables } from '@/ui/theme';
 import { joinValidate, renderInput, useAppForm } from '@/account';
 
 import { guestPhoneCheck } from './contactRules';

@@ -1,4 +1,4 @@
-import { openRoute } from '@/app/navigation/openRoute';
+import { openRoute } from '@/ui/navigation/openRoute';
 import { deleteLocationCart, type Id, checkoutTotals } from '@/cart';
 import { checkoutLogEvent } from '@/core/appEvents';
 import { AttemptKey } from '@/core/idempotencyKey';

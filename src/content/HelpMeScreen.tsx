@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ScreenHeader } from '@/app/ScreenHeader';
-import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, fonts, themeVariables } from '@/app/theme';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
+import { colors, fonts, themeVariables } from '@/ui/theme';
 import { SUPPORT_EMAIL } from '@/core/config';
 import { withQuery } from '@/core/query';
 import { BottomTabBar } from '@/locations';

@@ -7,7 +7,7 @@ import RenderHTML, {
 import { memo, useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { colors, fonts, themeVariables } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/ui/theme';
 import { BASE_URL } from '@/core/config';
 
 import { openPostLink } from './blogActions';

@@ -1,4 +1,4 @@
-// Every colour the app draws with, named by what it is for; screens take them from `@/app/theme`.
+// Every colour the app draws with, named by what it is for; screens take them from `@/ui/theme`.
 // They live in core because the toast and the browser's alert dialog, which sit below the app
 // shell, draw with them too. Each text colour keeps a contrast of at least 4.5:1 on the surfaces
 // it is drawn on (a test checks every pair), and each icon that is a control at least 3:1.

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/ui/theme';
 
 import { HEART_GREY, HEART_RED, heartLabel } from './LocationHeart';
 import { useFavoriteHeart } from './useFavoriteHeart';

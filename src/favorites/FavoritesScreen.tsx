@@ -3,11 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSignedInOnly } from '@/account';
-import { useOpenRoute } from '@/app/navigation/openRoute';
-import type { LocationDetailParams } from '@/app/navigation/routes';
-import { ScreenHeader } from '@/app/ScreenHeader';
-import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, fonts } from '@/app/theme';
+import { useOpenRoute } from '@/ui/navigation/openRoute';
+import type { LocationDetailParams } from '@/ui/navigation/routes';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
+import { colors, fonts } from '@/ui/theme';
 import { joinMessages } from '@/core/errors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '@/app/navigation/openRoute';
-import type { AppRouteName } from '@/app/navigation/routes';
-import { themeVariables } from '@/app/theme';
+import { useOpenRoute } from '@/ui/navigation/openRoute';
+import type { AppRouteName } from '@/ui/navigation/routes';
+import { themeVariables } from '@/ui/theme';
 import { useAppSelector } from '@/core/store';
 import { focusRingInside, useRovingFocus } from '@/ui/a11y';
 

@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '@/app/navigation/openRoute';
-import type { LocationDetailParams } from '@/app/navigation/routes';
-import { colors, fonts } from '@/app/theme';
+import { useOpenRoute } from '@/ui/navigation/openRoute';
+import type { LocationDetailParams } from '@/ui/navigation/routes';
+import { colors, fonts } from '@/ui/theme';
 import type { LocationListItem } from '@/core/extractors';
 import { moderateScale } from '@/core/scale';
 import { LocationHeart } from '@/favorites';

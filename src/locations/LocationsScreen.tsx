@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useOpenRoute } from '@/app/navigation/openRoute';
-import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, themeVariables } from '@/app/theme';
+import { useOpenRoute } from '@/ui/navigation/openRoute';
+import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
+import { colors, themeVariables } from '@/ui/theme';
 import { searchLogEvent } from '@/core/appEvents';
 import { navigationWillFocus, type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { getFavorite } from '@/favorites';

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useOpenRoute } from '@/app/navigation/openRoute';
-import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, fonts, themeVariables } from '@/app/theme';
+import { useOpenRoute } from '@/ui/navigation/openRoute';
+import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
+import { colors, fonts, themeVariables } from '@/ui/theme';
 import { searchLogEvent } from '@/core/appEvents';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { device } from '@/platform/device';

@@ -15,8 +15,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { signOut } from '@/account';
-import { useOpenRoute, type OpenableRouteName } from '@/app/navigation/openRoute';
-import { colors, themeVariables } from '@/app/theme';
+import { useOpenRoute, type OpenableRouteName } from '@/ui/navigation/openRoute';
+import { colors, themeVariables } from '@/ui/theme';
 import { images } from '@/assets/images';
 import { SUPPORT_PHONE } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store';

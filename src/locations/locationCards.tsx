@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { themeVariables } from '@/app/theme';
+import { themeVariables } from '@/ui/theme';
 import type { Msg } from '@/core/actions';
 import type { LocationListItem } from '@/core/extractors';
 import { showToast } from '@/core/toast';

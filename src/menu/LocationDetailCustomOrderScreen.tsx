@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TreeParamList } from '@/app/navigation/routes';
-import { useRails } from '@/app/rails';
-import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors } from '@/app/theme';
+import type { TreeParamList } from '@/ui/navigation/routes';
+import { useRails } from '@/ui/rails';
+import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
+import { colors } from '@/ui/theme';
 import { sameId } from '@/core/guards';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { upperCase } from '@/core/text';

@@ -4,12 +4,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '@/app/navigation/openRoute';
-import type { LocationDetailParams, TreeParamList } from '@/app/navigation/routes';
-import { useRails, type Rails } from '@/app/rails';
-import { colors, themeVariables } from '@/app/theme';
+import { useOpenRoute } from '@/ui/navigation/openRoute';
+import type { LocationDetailParams, TreeParamList } from '@/ui/navigation/routes';
+import { useRails, type Rails } from '@/ui/rails';
+import { colors, themeVariables } from '@/ui/theme';
 import type { Basket } from '@/cart';
-import { StyleProviderContainer } from '@/app/StyleProviderContainer';
+import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import type { Msg } from '@/core/actions';
 import { viewLocationLogEvent } from '@/core/appEvents';
 import { locationDataExtractor } from '@/core/extractors';

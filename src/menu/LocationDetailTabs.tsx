@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DateTime } from 'luxon';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/ui/theme';
 import type { BlogPost, OrderSummary, Review } from '@/menu/locationDetailApi';
 import { secureImageAddress } from '@/menu/imageAddress';
 import { clock } from '@/platform/clock';

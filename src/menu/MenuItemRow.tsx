@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/ui/theme';
 import { DishHeart } from '@/favorites';
 import { secureImageAddress } from '@/menu/imageAddress';
 import type { MenuItem } from '@/menu/menuRecords';

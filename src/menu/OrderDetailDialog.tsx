@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/ui/theme';
 import type { OrderSummary } from '@/menu/locationDetailApi';
 import { clock } from '@/platform/clock';
 import { useFocusReturn } from '@/ui/a11y';

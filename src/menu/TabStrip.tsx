@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/ui/theme';
 import { focusRingInside, useRovingFocus } from '@/ui/a11y';
 
 export type TabStripProps = {

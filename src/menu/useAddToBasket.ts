@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { Rails } from '@/app/rails';
+import type { Rails } from '@/ui/rails';
 import { addToCart } from '@/cart';
 import { type RootState, useAppDispatch } from '@/core/store';
 import { heldLocation } from '@/locations';

@@ -4,11 +4,11 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSignedInOnly } from '@/account';
-import { useOpenRoute } from '@/app/navigation/openRoute';
-import type { OrderDetailParams, TreeParamList } from '@/app/navigation/routes';
-import { ScreenHeader } from '@/app/ScreenHeader';
-import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, fonts } from '@/app/theme';
+import { useOpenRoute } from '@/ui/navigation/openRoute';
+import type { OrderDetailParams, TreeParamList } from '@/ui/navigation/routes';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
+import { colors, fonts } from '@/ui/theme';
 import { isId, sameId } from '@/core/guards';
 import { readDeviceToken } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';

@@ -6,10 +6,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useSignedInOnly } from '@/account';
-import type { TreeParamList } from '@/app/navigation/routes';
-import { ScreenHeader } from '@/app/ScreenHeader';
-import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { colors, fonts, themeVariables } from '@/app/theme';
+import type { TreeParamList } from '@/ui/navigation/routes';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
+import { colors, fonts, themeVariables } from '@/ui/theme';
 import type { Msg } from '@/core/actions';
 import { navigationWillFocus, type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/ui/theme';
 import {
   formatPaisa,
   formatPaisaFixed,

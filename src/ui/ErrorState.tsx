@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, themeVariables } from '@/app/theme';
+import { colors, themeVariables } from '@/ui/theme';
 
 import { fontSizes, space } from './scales';
 import { Text } from './Text';

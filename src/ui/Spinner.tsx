@@ -1,6 +1,6 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themeVariables } from '@/app/theme';
+import { themeVariables } from '@/ui/theme';
 
 export type SpinnerProps = {
   size?: 'small' | 'large';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps } from 'react-native';
 
-import { DEFAULT_FONT_FAMILY } from '@/app/theme';
+import { DEFAULT_FONT_FAMILY } from '@/ui/theme';
 
 export type TextProps = NativeTextProps & { ref?: Ref<NativeText> };
 

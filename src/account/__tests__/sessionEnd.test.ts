@@ -14,7 +14,7 @@ import { type HttpMock, type MockReply, mockHttp } from '@/test/http';
 
 const mockOpenRoute = jest.fn();
 const mockShownRoute = jest.fn();
-jest.mock('@/app/navigation/openRoute', () => ({
+jest.mock('@/ui/navigation/openRoute', () => ({
   openRoute: (...args: unknown[]) => mockOpenRoute(...args),
   shownAddressedRoute: () => mockShownRoute(),
 }));

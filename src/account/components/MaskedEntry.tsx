@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { colors, themeVariables } from '@/app/theme';
+import { colors, themeVariables } from '@/ui/theme';
 import { pinDigits } from '@/core/pin';
 
 export type MaskedEntryProps = {

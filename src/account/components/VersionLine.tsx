@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/ui/theme';
 import { appInfo } from '@/platform/appInfo';
 
 /** "v" and the readable version: the version name and build number, e.g. "v1.0.0.12". */

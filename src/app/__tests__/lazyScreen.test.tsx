@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '@/app/lazyScreen';
-import { SCREEN_FAILED_TITLE } from '@/app/ScreenErrorBoundary';
+import { SCREEN_FAILED_TITLE } from '@/ui/ScreenErrorBoundary';
 import { resetAllPlatformMemory } from '@/platform/memory';
 
 function Login({ title }: { title: string }) {

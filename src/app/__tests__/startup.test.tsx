@@ -7,7 +7,7 @@ import {
   WEB_LOCATION_HELP,
 } from '@/app/NavigatorSwitchScreen';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { navigationRef, openRoute, resetToSwitch } from '@/app/navigation/openRoute';
+import { navigationRef, openRoute, resetToSwitch } from '@/ui/navigation/openRoute';
 import { removeAccessToken, setAccessToken } from '@/core/session';
 import { memoryAlerts } from '@/platform/alerts';
 import { memoryDevice } from '@/platform/device';

@@ -8,18 +8,18 @@ import { DeferredDrawer } from '@/app/DeferredDrawer';
 import { lazyScreen } from '@/app/lazyScreen';
 import { NavigatorSwitchScreen } from '@/app/NavigatorSwitchScreen';
 import { documentTitle } from '@/app/navigation/documentTitle';
-import { linking } from '@/app/navigation/linking';
-import { navigationRef } from '@/app/navigation/openRoute';
+import { linking } from '@/ui/navigation/linking';
+import { navigationRef } from '@/ui/navigation/openRoute';
 import { onNavigationStateChange } from '@/app/navigation/screenHeadingFocus';
 import {
   SCREEN_TITLES,
   type DrawerParamList,
   type RootSwitchParamList,
   type TreeParamList,
-} from '@/app/navigation/routes';
-import { TREE_ROUTES, type TreeName, type TreeRouteName } from '@/app/navigation/trees';
-import { RailsContext, makeRails } from '@/app/rails';
-import { colors } from '@/app/theme';
+} from '@/ui/navigation/routes';
+import { TREE_ROUTES, type TreeName, type TreeRouteName } from '@/ui/navigation/trees';
+import { RailsContext, makeRails } from '@/ui/rails';
+import { colors } from '@/ui/theme';
 import { LocationsScreen } from '@/locations/LocationsScreen';
 import { SideDrawer } from '@/locations/SideDrawer';
 import { splash } from '@/platform/splash';

@@ -1,4 +1,4 @@
-import { SCREEN_TITLES, type AppRouteName } from '@/app/navigation/routes';
+import { SCREEN_TITLES, type AppRouteName } from '@/ui/navigation/routes';
 
 export const APP_TITLE = 'Savoro';
 

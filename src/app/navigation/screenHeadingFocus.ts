@@ -1,6 +1,5 @@
 import { focusHeadingOfNewScreen } from '@/ui/a11y';
-
-import { navigationRef } from './openRoute';
+import { navigationRef } from '@/ui/navigation/openRoute';
 
 let shown: { key: string; name: string } | undefined;
 let cancelPending: () => void = () => {};

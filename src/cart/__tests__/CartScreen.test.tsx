@@ -23,7 +23,7 @@ import { memoryFiles } from '@/platform/files';
 import { renderWithProviders } from '@/test/render';
 
 const mockOpenRoute = jest.fn();
-jest.mock('@/app/navigation/openRoute', () => ({ useOpenRoute: () => mockOpenRoute }));
+jest.mock('@/ui/navigation/openRoute', () => ({ useOpenRoute: () => mockOpenRoute }));
 
 function cartState(
   data: Basket[],

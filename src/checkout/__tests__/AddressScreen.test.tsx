@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test/render';
 import { AddressScreen } from '../AddressScreen';
 
 const mockOpenRoute = jest.fn();
-jest.mock('@/app/navigation/openRoute', () => ({ useOpenRoute: () => mockOpenRoute }));
+jest.mock('@/ui/navigation/openRoute', () => ({ useOpenRoute: () => mockOpenRoute }));
 
 const SIGNED_IN: PreloadedState = { user: { userInfo: { id: 1, first_name: 'Ayesha' } } };
 

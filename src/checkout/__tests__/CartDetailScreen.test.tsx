@@ -24,7 +24,7 @@ import type { OrderBody } from '../checkoutTypes';
 import { METHOD_UNAVAILABLE } from '../paymentMethods';
 
 const mockOpenRoute = jest.fn();
-jest.mock('@/app/navigation/openRoute', () => ({
+jest.mock('@/ui/navigation/openRoute', () => ({
   useOpenRoute: () => mockOpenRoute,
   openRoute: (...args: unknown[]) => mockOpenRoute(...args),
 }));

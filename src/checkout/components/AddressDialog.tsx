@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, themeVariables } from '@/app/theme';
+import { colors, themeVariables } from '@/ui/theme';
 
 import type { DialogFields } from '../useAddressBook';
 import { CheckoutButton } from './CheckoutButton';

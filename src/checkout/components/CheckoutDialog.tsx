@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, themeVariables } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/ui/theme';
 import { dismissKey } from '@/platform/dismissKey';
 
 export type CheckoutDialogProps = {

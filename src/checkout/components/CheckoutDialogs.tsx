@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { SignInForm } from '@/account';
-import { colors, fonts, themeVariables } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/ui/theme';
 import { isCompletePin, pinDigits } from '@/core/pin';
 
 import { CODE_LENGTH } from '../checkoutFlow';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type Basket, heldAmount, isOrderItem, OrderLineRow } from '@/cart';
-import { fonts, themeVariables } from '@/app/theme';
+import { fonts, themeVariables } from '@/ui/theme';
 import { withCurrencyCode } from '@/core/money';
 import { Spinner } from '@/ui/Spinner';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, themeVariables } from '@/app/theme';
+import { colors, themeVariables } from '@/ui/theme';
 
 /** What pricing the basket by today's menu changed, said in plain words above the Total. */
 export function PriceNotices({ notices }: { notices: readonly string[] }) {

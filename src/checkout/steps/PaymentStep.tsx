@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeVariables } from '@/app/theme';
+import { themeVariables } from '@/ui/theme';
 import { type Basket, type CheckoutTotals, paymentFeeOf } from '@/cart';
 import { sameId } from '@/core/guards';
 import { currencyCode, formatMoney, type Paisa } from '@/core/money';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, themeVariables } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/ui/theme';
 
 /** The cards every step of the checkout is drawn with. */
 export const stepStyles = StyleSheet.create({

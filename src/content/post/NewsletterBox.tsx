@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useOpenRoute } from '@/app/navigation/openRoute';
-import { colors } from '@/app/theme';
+import { useOpenRoute } from '@/ui/navigation/openRoute';
+import { colors } from '@/ui/theme';
 import { space } from '@/ui/scales';
 import { Spinner } from '@/ui/Spinner';
 

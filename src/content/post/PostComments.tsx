@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fonts, themeVariables } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/ui/theme';
 import { sameId } from '@/core/guards';
 import { fontSizes, space } from '@/ui/scales';
 import { Spinner } from '@/ui/Spinner';

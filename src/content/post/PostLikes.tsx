@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useOpenRoute } from '@/app/navigation/openRoute';
-import { colors } from '@/app/theme';
+import { useOpenRoute } from '@/ui/navigation/openRoute';
+import { colors } from '@/ui/theme';
 import { useAppDispatch } from '@/core/store';
 import { fontSizes, space } from '@/ui/scales';
 

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '@/app/navigation/openRoute';
-import { colors } from '@/app/theme';
+import { useOpenRoute } from '@/ui/navigation/openRoute';
+import { colors } from '@/ui/theme';
 import { fontSizes, space } from '@/ui/scales';
 
 import { SHARE_TARGETS, sharePost, type ShareTarget } from '../blogActions';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, themeVariables } from '@/app/theme';
+import { colors, fonts, themeVariables } from '@/ui/theme';
 import { fontSizes, space } from '@/ui/scales';
 
 /** The post's side margin; the HTML body is laid out within the same inset. */

@@ -1,4 +1,4 @@
-import type { OpenRoute } from '@/app/navigation/openRoute';
+import type { OpenRoute } from '@/ui/navigation/openRoute';
 import { showAlert } from '@/platform/alerts';
 
 import type { Notice } from '../blogActions';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useOpenRoute } from '@/app/navigation/openRoute';
+import { useOpenRoute } from '@/ui/navigation/openRoute';
 import { showToast } from '@/core/toast';
 import { useAppDispatch } from '@/core/store';
 import { useLatestReply } from '@/core/useLatestReply';

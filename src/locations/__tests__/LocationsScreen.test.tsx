@@ -14,8 +14,8 @@ import { type HttpMock, mockHttp, type MockReply } from '@/test/http';
 import { renderScreen } from '@/test/render';
 
 const mockOpenRoute = jest.fn();
-jest.mock('@/app/navigation/openRoute', () => ({
-  ...jest.requireActual('@/app/navigation/openRoute'),
+jest.mock('@/ui/navigation/openRoute', () => ({
+  ...jest.requireActual('@/ui/navigation/openRoute'),
   useOpenRoute: () => mockOpenRoute,
 }));
 

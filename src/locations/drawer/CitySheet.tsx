@@ -1,6 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/ui/theme';
 import { focusRingInside, useEscapeToClose, useFocusReturn, useRovingFocus } from '@/ui/a11y';
 
 import { CITIES } from './cities';

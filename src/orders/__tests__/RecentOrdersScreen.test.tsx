@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/ui/theme';
 import { BASE_API } from '@/core/config';
 import { removeAccessToken, setAccessToken } from '@/core/session';
 import type { PreloadedState } from '@/core/store';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_FONT_FAMILY, fonts } from '@/app/theme';
+import { DEFAULT_FONT_FAMILY, fonts } from '@/ui/theme';
 
 import { Text } from '../Text';
 

@@ -5,15 +5,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 // runs: a cold transform would otherwise eat a waiting query's time.
 import '@/app/laterScreens';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { navigationRef } from '@/app/navigation/openRoute';
+import { navigationRef } from '@/ui/navigation/openRoute';
 import { memoryGeolocation, memoryKeyValue } from '@/platform/memory';
 import { mockHttp, type HttpMock, type MockReply } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
+import { addressedRoute, linking } from '@/ui/navigation/linking';
+import { actionForLinkedRoute } from '@/ui/navigation/openRoute';
+import type { LinkedRoute } from '@/ui/navigation/routes';
 
 import { documentTitle } from '../documentTitle';
-import { addressedRoute, linking } from '../linking';
-import { actionForLinkedRoute } from '../openRoute';
-import type { LinkedRoute } from '../routes';
 
 const stateFromPath = (path: string) => linking.getStateFromPath!(path, linking.config);
 const pathFromState = (state: object) => linking.getPathFromState!(state as never, linking.config);

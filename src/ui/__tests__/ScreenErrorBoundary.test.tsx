@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { StyleProviderContainer } from '@/app/StyleProviderContainer';
-import { SCREEN_FAILED_TITLE } from '@/app/ScreenErrorBoundary';
+import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
+import { SCREEN_FAILED_TITLE } from '@/ui/ScreenErrorBoundary';
 import { memoryErrorReporting } from '@/platform/errorReporting';
 import { resetAllPlatformMemory } from '@/platform/memory';
 

@@ -1,4 +1,4 @@
-import { darken, isIphoneX, makePaperTheme, makeThemeVariables } from '@/app/theme';
+import { darken, isIphoneX, makePaperTheme, makeThemeVariables } from '@/ui/theme';
 
 describe('darken', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { actionForRoute, openRouteOn, type RootNavigator } from '@/app/navigation/openRoute';
-import { TREE_ROUTES, resolveTree, treeHolds } from '@/app/navigation/trees';
+import { actionForRoute, openRouteOn, type RootNavigator } from '@/ui/navigation/openRoute';
+import { TREE_ROUTES, resolveTree, treeHolds } from '@/ui/navigation/trees';
 
 describe('which tree opens a route', () => {
   it.each([

@@ -5,7 +5,7 @@ import {
   type DrawerParamList,
   type RootSwitchParamList,
   type TreeParamList,
-} from '@/app/navigation/routes';
+} from '@/ui/navigation/routes';
 
 export type RootRouteName = keyof RootSwitchParamList;
 export type TreeName = 'AuthTabNav' | 'UnAuthTabNav';

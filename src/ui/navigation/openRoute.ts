@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext, type ContextType } from 'react';
 
-import { addressedRoute } from '@/app/navigation/linking';
+import { addressedRoute } from '@/ui/navigation/linking';
 import {
   BACK_TARGETS,
   GUEST_ONLY,
@@ -16,7 +16,7 @@ import {
   type AppRouteName,
   type LinkedRoute,
   type RootSwitchParamList,
-} from '@/app/navigation/routes';
+} from '@/ui/navigation/routes';
 import {
   isDrawerRoute,
   isRootRoute,
@@ -25,7 +25,7 @@ import {
   treeHolds,
   type RootRouteName,
   type TreeName,
-} from '@/app/navigation/trees';
+} from '@/ui/navigation/trees';
 
 export type OpenableParamList = AppParamList & RootSwitchParamList;
 export type OpenableRouteName = keyof OpenableParamList;

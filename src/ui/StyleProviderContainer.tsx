@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
-import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
-import { paperTheme, themeVariables } from '@/app/theme';
+import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
+import { paperTheme, themeVariables } from '@/ui/theme';
 
 export type StyleProviderContainerProps = {
   children?: ReactNode;

@@ -4,8 +4,8 @@ import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOpenRoute } from '@/app/navigation/openRoute';
-import { themeVariables } from '@/app/theme';
+import { useOpenRoute } from '@/ui/navigation/openRoute';
+import { themeVariables } from '@/ui/theme';
 
 export type ScreenHeaderProps = {
   title?: string;

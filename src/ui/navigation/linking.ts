@@ -12,7 +12,7 @@ import {
   type AppRouteName,
   type LinkedRoute,
   type RootSwitchParamList,
-} from '@/app/navigation/routes';
+} from '@/ui/navigation/routes';
 import {
   DRAWER_ROUTES,
   TREE_ORDER,
@@ -20,7 +20,7 @@ import {
   resolveTree,
   treeHolds,
   type TreeName,
-} from '@/app/navigation/trees';
+} from '@/ui/navigation/trees';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];

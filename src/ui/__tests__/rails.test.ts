@@ -1,4 +1,4 @@
-import { makeRails } from '@/app/rails';
+import { makeRails } from '@/ui/rails';
 import { memoryClock } from '@/platform/clock';
 
 afterEach(() => memoryClock.reset());
