@@ -45,6 +45,18 @@ const tokenSlotPattern = {
 
 const restrictImports = (...patterns) => ['error', { patterns }];
 
+// The app shell assembles; the layers below it (domains, ui) never reach back up into it.
+const appShellPatterns = [
+  {
+    group: ['@/app', '@/app/*'],
+    message: 'Only src/app imports the app shell; shared pieces live in @/ui.',
+  },
+  {
+    regex: '^(\\.\\./)+app(/|$)',
+    message: 'Only src/app imports the app shell; shared pieces live in @/ui.',
+  },
+];
+
 // A domain reaches another only through that domain's entry (`@/cart`), never its files; its own
 // files import each other freely, and tests may reach anything.
 const domainBoundaries = DOMAINS.map((domain) => {
@@ -57,6 +69,7 @@ const domainBoundaries = DOMAINS.map((domain) => {
         expoPattern,
         storagePortsPattern,
         tokenSlotPattern,
+        ...appShellPatterns,
         {
           group: others.map((other) => `@/${other}/*`),
           message: 'Import another domain through its entry (such as @/cart), not its files.',
@@ -89,20 +102,20 @@ const platformSyntax = [
 ];
 
 // Tokens, not hex or rgba: every colour is named once in src/core/colors.ts and reached through
-// `colors` from @/app/theme (core and platform import @/core/colors).
+// `colors` from @/ui/theme (core and platform import @/core/colors).
 const COLOR_FUNCTION = '/^\\s*(rgb|rgba|hsl|hsla)\\(/i';
 const hexColorSyntax = [
   {
     selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-    message: 'Use a colour token from @/app/theme (src/core/colors.ts) instead of a hex colour.',
+    message: 'Use a colour token from @/ui/theme (src/core/colors.ts) instead of a hex colour.',
   },
   {
     selector: `Literal[value=${COLOR_FUNCTION}]`,
-    message: 'Use a colour token from @/app/theme (src/core/colors.ts) instead of an rgba colour.',
+    message: 'Use a colour token from @/ui/theme (src/core/colors.ts) instead of an rgba colour.',
   },
   {
     selector: `TemplateElement[value.raw=${COLOR_FUNCTION}]`,
-    message: 'Use a colour token from @/app/theme (src/core/colors.ts) instead of an rgba colour.',
+    message: 'Use a colour token from @/ui/theme (src/core/colors.ts) instead of an rgba colour.',
   },
 ];
 
@@ -176,6 +189,32 @@ export default tseslint.config(
     },
   },
   ...domainBoundaries,
+  {
+    // The ui layer sits under the domains: it imports core and platform, never a domain or the app
+    // shell. Route parameters name a domain's record type, so a type-only import of an entry stays.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': restrictImports(
+        expoPattern,
+        storagePortsPattern,
+        tokenSlotPattern,
+        ...appShellPatterns,
+      ),
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: DOMAINS.flatMap((domain) => [`@/${domain}`, `@/${domain}/*`]),
+              allowTypeImports: true,
+              message: 'The ui layer imports no domain (a type from its entry at most).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['src/platform/**/__tests__/**'],
