@@ -5,6 +5,7 @@ import { colors, fonts, themeVariables } from '@/app/theme';
 import type { Basket } from '@/cart';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
+import { useRovingFocus } from '@/ui/a11y';
 
 import type { CheckoutFlowState } from '../checkoutFlow';
 import { chooseAddress, chooseMode, flowEvent } from '../checkoutFlowActions';
@@ -57,12 +58,25 @@ function AccountCard() {
 
 function DeliveryAddressCard({ book }: { book: AddressBook }) {
   const dispatch = useAppDispatch();
+  const addresses = book.userAddresses;
+  const { itemProps } = useRovingFocus({
+    count: addresses.length,
+    selectedIndex: addresses.findIndex((address) => address.default_address === true),
+    role: 'radio',
+    orientation: 'both',
+    // Choosing an address asks the shop for its delivery: the arrows only move.
+    selectsOnMove: false,
+    onSelect: (index) => {
+      const address = addresses[index];
+      if (address) void dispatch(chooseAddress(address));
+    },
+  });
   return (
     <View style={stepStyles.card} role="radiogroup" aria-label="Delivery Address">
       <Text role="heading" style={stepStyles.cardTitle}>
         Delivery Address
       </Text>
-      {book.userAddresses.map((address) => {
+      {addresses.map((address, index) => {
         const name = textOf(address.name_door);
         return (
           <RadioRow
@@ -72,6 +86,7 @@ function DeliveryAddressCard({ book }: { book: AddressBook }) {
             label={textOf(address.geocoded_address)}
             isChecked={address.default_address === true}
             onPress={() => void dispatch(chooseAddress(address))}
+            rovingProps={itemProps(index)}
             trailing={
               <>
                 <Pressable
@@ -121,6 +136,18 @@ export function ModeStep({ basket, flow, isSignedIn, book }: ModeStepProps) {
   const dispatch = useAppDispatch();
   const isAddressLoading = useAppSelector((state) => state.address.list.loader);
   const modes = channelNames(basket.location?.channels);
+  const { itemProps } = useRovingFocus({
+    count: modes.length,
+    selectedIndex: modes.findIndex((name) => name === flow.mode),
+    role: 'radio',
+    orientation: 'both',
+    // Choosing a mode can ask for the guest's contact or move to the next step: arrows only move.
+    selectsOnMove: false,
+    onSelect: (index) => {
+      const name = modes[index];
+      if (name !== undefined) dispatch(chooseMode(name));
+    },
+  });
   return (
     <>
       {flow.showAccountSection ? <AccountCard /> : null}
@@ -129,12 +156,13 @@ export function ModeStep({ basket, flow, isSignedIn, book }: ModeStepProps) {
           <Text role="heading" style={stepStyles.cardTitle}>
             Select Order Mode
           </Text>
-          {modes.map((name) => (
+          {modes.map((name, index) => (
             <RadioRow
               key={name}
               label={optionLabel(name)}
               isChecked={flow.mode === name}
               onPress={() => dispatch(chooseMode(name))}
+              rovingProps={itemProps(index)}
             />
           ))}
         </View>
