@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, themeVariables } from '@/app/theme';
 import { dismissKey } from '@/platform/dismissKey';
+import { useFocusTrap } from '@/ui/a11y';
 
 export type CheckoutDialogProps = {
   visible: boolean;
@@ -17,6 +18,11 @@ export type CheckoutDialogProps = {
    * closes it.
    */
   onDismiss?: () => void;
+  /**
+   * Escape, where the dialog may be left by a button of its own (its Cancel or Close): the same
+   * act as that button. A dialog with `onDismiss` is left that way on Escape already.
+   */
+  onEscape?: () => void;
 };
 
 /**
@@ -32,6 +38,7 @@ export function CheckoutDialog({
   children,
   testID,
   onDismiss,
+  onEscape,
 }: CheckoutDialogProps) {
   const isDismissable = visible && onDismiss !== undefined;
   const latestDismiss = useRef(onDismiss);
@@ -40,6 +47,10 @@ export function CheckoutDialog({
     if (!isDismissable) return undefined;
     return dismissKey.onPress(() => latestDismiss.current?.());
   }, [isDismissable]);
+  // Focus in, Tab held inside, the screen behind inert, and back to the opener once it closes.
+  // Escape is heard once: the dismiss key passes over a key this has taken, and the other way
+  // round.
+  const dialogRef = useFocusTrap<View>({ isActive: visible, onEscape: onEscape ?? onDismiss });
   if (!visible) return null;
   return (
     <View style={styles.overlay}>
@@ -55,7 +66,7 @@ export function CheckoutDialog({
       ) : (
         <View style={styles.backdrop} />
       )}
-      <View role="dialog" aria-modal aria-label={title} style={styles.card} testID={testID}>
+      <View ref={dialogRef} role="dialog" aria-modal aria-label={title} style={styles.card} testID={testID}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {notice ? (
             <Text accessibilityRole="alert" style={styles.notice}>
