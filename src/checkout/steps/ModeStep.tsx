@@ -33,14 +33,17 @@ function AccountCard() {
         Login to your existing account or Sign Up to place your order now!
       </Text>
       <View style={styles.accountButtons}>
+        {/* One text, so its name is what it shows, "Continue as Guest", as speech input hears it. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Continue as Guest"
           onPress={() => dispatch(flowEvent({ type: 'accountHidden' }))}
           style={styles.accountButton}
         >
-          <Text style={styles.accountSmall}>Continue as</Text>
-          <Text style={styles.accountBig}>Guest</Text>
+          <Text style={styles.accountLines}>
+            <Text style={styles.accountSmall}>Continue as</Text>
+            {'\n'}
+            <Text style={styles.accountBig}>Guest</Text>
+          </Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -184,6 +187,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
+  accountLines: { textAlign: 'center' },
   accountSmall: { fontSize: 12, color: colors.textFaint },
   accountBig: { fontSize: 16, fontFamily: fonts.bold, color: themeVariables.textColor },
 });
