@@ -149,7 +149,7 @@ export function CartDetailScreen() {
     void dispatch(changeQuantity(index, isMore, () => openRoute('Cart')));
   const onVoucher = () => dispatch(openVoucher());
   const showStep = (step: FlowStep) => dispatch(flowEvent({ type: 'stepShown', step }));
-  // Each step shows at once, so the arrows choose as they move, as a tab list's pattern allows.
+  // The arrows move along the steps; Enter or Space shows the one with the focus.
   const { itemProps: stepTabProps } = useRovingFocus({
     count: STEPS.length,
     selectedIndex: flow.step,
