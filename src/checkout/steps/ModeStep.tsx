@@ -33,7 +33,7 @@ function AccountCard() {
         Login to your existing account or Sign Up to place your order now!
       </Text>
       <View style={styles.accountButtons}>
-        {/* One text, so its name is what it shows, "Continue as Guest", as speech input hears it. */}
+        {/* Each button is one text, so its name is what it shows, as speech input hears it. */}
         <Pressable
           accessibilityRole="button"
           onPress={() => dispatch(flowEvent({ type: 'accountHidden' }))}
@@ -47,12 +47,14 @@ function AccountCard() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Already a Savoro user? Login"
           onPress={() => dispatch(flowEvent({ type: 'dialogOpened', dialog: 'login' }))}
           style={styles.accountButton}
         >
-          <Text style={styles.accountSmall}>Already a Savoro user?</Text>
-          <Text style={styles.accountBig}>Login</Text>
+          <Text style={styles.accountLines}>
+            <Text style={styles.accountSmall}>Already a Savoro user?</Text>
+            {'\n'}
+            <Text style={styles.accountBig}>Login</Text>
+          </Text>
         </Pressable>
       </View>
     </View>
