@@ -50,10 +50,11 @@ export function CheckoutDialog({
   // Focus in, Tab held inside, the screen behind inert, and back to the opener once it closes.
   // Escape is heard once: the dismiss key passes over a key this has taken, and the other way
   // round.
-  const dialogRef = useFocusTrap<View>({ isActive: visible, onEscape: onEscape ?? onDismiss });
+  // It holds the backdrop as well, so a tap beside the dialog still reaches it.
+  const overlayRef = useFocusTrap<View>({ isActive: visible, onEscape: onEscape ?? onDismiss });
   if (!visible) return null;
   return (
-    <View style={styles.overlay}>
+    <View ref={overlayRef} style={styles.overlay}>
       {onDismiss ? (
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
@@ -66,7 +67,7 @@ export function CheckoutDialog({
       ) : (
         <View style={styles.backdrop} />
       )}
-      <View ref={dialogRef} role="dialog" aria-modal aria-label={title} style={styles.card} testID={testID}>
+      <View role="dialog" aria-modal aria-label={title} style={styles.card} testID={testID}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {notice ? (
             <Text accessibilityRole="alert" style={styles.notice}>
