@@ -50,12 +50,11 @@ export function RadioRow({
         <View style={[styles.radio, isChecked && styles.radioOn, isDisabled && styles.radioOff]}>
           {isChecked ? <View style={styles.dot} /> : null}
         </View>
-        {/* One text, its lines apart, so what it shows reads as its name does (WCAG 2.5.3). */}
-        <Text style={styles.texts}>
-          {title ? <Text style={styles.title}>{`${title}\n`}</Text> : null}
+        <View style={styles.texts}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
           <Text style={styles.label}>{label}</Text>
-          {note ? <Text style={styles.note}>{`\n${note}`}</Text> : null}
-        </Text>
+          {note ? <Text style={styles.note}>{note}</Text> : null}
+        </View>
       </Choice>
       {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </View>
