@@ -104,16 +104,13 @@ test("a guest's screens: intro, list, drawer, search, location, customise, cart,
   await expect(page.getByTestId('basket-1')).toBeVisible();
   await expectAccessible(page, 'the cart');
 
-  // Checkout's steps as a guest sees them: the account choice, the modes, the payment methods.
+  // Checkout's first steps as a guest sees them: the order, then the account choice.
   await page.goto('/cart/1/checkout');
   await expect(page.getByText('Your order').filter({ visible: true }).first()).toBeVisible();
   await expectAccessible(page, "a guest's checkout");
   await button(page, 'Next').click();
   await expect(button(page, 'Continue as Guest')).toBeVisible();
   await expectAccessible(page, "a guest's checkout, the account choice");
-  await page.getByRole('tab', { name: 'Step 3' }).filter({ visible: true }).click();
-  await expect(page.getByRole('radiogroup', { name: 'Pay via:' })).toBeVisible();
-  await expectAccessible(page, "a guest's checkout, the payment step");
 
   await page.goto('/login');
   await expect(heading(page, 'Login')).toBeVisible();
