@@ -104,6 +104,14 @@ test("a guest's screens: intro, list, drawer, search, location, customise, cart,
   await expect(page.getByTestId('basket-1')).toBeVisible();
   await expectAccessible(page, 'the cart');
 
+  // Checkout's first steps as a guest sees them: the order, then the account choice.
+  await page.goto('/cart/1/checkout');
+  await expect(page.getByText('Your order').filter({ visible: true }).first()).toBeVisible();
+  await expectAccessible(page, "a guest's checkout");
+  await button(page, 'Next').click();
+  await expect(button(page, 'Continue as Guest')).toBeVisible();
+  await expectAccessible(page, "a guest's checkout, the account choice");
+
   await page.goto('/login');
   await expect(heading(page, 'Login')).toBeVisible();
   await expect(page.getByLabel('Password', { exact: true })).toHaveAttribute(

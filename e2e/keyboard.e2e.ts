@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openSignedIn, shopSignIn } from './checkoutSupport';
+import { openCheckout, openLocation, openSignedIn, orderDish, shopSignIn } from './checkoutSupport';
 import { openApp, resetShop } from './support';
 
 const GRILL = 'Butt Karahi House';
@@ -35,6 +35,18 @@ async function tabTo(page: Page, target: Locator, { backwards = false, limit = 6
 
 const isFocusInside = (container: Locator) =>
   container.evaluate((element) => element.contains(document.activeElement));
+
+const hasFocus = (target: Locator) =>
+  target.evaluate((element) => element === document.activeElement, null, { timeout: 2000 });
+
+/** Presses an arrow until `target` has the focus: a tab list or radio group walked as one stop. */
+async function arrowTo(page: Page, target: Locator, key = 'ArrowDown', limit = 8) {
+  for (let step = 0; step < limit; step += 1) {
+    if (await hasFocus(target).catch(() => false)) return;
+    await page.keyboard.press(key);
+  }
+  throw new Error(`${key} never reached the target; the focus is on ${await focusedName(page)}`);
+}
 
 test.beforeEach(async ({ request, page }) => {
   await resetShop(request);
@@ -199,20 +211,38 @@ test('a signed-in diner places a take-away order with the keyboard alone', async
   await tabTo(page, button(page, 'Checkout'));
   await page.keyboard.press('Enter');
   await expect(heading(page, `Cart - ${GRILL}`)).toBeFocused();
-  await tabTo(page, button(page, 'Next'));
-  await page.keyboard.press('Enter');
+  // The step tabs are one Tab stop; the arrows walk them, and Space shows the step.
+  const stepTab = (name: string) => shown(page.getByRole('tab', { name }));
+  await tabTo(page, stepTab('Step 1'));
+  await page.keyboard.press('ArrowRight');
+  await expect(stepTab('Step 2')).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(stepTab('Step 3')).toBeFocused();
+  await page.keyboard.press('Home');
+  await expect(stepTab('Step 1')).toBeFocused();
+  await expect(stepTab('Step 1')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Space');
+  await expect(stepTab('Step 2')).toHaveAttribute('aria-selected', 'true');
+  await expect(stepTab('Step 2')).toBeFocused();
 
+  // The order modes are one Tab stop too; the arrows only move, and Space chooses.
   const takeAway = shown(page.getByRole('radio', { name: 'TAKE AWAY' }));
-  await tabTo(page, takeAway);
-  await page.keyboard.press('Enter');
+  await tabTo(page, shown(page.getByRole('radio')).first());
+  await arrowTo(page, takeAway);
+  await expect(takeAway).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Space');
   // Choosing the mode moves on to the payment step.
   await expect(shown(page.getByRole('tab', { name: 'Step 3' }))).toHaveAttribute(
     'aria-selected',
     'true',
   );
+  // A payment method is chosen as the arrows reach it.
   const payByCard = shown(page.getByRole('radio', { name: /^CREDIT CARD/ })).first();
-  await tabTo(page, payByCard);
-  await page.keyboard.press('Enter');
+  await tabTo(page, shown(page.getByRole('radio')).first());
+  await arrowTo(page, payByCard);
+  await expect(payByCard).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Space');
   await expect(payByCard).toHaveAttribute('aria-checked', 'true');
 
   await tabTo(page, button(page, 'Confirm Order'));
@@ -221,4 +251,41 @@ test('a signed-in diner places a take-away order with the keyboard alone', async
   await expect(
     page.getByText('Your order has been placed. Awaiting confirmation from location.'),
   ).toBeVisible();
+});
+
+test('the guest contact dialog holds the focus and gives it back on Escape and on Cancel', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openLocation(page, GRILL);
+  await orderDish(page, 'Mutton Nihari', 'Main Course');
+  await openCheckout(page, GRILL);
+  await tabTo(page, button(page, 'Next'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, button(page, 'Continue as Guest'));
+  await page.keyboard.press('Enter');
+
+  const takeAway = shown(page.getByRole('radio', { name: 'TAKE AWAY' }));
+  const contact = page.getByRole('dialog', { name: 'Contact Information' });
+  await tabTo(page, shown(page.getByRole('radio')).first());
+  await arrowTo(page, takeAway);
+  await page.keyboard.press('Space');
+  await expect(contact).toBeVisible();
+  await expect.poll(() => isFocusInside(contact)).toBe(true);
+  // Tab goes round inside the dialog, however far the diner walks.
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await isFocusInside(contact), `Tab ${step + 1} left the dialog`).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(contact).toHaveCount(0);
+  await expect(takeAway).toBeFocused();
+
+  await page.keyboard.press('Space');
+  await expect(contact).toBeVisible();
+  await expect.poll(() => isFocusInside(contact)).toBe(true);
+  await tabTo(page, contact.getByRole('button', { name: 'Cancel' }));
+  await page.keyboard.press('Enter');
+  await expect(contact).toHaveCount(0);
+  await expect(takeAway).toBeFocused();
 });

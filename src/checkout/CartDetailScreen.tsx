@@ -20,6 +20,7 @@ import { sameId } from '@/core/guards';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
 import { BottomTabBar } from '@/locations';
+import { focusRingInside, useRovingFocus } from '@/ui/a11y';
 import { Spinner } from '@/ui/Spinner';
 
 import { canLeaveDialog, type FlowStep } from './checkoutFlow';
@@ -148,6 +149,14 @@ export function CartDetailScreen() {
     void dispatch(changeQuantity(index, isMore, () => openRoute('Cart')));
   const onVoucher = () => dispatch(openVoucher());
   const showStep = (step: FlowStep) => dispatch(flowEvent({ type: 'stepShown', step }));
+  // The arrows move along the steps; Enter or Space shows the one with the focus.
+  const { itemProps: stepTabProps } = useRovingFocus({
+    count: STEPS.length,
+    selectedIndex: flow.step,
+    role: 'tab',
+    orientation: 'horizontal',
+    onSelect: (index) => showStep(index as FlowStep),
+  });
 
   let body;
   if (cart.loader && !basket) {
@@ -161,6 +170,8 @@ export function CartDetailScreen() {
           {STEPS.map((label, index) => (
             <Pressable
               key={label}
+              {...stepTabProps(index)}
+              {...focusRingInside}
               role="tab"
               aria-selected={flow.step === index}
               onPress={() => showStep(index as FlowStep)}

@@ -277,6 +277,39 @@ describe('CartDetailScreen quantity limit', () => {
   });
 });
 
+describe('CartDetailScreen from the keyboard', () => {
+  const key = (role: 'tab' | 'radio', name: string, value: string) =>
+    fireEvent(screen.getByRole(role, { name }), 'keyDown', {
+      key: value,
+      preventDefault: jest.fn(),
+    });
+
+  it('walks the step tabs and radio groups with arrows, and Space chooses', async () => {
+    open([grill([karahi(1005, 1)])]);
+    await pricesSettled();
+    // The arrows only move along the steps; Space shows one (the browser presses on Enter).
+    key('tab', 'Step 1', 'ArrowRight');
+    expect(screen.getByRole('tab', { name: 'Step 1' })).toBeSelected();
+    key('tab', 'Step 3', ' ');
+    expect(screen.getByRole('tab', { name: 'Step 3' })).toBeSelected();
+    key('tab', 'Step 2', ' ');
+    expect(screen.getByRole('tab', { name: 'Step 2' })).toBeSelected();
+
+    // A mode moves the checkout on, so an arrow only moves the focus; Space chooses.
+    key('radio', 'DELIVERY', 'ArrowDown');
+    expect(screen.getByRole('radio', { name: 'TAKE AWAY' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'DELIVERY' })).not.toBeChecked();
+    key('radio', 'TAKE AWAY', ' ');
+    expect(screen.getByRole('tab', { name: 'Step 3' })).toBeSelected();
+
+    // A payment method is only a choice: the arrows choose as they go.
+    key('radio', 'CASH ON DELIVERY', 'ArrowDown');
+    expect(screen.getByRole('radio', { name: 'CREDIT CARD (PKR25.13)' })).toBeChecked();
+    key('radio', 'CREDIT CARD (PKR25.13)', 'ArrowUp');
+    expect(screen.getByRole('radio', { name: 'CASH ON DELIVERY' })).toBeChecked();
+  });
+});
+
 describe('CartDetailScreen as a signed-in diner', () => {
   it('charges the Total it shows, fee included, and opens the placed order', async () => {
     http = mockHttp({ [ORDERS]: { status: 201, data: placed } });

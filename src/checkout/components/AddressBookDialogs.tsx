@@ -25,6 +25,7 @@ export function AddressBookDialogs({ book, variant }: AddressBookDialogsProps) {
         isBusy={book.loader}
         buttons={variant === 'screen' ? [add, cancelAdd] : [cancelAdd, add]}
         testID="add-address-dialog"
+        onCancel={book.closeAdd}
       />
       <AddressDialog
         visible={book.isEditModalVisible}
@@ -37,6 +38,7 @@ export function AddressBookDialogs({ book, variant }: AddressBookDialogsProps) {
           { label: 'Cancel', onPress: book.cancelEdit },
         ]}
         testID="edit-address-dialog"
+        onCancel={book.cancelEdit}
       />
     </>
   );

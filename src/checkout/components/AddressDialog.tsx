@@ -22,6 +22,8 @@ export type AddressDialogProps = {
   isBusy: boolean;
   buttons: AddressDialogButton[];
   testID?: string;
+  /** What Escape does: the dialog's Cancel. */
+  onCancel?: () => void;
 };
 
 const INPUTS: ReadonlyArray<[keyof DialogFields, string]> = [
@@ -41,9 +43,16 @@ export function AddressDialog({
   isBusy,
   buttons,
   testID,
+  onCancel,
 }: AddressDialogProps) {
   return (
-    <CheckoutDialog visible={visible} title={title} notice={notice} testID={testID}>
+    <CheckoutDialog
+      visible={visible}
+      title={title}
+      notice={notice}
+      testID={testID}
+      onEscape={isBusy ? undefined : onCancel}
+    >
       {INPUTS.map(([field, placeholder]) => (
         <TextInput
           key={field}

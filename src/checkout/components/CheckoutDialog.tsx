@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, themeVariables } from '@/ui/theme';
 import { dismissKey } from '@/platform/dismissKey';
+import { useFocusTrap } from '@/ui/a11y';
 
 export type CheckoutDialogProps = {
   visible: boolean;
@@ -17,6 +18,11 @@ export type CheckoutDialogProps = {
    * closes it.
    */
   onDismiss?: () => void;
+  /**
+   * Escape, where the dialog may be left by a button of its own (its Cancel or Close): the same
+   * act as that button. A dialog with `onDismiss` is left that way on Escape already.
+   */
+  onEscape?: () => void;
 };
 
 /**
@@ -32,6 +38,7 @@ export function CheckoutDialog({
   children,
   testID,
   onDismiss,
+  onEscape,
 }: CheckoutDialogProps) {
   const isDismissable = visible && onDismiss !== undefined;
   const latestDismiss = useRef(onDismiss);
@@ -40,9 +47,14 @@ export function CheckoutDialog({
     if (!isDismissable) return undefined;
     return dismissKey.onPress(() => latestDismiss.current?.());
   }, [isDismissable]);
+  // Focus in, Tab held inside, the screen behind inert, and back to the opener once it closes.
+  // Escape is heard once: the dismiss key passes over a key this has taken, and the other way
+  // round.
+  // It holds the backdrop as well, so a tap beside the dialog still reaches it.
+  const overlayRef = useFocusTrap<View>({ isActive: visible, onEscape: onEscape ?? onDismiss });
   if (!visible) return null;
   return (
-    <View style={styles.overlay}>
+    <View ref={overlayRef} style={styles.overlay}>
       {onDismiss ? (
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}

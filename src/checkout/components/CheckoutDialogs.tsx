@@ -22,7 +22,7 @@ export function LoginDialog({
   onSignedIn: () => void;
 }) {
   return (
-    <CheckoutDialog visible={visible} title="Login" testID="login-dialog">
+    <CheckoutDialog visible={visible} title="Login" testID="login-dialog" onEscape={onClose}>
       <CheckoutButton label="Close" variant="outline" onPress={onClose} style={styles.close} />
       <SignInForm variant="dialog" toggleLoginModal={onClose} handleSection={onSignedIn} />
     </CheckoutDialog>
@@ -46,7 +46,12 @@ export function ContactDialog({
   ...form
 }: ContactDialogProps) {
   return (
-    <CheckoutDialog visible={visible} title="Contact Information" testID="contact-dialog">
+    <CheckoutDialog
+      visible={visible}
+      title="Contact Information"
+      testID="contact-dialog"
+      onEscape={isCreating ? undefined : onCancel}
+    >
       <GuestInformationForm {...form} />
       <View style={styles.buttons}>
         <CheckoutButton label=" Cancel " variant="outline" onPress={onCancel} style={styles.flex} />
@@ -163,6 +168,7 @@ export function AccountPinDialog({
       title="Please enter your pin to continue"
       notice={lockout ?? (isRefused ? PIN_REFUSED_LINE : undefined)}
       testID="account-pin-dialog"
+      onEscape={isBusy ? undefined : onCancel}
     >
       <TextInput
         accessibilityLabel="Token"
@@ -215,7 +221,12 @@ export function VoucherDialog({
   onClose,
 }: VoucherDialogProps) {
   return (
-    <CheckoutDialog visible={visible} title="My Vouchers" testID="voucher-dialog">
+    <CheckoutDialog
+      visible={visible}
+      title="My Vouchers"
+      testID="voucher-dialog"
+      onEscape={isBusy ? undefined : onClose}
+    >
       {isBusy ? null : (
         <CheckoutButton label="Close" variant="outline" onPress={onClose} style={styles.close} />
       )}

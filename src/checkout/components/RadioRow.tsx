@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardPressable, type RovingItemProps } from '@/ui/a11y';
 import { colors, themeVariables } from '@/ui/theme';
 
 export type RadioRowProps = {
@@ -16,6 +17,8 @@ export type RadioRowProps = {
   /** Controls at the right end that act on their own (edit, delete). */
   trailing?: ReactNode;
   testID?: string;
+  /** The group's roving focus for this row (`itemProps(index)`); it then takes the keys. */
+  rovingProps?: RovingItemProps & object;
 };
 
 /** One choice of a radio group: the row, its radio and its label all choose it. */
@@ -28,10 +31,13 @@ export function RadioRow({
   onPress,
   trailing,
   testID,
+  rovingProps,
 }: RadioRowProps) {
+  // Space presses a lone radio; in a group the roving focus takes every key, Space included.
+  const Choice = rovingProps ? Pressable : KeyboardPressable;
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable
+      <Choice
         accessibilityRole="radio"
         accessibilityLabel={[title, label, note].filter(Boolean).join(' ')}
         aria-checked={isChecked}
@@ -39,6 +45,7 @@ export function RadioRow({
         disabled={isDisabled}
         onPress={onPress}
         style={styles.choice}
+        {...rovingProps}
       >
         <View style={[styles.radio, isChecked && styles.radioOn, isDisabled && styles.radioOff]}>
           {isChecked ? <View style={styles.dot} /> : null}
@@ -48,7 +55,7 @@ export function RadioRow({
           <Text style={styles.label}>{label}</Text>
           {note ? <Text style={styles.note}>{note}</Text> : null}
         </View>
-      </Pressable>
+      </Choice>
       {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </View>
   );

@@ -5,6 +5,7 @@ import { colors, fonts, themeVariables } from '@/ui/theme';
 import type { Basket } from '@/cart';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
+import { useRovingFocus } from '@/ui/a11y';
 
 import type { CheckoutFlowState } from '../checkoutFlow';
 import { chooseAddress, chooseMode, flowEvent } from '../checkoutFlowActions';
@@ -32,23 +33,28 @@ function AccountCard() {
         Login to your existing account or Sign Up to place your order now!
       </Text>
       <View style={styles.accountButtons}>
+        {/* Each button is one text, so its name is what it shows, as speech input hears it. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Continue as Guest"
           onPress={() => dispatch(flowEvent({ type: 'accountHidden' }))}
           style={styles.accountButton}
         >
-          <Text style={styles.accountSmall}>Continue as</Text>
-          <Text style={styles.accountBig}>Guest</Text>
+          <Text style={styles.accountLines}>
+            <Text style={styles.accountSmall}>Continue as</Text>
+            {'\n'}
+            <Text style={styles.accountBig}>Guest</Text>
+          </Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Already a Savoro user? Login"
           onPress={() => dispatch(flowEvent({ type: 'dialogOpened', dialog: 'login' }))}
           style={styles.accountButton}
         >
-          <Text style={styles.accountSmall}>Already a Savoro user?</Text>
-          <Text style={styles.accountBig}>Login</Text>
+          <Text style={styles.accountLines}>
+            <Text style={styles.accountSmall}>Already a Savoro user?</Text>
+            {'\n'}
+            <Text style={styles.accountBig}>Login</Text>
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -57,12 +63,25 @@ function AccountCard() {
 
 function DeliveryAddressCard({ book }: { book: AddressBook }) {
   const dispatch = useAppDispatch();
+  const addresses = book.userAddresses;
+  const { itemProps } = useRovingFocus({
+    count: addresses.length,
+    selectedIndex: addresses.findIndex((address) => address.default_address === true),
+    role: 'radio',
+    orientation: 'both',
+    // Choosing an address asks the shop for its delivery: the arrows only move.
+    selectsOnMove: false,
+    onSelect: (index) => {
+      const address = addresses[index];
+      if (address) void dispatch(chooseAddress(address));
+    },
+  });
   return (
     <View style={stepStyles.card} role="radiogroup" aria-label="Delivery Address">
       <Text role="heading" style={stepStyles.cardTitle}>
         Delivery Address
       </Text>
-      {book.userAddresses.map((address) => {
+      {addresses.map((address, index) => {
         const name = textOf(address.name_door);
         return (
           <RadioRow
@@ -72,6 +91,7 @@ function DeliveryAddressCard({ book }: { book: AddressBook }) {
             label={textOf(address.geocoded_address)}
             isChecked={address.default_address === true}
             onPress={() => void dispatch(chooseAddress(address))}
+            rovingProps={itemProps(index)}
             trailing={
               <>
                 <Pressable
@@ -121,6 +141,18 @@ export function ModeStep({ basket, flow, isSignedIn, book }: ModeStepProps) {
   const dispatch = useAppDispatch();
   const isAddressLoading = useAppSelector((state) => state.address.list.loader);
   const modes = channelNames(basket.location?.channels);
+  const { itemProps } = useRovingFocus({
+    count: modes.length,
+    selectedIndex: modes.findIndex((name) => name === flow.mode),
+    role: 'radio',
+    orientation: 'both',
+    // Choosing a mode can ask for the guest's contact or move to the next step: arrows only move.
+    selectsOnMove: false,
+    onSelect: (index) => {
+      const name = modes[index];
+      if (name !== undefined) dispatch(chooseMode(name));
+    },
+  });
   return (
     <>
       {flow.showAccountSection ? <AccountCard /> : null}
@@ -129,12 +161,13 @@ export function ModeStep({ basket, flow, isSignedIn, book }: ModeStepProps) {
           <Text role="heading" style={stepStyles.cardTitle}>
             Select Order Mode
           </Text>
-          {modes.map((name) => (
+          {modes.map((name, index) => (
             <RadioRow
               key={name}
               label={optionLabel(name)}
               isChecked={flow.mode === name}
               onPress={() => dispatch(chooseMode(name))}
+              rovingProps={itemProps(index)}
             />
           ))}
         </View>
@@ -156,6 +189,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
+  accountLines: { textAlign: 'center' },
   accountSmall: { fontSize: 12, color: colors.textFaint },
   accountBig: { fontSize: 16, fontFamily: fonts.bold, color: themeVariables.textColor },
 });

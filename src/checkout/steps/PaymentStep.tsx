@@ -6,6 +6,7 @@ import { sameId } from '@/core/guards';
 import { currencyCode, formatMoney, type Paisa } from '@/core/money';
 import { useAppDispatch } from '@/core/store';
 import { textOf } from '@/core/text';
+import { useRovingFocus } from '@/ui/a11y';
 
 import type { CheckoutFlowState } from '../checkoutFlow';
 import { flowEvent } from '../checkoutFlowActions';
@@ -60,6 +61,18 @@ export function PaymentStep({
   const feeBase = totals.subtotal + totals.delivery;
   const summary = paymentSummaryOf(flow);
   const rows = paymentStepRows(flow, basket, totals);
+  // The arrows walk the methods that can be chosen; one that cannot is passed over.
+  const usable = methods.filter(isUsableMethod);
+  const { itemProps } = useRovingFocus({
+    count: usable.length,
+    selectedIndex: usable.findIndex((entry) => chosen !== null && sameId(chosen.id, entry.id)),
+    role: 'radio',
+    orientation: 'both',
+    onSelect: (index) => {
+      const method = usable[index];
+      if (method) dispatch(flowEvent({ type: 'methodChosen', method }));
+    },
+  });
   return (
     <>
       <View style={stepStyles.card} role="radiogroup" aria-label="Pay via:">
@@ -88,6 +101,7 @@ export function PaymentStep({
               label={hint !== 0 ? `${label} (${feeHint(hint, currency)})` : label}
               isChecked={chosen !== null && sameId(chosen.id, entry.id)}
               onPress={() => dispatch(flowEvent({ type: 'methodChosen', method: entry }))}
+              rovingProps={itemProps(usable.indexOf(entry))}
             />
           );
         })}

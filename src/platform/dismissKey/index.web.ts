@@ -6,7 +6,8 @@ const listeners: Array<() => void> = [];
 
 function onKeyDown(event: KeyboardEvent): void {
   const latest = listeners.at(-1);
-  if (event.key !== 'Escape' || !latest) return;
+  // A key a modal nearer the focus has taken is not heard twice.
+  if (event.key !== 'Escape' || !latest || event.defaultPrevented) return;
   event.preventDefault();
   latest();
 }

@@ -27,6 +27,12 @@ export type FocusTrapOptions = {
  */
 export function useFocusTrap<T = unknown>({ isActive, onEscape }: FocusTrapOptions) {
   const ref = useRef<T>(null);
+  // What had the focus as the modal opens, read while it is drawn: a field inside it with
+  // `autoFocus` takes the focus before any effect of ours runs.
+  const wasActive = useRef(false);
+  const openerRef = useRef<HTMLElement | null>(null);
+  if (isActive && !wasActive.current) openerRef.current = activeElement();
+  wasActive.current = isActive;
   const onEscapeRef = useRef(onEscape);
   useEffect(() => {
     onEscapeRef.current = onEscape;
@@ -35,7 +41,7 @@ export function useFocusTrap<T = unknown>({ isActive, onEscape }: FocusTrapOptio
   useEffect(() => {
     const container = asElement(ref.current);
     if (!isActive || !container) return;
-    const opener = activeElement();
+    const opener = openerRef.current ?? activeElement();
     const undoInert = makeOutsideInert(container);
     // A modal opened above this one (a sheet, an alert) holds its own keys.
     const isOurs = () => {
