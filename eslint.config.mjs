@@ -45,6 +45,13 @@ const tokenSlotPattern = {
 
 const restrictImports = (...patterns) => ['error', { patterns }];
 
+// React Native's own Text draws in the system face; the app's carries the face of the language.
+const nativeTextPattern = {
+  group: ['react-native'],
+  importNames: ['Text'],
+  message: 'Use Text from @/ui/Text, which draws in the app face.',
+};
+
 // The app shell assembles; the layers below it (domains, ui) never reach back up into it.
 const appShellPatterns = [
   {
@@ -69,6 +76,7 @@ const domainBoundaries = DOMAINS.map((domain) => {
         expoPattern,
         storagePortsPattern,
         tokenSlotPattern,
+        nativeTextPattern,
         ...appShellPatterns,
         {
           group: others.map((other) => `@/${other}/*`),
@@ -184,7 +192,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': restrictImports(expoPattern, storagePortsPattern, tokenSlotPattern),
+      'no-restricted-imports': restrictImports(
+        expoPattern,
+        storagePortsPattern,
+        tokenSlotPattern,
+        nativeTextPattern,
+      ),
       'no-restricted-syntax': ['error', ...platformSyntax, ...hexColorSyntax],
     },
   },
@@ -199,6 +212,7 @@ export default tseslint.config(
         expoPattern,
         storagePortsPattern,
         tokenSlotPattern,
+        nativeTextPattern,
         ...appShellPatterns,
       ),
       '@typescript-eslint/no-restricted-imports': [
@@ -237,6 +251,7 @@ export default tseslint.config(
         domainPattern,
         storagePortsPattern,
         tokenSlotPattern,
+        nativeTextPattern,
       ),
     },
   },

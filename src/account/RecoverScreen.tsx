@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { colors, themeVariables } from '@/ui/theme';
 import { useOpenRoute } from '@/ui/navigation/openRoute';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { openLinkedRoute, useOpenRoute } from '@/ui/navigation/openRoute';
 import type { LinkedRoute } from '@/ui/navigation/routes';
 import { colors, fonts } from '@/ui/theme';

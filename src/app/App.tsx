@@ -7,13 +7,12 @@ import { Provider } from 'react-redux';
 
 import { endSessionWhenRefused } from '@/account/sessionEnd';
 import { registerDeviceToken, startErrorReporting } from '@/app/appStart';
-import { setDefaultFontFamily } from '@/app/defaultFont';
 import { AppNavigator, preloadListScreens } from '@/app/navigation/AppNavigator';
 import { RootView } from '@/app/RootView';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { preloadFirstPictures, preloadOnceListed } from '@/app/startupPreload';
 import { askAtLoad, beginStartUpEarly } from '@/app/startupRun';
-import { DEFAULT_FONT_FAMILY, paperTheme } from '@/ui/theme';
+import { paperTheme } from '@/ui/theme';
 import { ToastHost } from '@/core/toast';
 import { makeStore } from '@/core/store';
 import { AlertHost } from '@/platform/alerts';
@@ -42,7 +41,6 @@ const DEFERRED_FONTS_LATEST_MS = 3000;
 
 // Fonts that never arrive must not keep the diner on the splash screen.
 const FONT_WAIT_MS = 4000;
-let defaultFontSet = false;
 
 function useFontsReady(): boolean {
   const fontsLoaded = useAppFonts();
@@ -52,13 +50,7 @@ function useFontsReady(): boolean {
     const timer = setTimeout(() => setGaveUp(true), FONT_WAIT_MS);
     return () => clearTimeout(timer);
   }, [fontsLoaded]);
-  const ready = fontsLoaded || gaveUp;
-  // Set before the first screen renders, so no text is drawn in the system font first.
-  if (ready && !defaultFontSet) {
-    setDefaultFontFamily(DEFAULT_FONT_FAMILY);
-    defaultFontSet = true;
-  }
-  return ready;
+  return fontsLoaded || gaveUp;
 }
 
 export default function App() {

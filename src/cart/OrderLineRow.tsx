@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { colors, themeVariables } from '@/ui/theme';
 import { currencyCode, formatMoney } from '@/core/money';
 import { textOf } from '@/core/text';
@@ -80,7 +81,9 @@ export function OrderLineRow({ line, currency, onLess, onMore }: OrderLineRowPro
         <Text style={[styles.price, isOff && styles.off]}>{heldAmount(line.price, currency)}</Text>
       </View>
       {isOff ? (
-        <Text style={styles.unavailable}>{`${UNAVAILABLE_LINE_TEXT[reason]}: not in the Total`}</Text>
+        <Text
+          style={styles.unavailable}
+        >{`${UNAVAILABLE_LINE_TEXT[reason]}: not in the Total`}</Text>
       ) : null}
       {isAtMost ? <Text style={styles.limit}>{MAX_QUANTITY_TEXT}</Text> : null}
     </View>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { Text } from '@/ui/Text';
 import { LiveMessage } from '@/ui/a11y/LiveMessage';
 
 import type { Msg } from './actions';

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { useSignedInOnly } from '@/account';
 import { useOpenRoute } from '@/ui/navigation/openRoute';
 import type { LocationDetailParams } from '@/ui/navigation/routes';

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { useOpenRoute } from '@/ui/navigation/openRoute';
 import type { LocationDetailParams } from '@/ui/navigation/routes';
 import { colors, fonts } from '@/ui/theme';

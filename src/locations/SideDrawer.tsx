@@ -8,12 +8,12 @@ import {
   ScrollView,
   StyleSheet,
   Switch,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/ui/Text';
 import { signOut } from '@/account';
 import { useOpenRoute, type OpenableRouteName } from '@/ui/navigation/openRoute';
 import { colors, themeVariables } from '@/ui/theme';

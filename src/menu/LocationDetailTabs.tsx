@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DateTime } from 'luxon';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import type { BlogPost, OrderSummary, Review } from '@/menu/locationDetailApi';
 import { secureImageAddress } from '@/menu/imageAddress';

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import type { OrderSummary } from '@/menu/locationDetailApi';
 import { clock } from '@/platform/clock';

@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the one wrapper of React Native's text
 import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps } from 'react-native';
 
 import { DEFAULT_FONT_FAMILY } from '@/ui/theme';

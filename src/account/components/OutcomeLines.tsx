@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { colors, fonts, themeVariables } from '@/ui/theme';
 
 export type OutcomeLinesProps = { error: string; success: string };

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { colors, fonts, themeVariables } from '@/ui/theme';
 import { dismissKey } from '@/platform/dismissKey';
 import { useFocusTrap } from '@/ui/a11y';

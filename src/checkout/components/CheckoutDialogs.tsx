@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
+import { Text } from '@/ui/Text';
 import { SignInForm } from '@/account';
 import { colors, fonts, themeVariables } from '@/ui/theme';
 import { isCompletePin, pinDigits } from '@/core/pin';

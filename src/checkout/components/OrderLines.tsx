@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { type Basket, heldAmount, isOrderItem, OrderLineRow } from '@/cart';
 import { fonts, themeVariables } from '@/ui/theme';
 import { withCurrencyCode } from '@/core/money';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { colors, themeVariables } from '@/ui/theme';
 
 /** What pricing the basket by today's menu changed, said in plain words above the Total. */

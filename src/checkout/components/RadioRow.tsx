@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { KeyboardPressable, type RovingItemProps } from '@/ui/a11y';
 import { colors, themeVariables } from '@/ui/theme';
 

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { colors, fonts, themeVariables } from '@/ui/theme';
 import type { Basket } from '@/cart';
 import { useAppDispatch, useAppSelector } from '@/core/store';

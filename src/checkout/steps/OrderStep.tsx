@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import type { Basket, CheckoutTotals } from '@/cart';
 
 import { NOTHING_TO_ORDER, UNREADABLE_PRICE } from '../checkoutRules';

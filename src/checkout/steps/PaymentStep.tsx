@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { themeVariables } from '@/ui/theme';
 import { type Basket, type CheckoutTotals, paymentFeeOf } from '@/cart';
 import { sameId } from '@/core/guards';

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { colors, fonts, themeVariables } from '@/ui/theme';
 import { sameId } from '@/core/guards';
 import { fontSizes, space } from '@/ui/scales';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { device } from '@/platform/device';
-
 
 /** Polite for information, assertive for errors. */
 export type Politeness = 'polite' | 'assertive';
