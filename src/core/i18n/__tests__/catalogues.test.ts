@@ -4,7 +4,7 @@ import {
 } from '@lingui/message-utils/compileMessage';
 
 import { ar } from '../catalogues/ar';
-import { en } from '../catalogues/en';
+import { en, sections } from '../catalogues/en';
 import { ur } from '../catalogues/ur';
 
 // Latin-letter words a translation may keep: names and codes, never English words.
@@ -59,6 +59,10 @@ describe.each(translations)('the %s catalogue', (_name, catalogue) => {
 });
 
 describe('the English catalogue', () => {
+  it.each(Object.entries(sections))('keeps the keys of %s under its name', (owner, texts) => {
+    expect(Object.keys(texts).filter((key) => !key.startsWith(`${owner}.`))).toEqual([]);
+  });
+
   it.each(englishKeys)('%s is a message that compiles', (key) => {
     expect(() => compile(en[key as keyof typeof en])).not.toThrow();
   });

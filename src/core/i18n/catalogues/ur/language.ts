@@ -1,7 +1,7 @@
-import type { Catalogue } from './en';
+import type { language as english } from '../en/language';
 
 // Words as GLOSSARY.md fixes them.
-export const ur: Catalogue = {
+export const language: Record<keyof typeof english, string> = {
   'language.title': 'زبان',
   'language.restart.title': 'ایپ دوبارہ کھولیں',
   'language.restart.text':

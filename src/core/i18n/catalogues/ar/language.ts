@@ -1,7 +1,7 @@
-import type { Catalogue } from './en';
+import type { language as english } from '../en/language';
 
 // Words as GLOSSARY.md fixes them.
-export const ar: Catalogue = {
+export const language: Record<keyof typeof english, string> = {
   'language.title': 'اللغة',
   'language.restart.title': 'أعد فتح التطبيق',
   'language.restart.text':

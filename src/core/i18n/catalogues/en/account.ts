@@ -1,0 +1,2 @@
+// Texts of src/account.
+export const account = {} satisfies Record<string, string>;

@@ -1,0 +1,2 @@
+// Texts of src/cart.
+export const cart = {} satisfies Record<string, string>;

@@ -1,0 +1,2 @@
+// Texts of src/checkout.
+export const checkout = {} satisfies Record<string, string>;

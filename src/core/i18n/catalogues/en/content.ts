@@ -1,0 +1,2 @@
+// Texts of src/content.
+export const content = {} satisfies Record<string, string>;

@@ -1,0 +1,2 @@
+// Texts of src/favorites.
+export const favorites = {} satisfies Record<string, string>;

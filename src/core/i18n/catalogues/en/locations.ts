@@ -1,0 +1,2 @@
+// Texts of src/locations.
+export const locations = {} satisfies Record<string, string>;

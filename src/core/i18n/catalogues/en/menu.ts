@@ -1,0 +1,2 @@
+// Texts of src/menu.
+export const menu = {} satisfies Record<string, string>;

@@ -1,0 +1,2 @@
+// Texts of src/orders.
+export const orders = {} satisfies Record<string, string>;
