@@ -8,7 +8,11 @@ import { en, sections } from '../catalogues/en';
 import { ur } from '../catalogues/ur';
 
 // Latin-letter words a translation may keep: names and codes, never English words.
-const KEPT_AS_WRITTEN = new Set(['Savoro', 'GST']);
+const KEPT_AS_WRITTEN = new Set([
+  // One name or code per line.
+  'Savoro',
+  'GST',
+]);
 
 /** The words a reader sees, and the names of the values put in, of one message. */
 function partsOf(message: CompiledMessage): { text: string[]; values: string[] } {
