@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { endSessionWhenRefused } from '@/account/sessionEnd';
+import { startAppLanguage, useLanguageShown } from '@/app/appLanguage';
 import { registerDeviceToken, startErrorReporting } from '@/app/appStart';
 import { AppNavigator, preloadListScreens } from '@/app/navigation/AppNavigator';
 import { RootView } from '@/app/RootView';
@@ -27,6 +28,8 @@ const store = makeStore();
 endSessionWhenRefused(store.dispatch);
 // A returning visitor's list and position are asked now, before anything is drawn.
 askAtLoad(store.dispatch);
+// The diner's language is shown before the first screen; asked after the list, which it never delays.
+startAppLanguage(store);
 // Fetched now, the icon faces are in before the first cards, which draw their icons at once.
 loadIconFonts();
 preloadFirstPictures(store);
@@ -55,6 +58,7 @@ function useFontsReady(): boolean {
 
 export default function App() {
   const fontsReady = useFontsReady();
+  const languageShown = useLanguageShown();
   // Begun in the render that creates the start screen, not in that screen's effect: the phone's
   // splash is gone by now, and drawing the screen takes longer than finding the phone.
   if (fontsReady) beginStartUpEarly(store.dispatch);
@@ -82,7 +86,9 @@ export default function App() {
           <PaperProvider theme={paperTheme}>
             <ActionSheetProvider>
               <View style={styles.fill} nativeID={APP_LAYERS_ID}>
-                <ScreenErrorBoundary>{fontsReady ? <AppNavigator /> : null}</ScreenErrorBoundary>
+                <ScreenErrorBoundary>
+                  {fontsReady && languageShown ? <AppNavigator /> : null}
+                </ScreenErrorBoundary>
                 <AlertHost />
                 <ToastHost />
                 <A11yHost />

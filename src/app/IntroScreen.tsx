@@ -17,38 +17,40 @@ import { useOpenRoute } from '@/ui/navigation/openRoute';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import { colors, fonts } from '@/ui/theme';
 import { images } from '@/assets/images';
+import { useT, type MessageKey } from '@/core/i18n';
 import { saveIntroSeen } from '@/core/storage';
 
 export type IntroSlide = {
   key: string;
-  title: string;
-  text: string;
+  /** No title: the first slide shows only the logo and its line. */
+  title: MessageKey | null;
+  text: MessageKey;
   image: ImageSourcePropType;
 };
 
 export const INTRO_SLIDES: readonly IntroSlide[] = [
   {
     key: 'savoro',
-    title: '',
-    text: "Your city's best eats, ready to be ordered online.",
+    title: null,
+    text: 'shell.intro.savoro.text',
     image: images.logoGlasses,
   },
   {
     key: 'find-favorites-&-discover-new',
-    title: 'Find Favorites & Discover New',
-    text: 'Browse thousands of restaurants and stores to get the best of your neighborhood delivered.',
+    title: 'shell.intro.discover.title',
+    text: 'shell.intro.discover.text',
     image: images.feature1,
   },
   {
     key: 'free-essential-&-easy-to-use',
-    title: 'Free, Essential & Easy to use',
-    text: "It's free to order, so save time tackling your to-do list at home, at work, or on the go.",
+    title: 'shell.intro.free.title',
+    text: 'shell.intro.free.text',
     image: images.feature2,
   },
   {
     key: 'execute-customer-insights-&-satisfaction',
-    title: 'Execute Customer Insights & Satisfaction',
-    text: 'Access data for order and get to know your customers better than ever in just one click.',
+    title: 'shell.intro.insights.title',
+    text: 'shell.intro.insights.text',
     image: images.feature3,
   },
 ];
@@ -56,6 +58,7 @@ export const INTRO_SLIDES: readonly IntroSlide[] = [
 /** The four slides shown until the diner finishes them once. */
 export function IntroScreen() {
   const openRoute = useOpenRoute();
+  const t = useT();
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
@@ -104,7 +107,7 @@ export function IntroScreen() {
             ref={scroller}
             focusable
             role="region"
-            aria-label="Introduction"
+            aria-label={t('shell.intro.region')}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
@@ -121,10 +124,10 @@ export function IntroScreen() {
                 <Image source={slide.image} style={styles.image} resizeMode="contain" />
                 {slide.title ? (
                   <Text accessibilityRole="header" style={styles.title}>
-                    {slide.title}
+                    {t(slide.title)}
                   </Text>
                 ) : null}
-                <Text style={styles.text}>{slide.text}</Text>
+                <Text style={styles.text}>{t(slide.text)}</Text>
               </View>
             ))}
           </ScrollView>
@@ -137,7 +140,7 @@ export function IntroScreen() {
                   onPress={() => showSlide(index - 1)}
                   style={styles.button}
                 >
-                  <Text style={styles.buttonText}>Back</Text>
+                  <Text style={styles.buttonText}>{t('shell.intro.back')}</Text>
                 </Pressable>
               ) : null}
             </View>
@@ -152,7 +155,7 @@ export function IntroScreen() {
             <View style={[styles.buttonSlot, styles.buttonSlotEnd]}>
               {isLast ? (
                 <Pressable accessibilityRole="button" onPress={finish} style={styles.button}>
-                  <Text style={styles.buttonText}>Goto Locations</Text>
+                  <Text style={styles.buttonText}>{t('shell.intro.finish')}</Text>
                 </Pressable>
               ) : (
                 <Pressable
@@ -160,7 +163,7 @@ export function IntroScreen() {
                   onPress={() => showSlide(index + 1)}
                   style={styles.button}
                 >
-                  <Text style={styles.buttonText}>Next</Text>
+                  <Text style={styles.buttonText}>{t('shell.intro.next')}</Text>
                 </Pressable>
               )}
             </View>

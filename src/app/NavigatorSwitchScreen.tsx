@@ -8,6 +8,7 @@ import type { LocateOutcome } from '@/app/startupActions';
 import { takeStartUp } from '@/app/startupRun';
 import { lazyScreen } from '@/app/lazyScreen';
 import { setCart } from '@/cart/cartActions';
+import { t } from '@/core/i18n';
 import { readIntro } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { showAlert } from '@/platform/alerts';
@@ -20,16 +21,9 @@ const StartScreenLook = lazyScreen('NavigatorSwitch', () =>
   import('@/app/StartScreen').then((m) => m.StartScreen),
 );
 
-export const IOS_LOCATION_HELP =
-  'Go to your mobile setting and change your location "Never" to "Always" to estimate your location for this app';
-export const ANDROID_LOCATION_HELP =
-  'Change your location setting from "GPS Only" to "GPS, WI-FI and mobile networks" to estimate your location';
-export const WEB_LOCATION_HELP =
-  'Allow this site to use your location: click the icon at the left of the address bar, set Location to "Allow", then press "Re-check"';
-
 function locationHelp(): string {
-  if (device.isIOS) return IOS_LOCATION_HELP;
-  return device.isWeb ? WEB_LOCATION_HELP : ANDROID_LOCATION_HELP;
+  if (device.isIOS) return t('shell.start.locationHelp.ios');
+  return t(device.isWeb ? 'shell.start.locationHelp.web' : 'shell.start.locationHelp.android');
 }
 
 /**
@@ -66,7 +60,7 @@ export function NavigatorSwitchScreen() {
       showAlert(
         outcome.message,
         locationHelp(),
-        [{ text: 'Re-check', onPress: () => void locate(locateAgain()) }],
+        [{ text: t('shell.start.recheck'), onPress: () => void locate(locateAgain()) }],
         { cancelable: false },
       );
     };

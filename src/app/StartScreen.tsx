@@ -5,6 +5,7 @@ import { Text } from '@/ui/Text';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/ui/theme';
 import { images } from '@/assets/images';
+import { useT } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { splash } from '@/platform/splash';
 import { Spinner } from '@/ui/Spinner';
@@ -15,6 +16,7 @@ import { Spinner } from '@/ui/Spinner';
  */
 export function StartScreen() {
   const isLocating = useAppSelector((state) => state.user.currentUserLocation.loader);
+  const t = useT();
 
   useEffect(() => {
     void splash.hide();
@@ -32,7 +34,7 @@ export function StartScreen() {
           />
           <Spinner size="large" isInverse />
           <Text accessibilityRole="header" style={styles.heading}>
-            {isLocating ? 'Fetching location...' : 'Please Wait...'}
+            {isLocating ? t('shell.start.fetchingLocation') : t('shell.start.pleaseWait')}
           </Text>
         </View>
       </ImageBackground>

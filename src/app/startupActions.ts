@@ -2,6 +2,7 @@ import { failAction, passAction, startAction, type Callback } from '@/core/actio
 import { GOOGLE_API_KEY } from '@/core/config';
 import { generateFullErrorMessages } from '@/core/errors';
 import { isRecord } from '@/core/guards';
+import { t } from '@/core/i18n';
 import { getAccessToken } from '@/core/session';
 import { readFilters, readIntro, readUser, saveDeviceLocationAndFilters } from '@/core/storage';
 import {
@@ -107,7 +108,7 @@ export type LocateOutcome = { ok: true; route: StartRoute } | { ok: false; messa
 function failureText(failure: unknown): string {
   if (failure instanceof Error && failure.message) return failure.message;
   if (typeof failure === 'string' && failure) return failure;
-  return 'Location unavailable';
+  return t('shell.start.locationUnavailable');
 }
 
 /**

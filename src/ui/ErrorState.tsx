@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/core/i18n';
 import { colors, themeVariables } from '@/ui/theme';
 
 import { fontSizes, space } from './scales';
@@ -13,6 +14,7 @@ export type ErrorStateProps = {
 
 /** What a screen shows in place of data it could not load. */
 export function ErrorState({ message, onRetry }: ErrorStateProps) {
+  const t = useT();
   return (
     <View style={styles.message}>
       <Text accessibilityRole="alert" style={styles.text}>
@@ -20,7 +22,7 @@ export function ErrorState({ message, onRetry }: ErrorStateProps) {
       </Text>
       {onRetry ? (
         <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-          <Text style={styles.buttonText}>Try again</Text>
+          <Text style={styles.buttonText}>{t('shell.tryAgain')}</Text>
         </Pressable>
       ) : null}
     </View>

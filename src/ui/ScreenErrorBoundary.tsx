@@ -1,14 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/core/i18n';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { errorReporting } from '@/platform/errorReporting';
 import { splash } from '@/platform/splash';
-
-export const SCREEN_FAILED_TITLE = 'Something went wrong on this screen.';
-export const SCREEN_FAILED_TEXT =
-  'Your baskets are safe. Try again, or go back and open the screen once more.';
 
 type ScreenErrorBoundaryProps = {
   children?: ReactNode;
@@ -52,16 +49,22 @@ export class ScreenErrorBoundary extends Component<
 
   render() {
     if (!this.state.failure) return this.props.children;
-    return (
-      <View style={styles.container} accessibilityRole="alert">
-        <Text style={styles.title}>{SCREEN_FAILED_TITLE}</Text>
-        <Text style={styles.text}>{SCREEN_FAILED_TEXT}</Text>
-        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
-      </View>
-    );
+    return <ScreenFailed onRetry={this.retry} />;
   }
+}
+
+// A function of its own, so that its words follow the language like every other text.
+function ScreenFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useT();
+  return (
+    <View style={styles.container} accessibilityRole="alert">
+      <Text style={styles.title}>{t('shell.screenFailed.title')}</Text>
+      <Text style={styles.text}>{t('shell.screenFailed.text')}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>{t('shell.tryAgain')}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

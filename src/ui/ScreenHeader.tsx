@@ -4,6 +4,7 @@ import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useT, useTextDirection } from '@/core/i18n';
 import { Text } from '@/ui/Text';
 import { useOpenRoute } from '@/ui/navigation/openRoute';
 import { themeVariables } from '@/ui/theme';
@@ -25,6 +26,8 @@ export type ScreenHeaderProps = {
  */
 export function ScreenHeader({ title, tabTitle, onBack, right }: ScreenHeaderProps) {
   const navigation = useContext(NavigationContext);
+  const t = useT();
+  const isRtl = useTextDirection() === 'rtl';
   const shownInTab = (tabTitle ?? '').trim() || (title ?? '').trim();
   useLayoutEffect(() => {
     if (navigation && shownInTab) navigation.setOptions({ title: shownInTab });
@@ -46,12 +49,16 @@ export function ScreenHeader({ title, tabTitle, onBack, right }: ScreenHeaderPro
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('shell.header.back')}
         hitSlop={10}
         onPress={goBack}
         style={styles.back}
       >
-        <MaterialCommunityIcons name="arrow-left" size={24} color={themeVariables.toolbarText} />
+        <MaterialCommunityIcons
+          name={isRtl ? 'arrow-right' : 'arrow-left'}
+          size={24}
+          color={themeVariables.toolbarText}
+        />
       </Pressable>
       {title ? (
         <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>

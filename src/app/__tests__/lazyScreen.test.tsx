@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '@/app/lazyScreen';
-import { SCREEN_FAILED_TITLE } from '@/ui/ScreenErrorBoundary';
 import { resetAllPlatformMemory } from '@/platform/memory';
+
+const SCREEN_FAILED = 'Something went wrong on this screen.';
 
 function Login({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -36,11 +37,11 @@ describe('a screen whose code loads when it opens', () => {
     const LazyLogin = lazyScreen('Login', load);
     render(<LazyLogin title="Sign in" />);
 
-    expect(await screen.findByText(SCREEN_FAILED_TITLE)).toBeTruthy();
+    expect(await screen.findByText(SCREEN_FAILED)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText(SCREEN_FAILED_TITLE)).toBeTruthy();
+    expect(await screen.findByText(SCREEN_FAILED)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

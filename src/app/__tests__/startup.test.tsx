@@ -1,11 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 
-import {
-  ANDROID_LOCATION_HELP,
-  IOS_LOCATION_HELP,
-  WEB_LOCATION_HELP,
-} from '@/app/NavigatorSwitchScreen';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { navigationRef, openRoute, resetToSwitch } from '@/ui/navigation/openRoute';
 import { removeAccessToken, setAccessToken } from '@/core/session';
@@ -206,9 +201,18 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['ios', IOS_LOCATION_HELP],
-    ['android', ANDROID_LOCATION_HELP],
-    ['web', WEB_LOCATION_HELP],
+    [
+      'ios',
+      'Go to your mobile setting and change your location "Never" to "Always" to estimate your location for this app',
+    ],
+    [
+      'android',
+      'Change your location setting from "GPS Only" to "GPS, WI-FI and mobile networks" to estimate your location',
+    ],
+    [
+      'web',
+      'Allow this site to use your location: click the icon at the left of the address bar, set Location to "Allow", then press "Re-check"',
+    ],
   ] as const)(
     'on %s, without a position it asks to change the setting until "Re-check" finds one',
     async (platform, help) => {

@@ -1,4 +1,3 @@
-
 import { placeDevice, readGeocodeReply } from '@/app/geocodeReply';
 import {
   POSITION_OPTIONS,

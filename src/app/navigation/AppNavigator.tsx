@@ -12,7 +12,7 @@ import { linking } from '@/ui/navigation/linking';
 import { navigationRef } from '@/ui/navigation/openRoute';
 import { onNavigationStateChange } from '@/app/navigation/screenHeadingFocus';
 import {
-  SCREEN_TITLES,
+  screenTitle,
   type DrawerParamList,
   type RootSwitchParamList,
   type TreeParamList,
@@ -20,6 +20,7 @@ import {
 import { TREE_ROUTES, type TreeName, type TreeRouteName } from '@/ui/navigation/trees';
 import { RailsContext, makeRails } from '@/ui/rails';
 import { colors } from '@/ui/theme';
+import { useLanguage, useTextDirection } from '@/core/i18n';
 import { LocationsScreen } from '@/locations/LocationsScreen';
 import { SideDrawer } from '@/locations/SideDrawer';
 import { splash } from '@/platform/splash';
@@ -78,6 +79,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const SideDrawerContent: ComponentType<DrawerContentComponentProps> = SideDrawer;
 
 function DrawerNavigator() {
+  // The titles are read anew when the diner changes language.
+  useLanguage();
   return (
     <Drawer.Navigator
       initialRouteName="Locations"
@@ -89,7 +92,7 @@ function DrawerNavigator() {
       screenOptions={({ route }) => ({
         headerShown: false,
         drawerStyle: { width: DRAWER_WIDTH },
-        title: SCREEN_TITLES[route.name],
+        title: screenTitle(route.name),
       })}
     >
       <Drawer.Screen name="Locations" component={LocationsScreen} />
@@ -143,6 +146,8 @@ const TREE_SCREENS = {
 
 function makeTree(tree: TreeName) {
   function Tree() {
+    // The titles are read anew when the diner changes language.
+    useLanguage();
     // The splash a returning visitor has seen since the page came stands until the tree is drawn,
     // and goes before that drawing is painted.
     useLayoutEffect(() => {
@@ -153,7 +158,7 @@ function makeTree(tree: TreeName) {
       <View style={styles.fill} testID={tree}>
         <TreeStack.Navigator
           initialRouteName="DrawerNavigator"
-          screenOptions={({ route }) => ({ headerShown: false, title: SCREEN_TITLES[route.name] })}
+          screenOptions={({ route }) => ({ headerShown: false, title: screenTitle(route.name) })}
         >
           {TREE_ROUTES[tree].map((name) => TREE_SCREENS[name])}
         </TreeStack.Navigator>
@@ -197,10 +202,13 @@ const DOCUMENT_TITLE = { formatter: documentTitle };
 /** The whole graph with its one container; `Rails` is made once, when the graph is built. */
 export function AppNavigator() {
   const [rails] = useState(makeRails);
+  // Puts the drawer on the right in Urdu and Arabic, and mirrors its swipe.
+  const direction = useTextDirection();
   return (
     <RailsContext.Provider value={rails}>
       <NavigationContainer
         ref={navigationRef}
+        direction={direction}
         theme={navigationTheme}
         linking={linking}
         documentTitle={DOCUMENT_TITLE}

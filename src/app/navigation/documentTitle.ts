@@ -1,9 +1,9 @@
-import { SCREEN_TITLES, type AppRouteName } from '@/ui/navigation/routes';
+import { SCREEN_TITLE_KEYS, screenTitle, type AppRouteName } from '@/ui/navigation/routes';
 
 export const APP_TITLE = 'Savoro';
 
 function isAppRoute(name: string): name is AppRouteName {
-  return Object.prototype.hasOwnProperty.call(SCREEN_TITLES, name);
+  return Object.prototype.hasOwnProperty.call(SCREEN_TITLE_KEYS, name);
 }
 
 /**
@@ -15,6 +15,6 @@ export function documentTitle(
   route: { name: string } | undefined,
 ): string {
   const own = typeof options?.title === 'string' ? options.title.trim() : '';
-  const screen = own || (route && isAppRoute(route.name) ? SCREEN_TITLES[route.name] : '');
+  const screen = own || (route && isAppRoute(route.name) ? screenTitle(route.name) : '');
   return screen ? `${screen} · ${APP_TITLE}` : APP_TITLE;
 }

@@ -46,7 +46,12 @@ export const loadIconFonts: LoadIconFonts = () => {
   });
 };
 
+// Lato has no Arabic script: Urdu and Arabic letters are drawn, glyph by glyph, in the first face
+// behind it that has them, so a Naskh face made for the script stands where the system has one
+// (Android's and Linux's Noto, Windows' Segoe UI, Apple's Geeza Pro). The faces that also carry
+// Latin letters come after the Latin system faces, so an English diner's text looks as before;
+// nothing is downloaded for either.
 /** A face with the system faces behind it, for the moments before (or instead of) Lato. */
 export function fontFamily(face: string): string {
-  return `${face}, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif`;
+  return `${face}, "Noto Naskh Arabic", system-ui, -apple-system, "Segoe UI", Roboto, "Geeza Pro", Tahoma, sans-serif`;
 }

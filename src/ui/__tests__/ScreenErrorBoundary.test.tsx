@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
-import { SCREEN_FAILED_TITLE } from '@/ui/ScreenErrorBoundary';
 import { memoryErrorReporting } from '@/platform/errorReporting';
 import { resetAllPlatformMemory } from '@/platform/memory';
+
+const SCREEN_FAILED = 'Something went wrong on this screen.';
 
 let shouldThrow = true;
 
@@ -40,7 +41,7 @@ describe('a screen that throws while drawing', () => {
         <Sibling />
       </>,
     );
-    expect(screen.getByText(SCREEN_FAILED_TITLE)).toBeTruthy();
+    expect(screen.getByText(SCREEN_FAILED)).toBeTruthy();
     expect(memoryErrorReporting.captured().map((c) => c.error.message)).toEqual([
       'price of undefined',
     ]);

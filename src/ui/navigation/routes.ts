@@ -1,3 +1,4 @@
+import { t, type MessageKey } from '@/core/i18n';
 import type { OrderRecord } from '@/orders';
 import type { BlogPost } from '@/content';
 
@@ -135,30 +136,35 @@ export const BACK_TARGETS: Readonly<
  * What the browser's tab says for each screen, before " · Savoro": the screen's heading. A
  * screen whose heading names more (a place, a basket's place, a post) sets its own once known.
  */
-export const SCREEN_TITLES: Readonly<Record<AppRouteName, string>> = {
-  DrawerNavigator: 'Locations',
-  Locations: 'Locations',
-  Search: 'Search Location(s)',
-  LocationDetail: 'Location',
-  LocationDetailCustomOrder: 'Customize',
-  Intro: 'Welcome',
-  Cart: 'Cart',
-  CartDetail: 'Cart',
-  Login: 'Login',
-  Join: 'Create account',
-  Recover: 'Forgot Password?',
-  Favorites: 'Favorites',
-  Address: 'Address',
-  HelpMe: 'Help Me',
-  Blog: 'Blogs',
-  BlogDetails: 'Blogs',
-  SetPin: 'Activate Pin',
-  Password: 'Update Password',
-  Profile: 'Profile',
-  ProfileDetail: 'Personal Information',
-  Terms: 'Terms of Use',
-  RecentOrders: 'Orders',
-  OrderDetail: 'Order Detail',
+export const SCREEN_TITLE_KEYS: Readonly<Record<AppRouteName, MessageKey>> = {
+  DrawerNavigator: 'shell.title.locations',
+  Locations: 'shell.title.locations',
+  Search: 'shell.title.search',
+  LocationDetail: 'shell.title.location',
+  LocationDetailCustomOrder: 'shell.title.customize',
+  Intro: 'shell.title.welcome',
+  Cart: 'shell.title.cart',
+  CartDetail: 'shell.title.cart',
+  Login: 'shell.title.login',
+  Join: 'shell.title.join',
+  Recover: 'shell.title.recover',
+  Favorites: 'shell.title.favorites',
+  Address: 'shell.title.address',
+  HelpMe: 'shell.title.help',
+  Blog: 'shell.title.blog',
+  BlogDetails: 'shell.title.blog',
+  SetPin: 'shell.title.setPin',
+  Password: 'shell.title.password',
+  Profile: 'shell.title.profile',
+  ProfileDetail: 'shell.title.personalInformation',
+  Terms: 'shell.title.terms',
+  RecentOrders: 'shell.title.orders',
+  OrderDetail: 'shell.title.orderDetail',
 };
+
+/** A screen's title in the current language; read when drawn, so a change of language reaches it. */
+export function screenTitle(name: AppRouteName): string {
+  return t(SCREEN_TITLE_KEYS[name]);
+}
 
 export const GUEST_ONLY: ReadonlyArray<keyof TreeParamList> = ['Login', 'Join', 'Recover'];
