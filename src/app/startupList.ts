@@ -45,8 +45,7 @@ export function settleEarlyList(early: EarlyList, filters: Filters): AppThunk<Pr
   return (dispatch) => {
     dispatch(navigationWillFocus({ locationScreen: 1 }));
     const query = listQuery(filters);
-    if (!sameQuery(early.query, query))
-      return dispatch(getLocations(null, query, true, toastError));
+    if (!sameQuery(early.query, query)) return dispatch(getLocations(null, query, true, toastError));
     return early.reply;
   };
 }

@@ -1,3 +1,4 @@
+
 import { placeDevice, readGeocodeReply } from '@/app/geocodeReply';
 import {
   POSITION_OPTIONS,

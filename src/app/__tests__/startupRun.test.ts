@@ -72,10 +72,7 @@ describe("a returning visitor's list asked as the app loads", () => {
   }
 
   it('leaves with the position asked beside it, and the run and its re-check ask it no more', async () => {
-    memoryKeyValue.seed({
-      intro: 'yes',
-      filters: JSON.stringify({ city: 'Lahore', country: 'PK' }),
-    });
+    memoryKeyValue.seed({ intro: 'yes', filters: JSON.stringify({ city: 'Lahore', country: 'PK' }) });
     memoryGeolocation.setPosition({ latitude: 31.5204, longitude: 74.3587 });
     serve();
     const { dispatch } = makeStore();
