@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -17,7 +17,7 @@ import { useOpenRoute } from '@/ui/navigation/openRoute';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import { colors, fonts } from '@/ui/theme';
 import { images } from '@/assets/images';
-import { useT, type MessageKey } from '@/core/i18n';
+import { useT, useTextDirection, type MessageKey } from '@/core/i18n';
 import { saveIntroSeen } from '@/core/storage';
 
 export type IntroSlide = {
@@ -63,6 +63,13 @@ export function IntroScreen() {
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const isLast = index === INTRO_SLIDES.length - 1;
+  // The slider itself is laid out left to right on every platform, so its offsets mean the same
+  // everywhere; right to left its slides stand in reverse, the first at the right, and the diner
+  // moves on to the left.
+  const isRtl = useTextDirection() === 'rtl';
+  const last = INTRO_SLIDES.length - 1;
+  const placeOf = useCallback((slide: number) => (isRtl ? last - slide : slide), [isRtl, last]);
+  const slides = isRtl ? [...INTRO_SLIDES].reverse() : INTRO_SLIDES;
 
   // While a button's scroll animation runs, the offsets it passes through are not the slide.
   const scrollTarget = useRef<number | null>(null);
@@ -71,16 +78,24 @@ export function IntroScreen() {
     (next: number) => {
       scrollTarget.current = next;
       setIndex(next);
-      scroller.current?.scrollTo({ x: next * width, animated: true });
+      scroller.current?.scrollTo({ x: placeOf(next) * width, animated: true });
     },
-    [width],
+    [width, placeOf],
   );
+
+  // The slide shown stays in view when the window's width or the direction changes.
+  const shown = useRef(index);
+  shown.current = index;
+  useLayoutEffect(() => {
+    scroller.current?.scrollTo({ x: placeOf(shown.current) * width, animated: false });
+  }, [width, placeOf]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const page = event.nativeEvent.contentOffset.x / width;
-    const settled = Math.round(page);
-    if (Math.abs(page - settled) > 0.02) return;
+    const settledPlace = Math.round(page);
+    if (Math.abs(page - settledPlace) > 0.02) return;
+    const settled = placeOf(settledPlace);
     if (scrollTarget.current !== null) {
       if (settled === scrollTarget.current) scrollTarget.current = null;
       return;
@@ -113,13 +128,15 @@ export function IntroScreen() {
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            style={styles.fill}
+            style={[styles.fill, styles.leftToRight]}
+            contentContainerStyle={styles.leftToRight}
           >
-            {INTRO_SLIDES.map((slide, position) => (
+            {slides.map((slide) => (
               <View
                 key={slide.key}
-                style={[styles.slide, { width }]}
-                aria-hidden={position !== index}
+                // The words read in the language's own direction again.
+                style={[styles.slide, { width, direction: isRtl ? 'rtl' : 'ltr' }]}
+                aria-hidden={slide !== INTRO_SLIDES[index]}
               >
                 <Image source={slide.image} style={styles.image} resizeMode="contain" />
                 {slide.title ? (
@@ -176,6 +193,7 @@ export function IntroScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  leftToRight: { direction: 'ltr' },
   veil: { flex: 1, backgroundColor: colors.veil },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   image: { width: '100%', height: 150, marginBottom: 32 },

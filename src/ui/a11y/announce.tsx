@@ -59,7 +59,10 @@ const styles = StyleSheet.create({
     height: 1,
     overflow: 'hidden',
     opacity: 0,
-    left: -10000,
+    // Inside the page: a box far to the left would widen a right-to-left page by as much, and
+    // the page would scroll sideways into nothing.
+    start: 0,
     top: 0,
+    pointerEvents: 'none',
   },
 });

@@ -78,7 +78,7 @@ export const APP_LAYERS_ID = 'app-layers';
  */
 export function makeOutsideInert(container: HTMLElement): () => void {
   const changed: HTMLElement[] = [];
-  for (let node: HTMLElement | null = container; node; ) {
+  for (let node: HTMLElement | null = container; node;) {
     const parent: HTMLElement | null = node.parentElement;
     if (!parent || parent === document.body) break;
     const isLayers = parent.id === APP_LAYERS_ID;

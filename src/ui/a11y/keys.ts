@@ -15,17 +15,23 @@ const PREVIOUS: Record<Orientation, readonly string[]> = {
   both: ['ArrowLeft', 'ArrowUp'],
 };
 
+// A row laid out right to left starts at the right: the left arrow goes on to the next item.
+const MIRRORED: Record<string, string> = { ArrowLeft: 'ArrowRight', ArrowRight: 'ArrowLeft' };
+
 /**
  * The item an arrow, Home or End moves to in a row of `count` items, from `index`; arrows wrap
- * around at either end. `null` when the key is not one of these, so the browser keeps it.
+ * around at either end, and left and right follow the row's direction `dir`. `null` when the key
+ * is not one of these, so the browser keeps it.
  */
 export function rovingIndex(
-  key: string,
+  pressed: string,
   index: number,
   count: number,
   orientation: Orientation,
+  dir: 'ltr' | 'rtl' = 'ltr',
 ): number | null {
   if (count <= 0) return null;
+  const key = dir === 'rtl' ? (MIRRORED[pressed] ?? pressed) : pressed;
   const from = Math.min(Math.max(index, 0), count - 1);
   if (NEXT[orientation].includes(key)) return (from + 1) % count;
   if (PREVIOUS[orientation].includes(key)) return (from - 1 + count) % count;

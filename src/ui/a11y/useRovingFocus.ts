@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { currentLanguage, LANGUAGES } from '@/core/i18n';
 import { device } from '@/platform/device';
 
 import { asElement, focusElement } from './dom';
@@ -49,7 +50,13 @@ export function useRovingFocus({
 
   const onKey = useCallback(
     (index: number, event: KeyEvent) => {
-      const next = rovingIndex(event.key, index, count, orientation);
+      const next = rovingIndex(
+        event.key,
+        index,
+        count,
+        orientation,
+        LANGUAGES[currentLanguage()].dir,
+      );
       if (next !== null) {
         event.preventDefault();
         focusElement(asElement(nodes.current[next]));

@@ -25,6 +25,17 @@ describe('rovingIndex', () => {
   ])('%s from %i of %i (%s) goes to %p', (key, index, count, orientation, expected) => {
     expect(rovingIndex(key, index, count, orientation)).toBe(expected);
   });
+
+  it.each<[string, number, Orientation, number | null]>([
+    // Right to left the first item is at the right: the left arrow moves on, the right one back.
+    ['ArrowLeft', 0, 'horizontal', 1],
+    ['ArrowRight', 0, 'horizontal', 3],
+    ['ArrowLeft', 1, 'both', 2],
+    ['ArrowDown', 1, 'both', 2],
+    ['Home', 2, 'horizontal', 0],
+  ])('right to left, %s from %i (%s) goes to %p', (key, index, orientation, expected) => {
+    expect(rovingIndex(key, index, 4, orientation, 'rtl')).toBe(expected);
+  });
 });
 
 describe('pressesOn', () => {
