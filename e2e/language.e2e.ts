@@ -5,7 +5,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { ar } from '../src/core/i18n/catalogues/ar';
 import { en } from '../src/core/i18n/catalogues/en';
 import { ur } from '../src/core/i18n/catalogues/ur';
-
 import { placedOrder, recordedOrder } from './checkoutSupport';
 import { resetShop, WEBSHOP_URL } from './support';
 
@@ -89,19 +88,25 @@ async function throughIntro(page: Page, words: { next: string; finish: string; f
   await page.getByRole('button', { name: words.finish, exact: true }).click();
 }
 
-/** The side drawer's content stands at the window's right edge (Urdu, Arabic) or its left. */
-async function expectDrawerAt(page: Page, side: 'left' | 'right', languageTitle: string) {
-  const chooser = page.getByRole('radiogroup', { name: languageTitle });
-  await expect(chooser).toBeVisible();
+/** The side drawer stands at the window's right edge (Urdu, Arabic) or its left: `entry` is one of its rows. */
+async function expectDrawerAt(page: Page, side: 'left' | 'right', entry: string) {
+  const row = page.getByRole('button', { name: entry, exact: true });
+  await expect(row).toBeVisible();
   const width = page.viewportSize()?.width ?? 0;
   await expect
     .poll(async () => {
-      const box = await chooser.boundingBox();
+      const box = await row.boundingBox();
       if (!box) return 'not drawn';
-      if (box.x + box.width >= width - 2) return 'right';
-      return box.x <= 2 ? 'left' : 'moving';
+      if (box.x + box.width >= width - 2 && box.x > 2) return 'right';
+      return box.x <= 2 && box.x + box.width < width - 2 ? 'left' : 'moving';
     })
     .toBe(side);
+}
+
+/** The page does not scroll sideways: nothing stands beyond either edge of the window. */
+async function expectNoSidewaysScroll(page: Page) {
+  const width = page.viewportSize()?.width ?? 0;
+  await expect.poll(() => page.evaluate(() => document.scrollingElement?.scrollWidth)).toBe(width);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -123,21 +128,25 @@ test.describe('a diner whose browser reads Urdu', () => {
     await expectDocument(page, 'rtl', /^ur/);
     await expect(page).toHaveTitle(`${ur['shell.title.locations']} · Savoro`);
 
-    // The list (waits on the locations section).
+    await expect(page.getByRole('button', { name: GRILL }).first()).toBeVisible();
+    await expectNoSidewaysScroll(page);
+
+    // The list's own words (wait on the locations section).
     const openMenu = inUrdu('locations', 'Open menu');
     const search = page.getByPlaceholder(inUrdu('locations', 'Search')).filter({ visible: true });
     await expect(search.first()).toBeVisible();
-    await expect(page.getByRole('button', { name: GRILL }).first()).toBeVisible();
 
-    // The drawer opens from the right, in Urdu.
+    // The drawer opens from the right, in Urdu, with the language marked (the chooser is the
+    // locations section's to mount).
     await page.getByRole('button', { name: openMenu }).filter({ visible: true }).click();
-    await expectDrawerAt(page, 'right', ur['language.title']);
-    await expect(
-      page.getByRole('button', { name: inUrdu('locations', 'Login'), exact: true }),
-    ).toBeVisible();
+    await expectDrawerAt(page, 'right', inUrdu('locations', 'Login'));
+    await expect(page.getByRole('radiogroup', { name: ur['language.title'] })).toBeVisible();
     await expect(page.getByRole('radio', { name: 'اردو' })).toHaveAttribute('aria-checked', 'true');
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('radiogroup', { name: ur['language.title'] })).toBeHidden();
+    await page
+      .getByRole('button', { name: inUrdu('locations', 'Locations'), exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
 
     // A location's menu (waits on the menu section).
     await search.first().fill(GRILL);
@@ -190,25 +199,31 @@ test.describe('a diner whose browser reads Urdu', () => {
     expect(await recordedOrder(request, order.id)).toMatchObject({ mode_type: 'take_away' });
     await expect(page.getByText(`#${order.id}`)).toBeVisible();
 
-    // Back on the list, the drawer's "Language" entry switches to English at once.
+    // Back on the list, the drawer's "Language" entry switches to English in place: what the
+    // diner typed stays.
     await page
-      .getByRole('button', { name: inUrdu('locations', 'Locations'), exact: true })
+      .getByRole('tab', { name: inUrdu('locations', 'Locations'), exact: true })
       .filter({ visible: true })
       .click();
+    await search.first().fill('Karahi');
     await page.getByRole('button', { name: openMenu }).filter({ visible: true }).click();
     await page.getByRole('radio', { name: 'English' }).click();
     await expectDocument(page, 'ltr', /^en/);
-    await expectDrawerAt(page, 'left', 'Language');
-    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
     await expect(page).toHaveTitle('Locations · Savoro');
+    await expect(page.getByPlaceholder('Search').filter({ visible: true }).first()).toHaveValue(
+      'Karahi',
+    );
 
     // The choice is kept: a reload opens in English whatever the browser reads.
     await page.reload();
     await expectDocument(page, 'ltr', /^en/);
-    await expect(
-      page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }),
-    ).toBeVisible();
-    await expect(page.getByPlaceholder('Search').filter({ visible: true }).first()).toBeVisible();
+    await expect(page).toHaveTitle('Locations · Savoro');
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
+    await expectDrawerAt(page, 'left', 'Login');
+    await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
   });
 });
 
@@ -224,6 +239,7 @@ test.describe('a diner whose browser reads Arabic', () => {
     await expectDocument(page, 'rtl', /^ar/);
     await expect(page).toHaveTitle(`${ar['shell.title.locations']} · Savoro`);
     await expect(page.getByRole('button', { name: GRILL }).first()).toBeVisible();
+    await expectNoSidewaysScroll(page);
     await expect(
       page.getByPlaceholder(inArabic('locations', 'Search')).filter({ visible: true }).first(),
     ).toBeVisible();
@@ -231,10 +247,11 @@ test.describe('a diner whose browser reads Arabic', () => {
       .getByRole('button', { name: inArabic('locations', 'Open menu') })
       .filter({ visible: true })
       .click();
-    await expectDrawerAt(page, 'right', ar['language.title']);
-    await expect(
-      page.getByRole('button', { name: inArabic('locations', 'Login'), exact: true }),
-    ).toBeVisible();
+    await expectDrawerAt(page, 'right', inArabic('locations', 'Login'));
+    await expect(page.getByRole('radio', { name: 'العربية' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
   });
 });
 
@@ -251,8 +268,7 @@ test.describe('a diner whose browser reads English', () => {
     await expect(page).toHaveTitle('Locations · Savoro');
     await expect(page.getByPlaceholder('Search').filter({ visible: true }).first()).toBeVisible();
     await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
-    await expectDrawerAt(page, 'left', 'Language');
-    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    await expectDrawerAt(page, 'left', 'Login');
     await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute(
       'aria-checked',
       'true',

@@ -115,7 +115,12 @@ export function IntroScreen() {
 
   return (
     <StyleProviderContainer>
-      <ImageBackground source={images.background} style={styles.fill} resizeMode="cover">
+      <ImageBackground
+        source={images.background}
+        style={styles.fill}
+        imageStyle={styles.backdrop}
+        resizeMode="cover"
+      >
         <View role="main" style={styles.veil}>
           {/* Focusable, so the slides can be moved with the arrow keys as well as the buttons. */}
           <ScrollView
@@ -194,6 +199,9 @@ export function IntroScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   leftToRight: { direction: 'ltr' },
+  // Without a size the picture takes its own width on the web and widens the page by the rest
+  // (to the left, right to left, where the page then scrolls into it).
+  backdrop: { width: '100%', height: '100%' },
   veil: { flex: 1, backgroundColor: colors.veil },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   image: { width: '100%', height: 150, marginBottom: 32 },
