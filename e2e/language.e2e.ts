@@ -12,6 +12,8 @@ import { resetShop, WEBSHOP_URL } from './support';
 const GRILL = 'Butt Karahi House';
 
 type Catalogue = Record<string, string>;
+/** The section (or the sections, in turn) whose owner shows a text. */
+type Sections = string | readonly string[];
 
 function compiled(catalogue: Catalogue): Messages {
   return Object.fromEntries(
@@ -35,15 +37,19 @@ const ENGLISH: Catalogue = en;
  * journey knows the diner's words. A text no owner has moved into the catalogue yet fails here,
  * naming itself.
  */
-function keyOf(english: string | RegExp, section: string): string {
-  const keys = Object.keys(ENGLISH).filter(
-    (key) =>
-      key.startsWith(`${section}.`) &&
-      (typeof english === 'string' ? ENGLISH[key] === english : english.test(ENGLISH[key])),
-  );
-  if (keys.length === 0)
-    throw new Error(`"${String(english)}" is not in the catalogue's section "${section}" yet`);
-  return keys[0];
+function keyOf(english: string | RegExp, sections: Sections): string {
+  const owners = typeof sections === 'string' ? [sections] : sections;
+  for (const owner of owners) {
+    const key = Object.keys(ENGLISH).find(
+      (candidate) =>
+        candidate.startsWith(`${owner}.`) &&
+        (typeof english === 'string'
+          ? ENGLISH[candidate] === english
+          : english.test(ENGLISH[candidate])),
+    );
+    if (key) return key;
+  }
+  throw new Error(`"${String(english)}" is not in the catalogue's ${owners.join(' or ')} yet`);
 }
 
 /** The names of the values a message takes, in the order it names them. */
@@ -57,7 +63,7 @@ function valueNames(message: string): string[] {
  */
 function say(
   language: keyof typeof SPEAKERS,
-  section: string,
+  section: Sections,
   english: string | RegExp,
   ...values: Array<string | number>
 ): string {
@@ -67,9 +73,9 @@ function say(
   return SPEAKERS[language]._(key, given);
 }
 
-const inUrdu = (section: string, english: string | RegExp, ...values: Array<string | number>) =>
+const inUrdu = (section: Sections, english: string | RegExp, ...values: Array<string | number>) =>
   say('ur', section, english, ...values);
-const inArabic = (section: string, english: string | RegExp, ...values: Array<string | number>) =>
+const inArabic = (section: Sections, english: string | RegExp, ...values: Array<string | number>) =>
   say('ar', section, english, ...values);
 
 /** The page's own direction and language, as the browser and screen readers take them. */
@@ -162,10 +168,10 @@ test.describe('a diner whose browser reads Urdu', () => {
 
     // The cart (waits on the menu and cart sections).
     await page
-      .getByRole('button', { name: inUrdu('menu', /^View cart, \{\w+, plural/, 1) })
+      .getByRole('button', { name: inUrdu(['menu', 'cart'], /^View cart, \{\w+, plural/, 1) })
       .click();
     await expect(
-      page.getByRole('heading', { name: inUrdu('cart', 'Cart'), exact: true }),
+      page.getByRole('heading', { name: inUrdu(['cart', 'shell'], 'Cart'), exact: true }),
     ).toBeVisible();
     await page
       .getByRole('button', { name: inUrdu('cart', 'Checkout') })
@@ -178,9 +184,9 @@ test.describe('a diner whose browser reads Urdu', () => {
     await page.getByRole('radio', { name: inUrdu('checkout', 'TAKE AWAY') }).click();
     const contact = page.getByRole('dialog', { name: inUrdu('checkout', 'Contact Information') });
     const phone = '+923001112277';
-    await contact.getByLabel(inUrdu('checkout', 'Receiver Name')).fill('زارا خان');
-    await contact.getByLabel(inUrdu('checkout', 'Mobile Number')).fill(phone);
-    await contact.getByLabel(inUrdu('checkout', 'Email')).fill('zara@example.com');
+    await contact.getByLabel(inUrdu(['checkout', 'account'], 'Receiver Name')).fill('زارا خان');
+    await contact.getByLabel(inUrdu(['checkout', 'account'], 'Mobile Number')).fill(phone);
+    await contact.getByLabel(inUrdu(['checkout', 'account'], 'Email')).fill('zara@example.com');
     await contact.getByRole('button', { name: inUrdu('checkout', 'Proceed') }).click();
     await expect(
       page.getByText(
@@ -194,7 +200,7 @@ test.describe('a diner whose browser reads Urdu', () => {
     const outbox = await request.get(`${WEBSHOP_URL}/__dev/sms?phone=${encodeURIComponent(phone)}`);
     const { last_code: code } = (await outbox.json()) as { last_code: string };
     const placed = placedOrder(page);
-    await codeDialog.getByLabel(inUrdu('checkout', 'Pin code')).fill(code);
+    await codeDialog.getByLabel(inUrdu(['checkout', 'account'], 'Pin code')).fill(code);
     const order = await placed;
     expect(await recordedOrder(request, order.id)).toMatchObject({ mode_type: 'take_away' });
     await expect(page.getByText(`#${order.id}`)).toBeVisible();
