@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: themeVariables.textColor, fontWeight: 'bold' },
   label: { fontSize: 14, color: themeVariables.textColor },
   note: { fontSize: 13, color: themeVariables.textColor, fontStyle: 'italic' },
-  trailing: { flexDirection: 'row', gap: 14, marginLeft: 8 },
+  trailing: { flexDirection: 'row', gap: 14, marginStart: 8 },
 });
