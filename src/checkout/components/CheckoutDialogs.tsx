@@ -288,7 +288,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: themeVariables.textColor,
   },
-  cells: { justifyContent: 'center', gap: 12, marginVertical: 10 },
+  // A code's digits run left to right in every language, as the SMS prints them.
+  cells: { direction: 'ltr', justifyContent: 'center', gap: 12, marginVertical: 10 },
   cell: {
     width: 48,
     height: 52,

@@ -38,7 +38,7 @@ export const checkout: Record<keyof typeof english, string> = {
   'checkout.payment.unavailable': 'غير متاح في هذا التطبيق بعد',
   'checkout.payment.clear': 'مسح الطلب',
   'checkout.payment.confirm': 'تأكيد الطلب',
-  'checkout.blocker.chooseMode': 'اختر في الخطوة 2 كيف تريد استلام طلبك.',
+  'checkout.blocker.chooseMode': 'اختر طريقة طلبك في الخطوة 2.',
   'checkout.blocker.chooseMethod': 'اختر طريقة الدفع أعلاه.',
   'checkout.blocker.noUsableMethod':
     'لا يقبل هذا المطعم بعد أي طريقة دفع يستطيع هذا التطبيق استخدامها، لذا لا يمكن تقديم الطلب هنا.',
