@@ -14,13 +14,11 @@ import { upperCase } from '@/core/text';
 import { showToast } from '@/core/toast';
 import { BottomTabBar, getLocation, heldLocation } from '@/locations';
 import { pricedOptions } from '@/menu/addToBasket';
+import { IngredientSection, OptionsSection } from '@/menu/CustomizeSections';
 import {
   canAddToCart,
   chooseOption,
-  countOf,
   initialCustomization,
-  listKind,
-  listMin,
   markedMenuItem,
   optionListIndexes,
   orderIngredientLists,
@@ -30,7 +28,7 @@ import {
 import { readPrice, type LocationRecord, type MenuItem } from '@/menu/menuRecords';
 import { normaliseTitle, priceLabel } from '@/menu/menuText';
 import { useAddToBasket } from '@/menu/useAddToBasket';
-import { KeyboardPressable, useRovingFocus } from '@/ui/a11y';
+import { useRovingFocus } from '@/ui/a11y';
 import { Spinner } from '@/ui/Spinner';
 
 type CustomOrderParams = NonNullable<TreeParamList['LocationDetailCustomOrder']>;
@@ -61,20 +59,6 @@ function findMenuItem(
     if (found) return found;
   }
   return undefined;
-}
-
-function RequirementBadge({ text }: { text: string }) {
-  return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText}>{text}</Text>
-    </View>
-  );
-}
-
-function Radio({ on }: { on: boolean }) {
-  return (
-    <Ionicons name={on ? 'radio-button-on' : 'radio-button-off'} size={20} color={colors.text} />
-  );
 }
 
 /**
@@ -205,77 +189,27 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
           </View>
 
           {options.length > 0 ? (
-            <View style={styles.section}>
-              <Text style={styles.sectionTitle}>{groupName ? groupName : 'Options'}</Text>
-              <View style={styles.noteRow}>
-                <Text style={styles.muted}>Select One</Text>
-                <RequirementBadge text="1 REQUIRED" />
-              </View>
-              {options.map((option, index) => {
-                const isOn = choice.optionIndex === index;
-                const name = option.name ? option.name : title;
-                return (
-                  <Pressable
-                    key={`${option.id}-${index}`}
-                    accessibilityRole="radio"
-                    aria-checked={isOn}
-                    onPress={() => setChoice((state) => chooseOption(state, index))}
-                    style={styles.choiceRow}
-                    {...optionProps(index)}
-                  >
-                    <Radio on={isOn} />
-                    <View style={styles.choiceText}>
-                      <Text style={styles.choiceName}>{name}</Text>
-                      {option.description ? (
-                        <Text style={styles.muted}>{option.description}</Text>
-                      ) : null}
-                    </View>
-                    <Text style={styles.choicePrice}>
-                      {priceLabel(currency, readPrice(option.price))}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <OptionsSection
+              groupName={groupName}
+              options={options}
+              chosenIndex={choice.optionIndex}
+              title={title}
+              currency={currency}
+              onChoose={(index) => setChoice((state) => chooseOption(state, index))}
+              optionProps={optionProps}
+            />
           ) : null}
 
-          {shownLists.map((listIndex) => {
-            const list = lists[listIndex];
-            const min = listMin(list);
-            const counted = listKind(list) === 'counted';
-            return (
-              <View key={`${list.id ?? list.title}-${listIndex}`} style={styles.section}>
-                <Text style={styles.sectionTitle}>{list.title}</Text>
-                <View style={styles.noteRow}>
-                  <Text style={styles.muted}>{`Select ${list.max ?? ''}`}</Text>
-                  <RequirementBadge text={min !== 0 ? `${min} REQUIRED` : 'OPTIONAL'} />
-                </View>
-                {list.menu_item_ingredients.map((ingredient, index) => {
-                  const count = countOf(choice.picks, listIndex, index);
-                  const name = ingredient.ingredient?.name ?? '';
-                  const surcharge = readPrice(ingredient.price) ?? 0;
-                  return (
-                    <KeyboardPressable
-                      key={`${ingredient.id}-${index}`}
-                      accessibilityRole={counted ? 'button' : 'radio'}
-                      aria-checked={counted ? undefined : count > 0}
-                      accessibilityValue={counted ? { now: count } : undefined}
-                      onPress={() => onTap(listIndex, index)}
-                      style={styles.choiceRow}
-                    >
-                      {counted ? null : <Radio on={count > 0} />}
-                      <Text style={[styles.choiceText, styles.choiceName]}>
-                        {counted && count > 0 ? `${name} x ${count}` : name}
-                      </Text>
-                      <Text
-                        style={styles.choicePrice}
-                      >{`+${priceLabel(currency, surcharge)}`}</Text>
-                    </KeyboardPressable>
-                  );
-                })}
-              </View>
-            );
-          })}
+          {shownLists.map((listIndex) => (
+            <IngredientSection
+              key={`${lists[listIndex].id ?? lists[listIndex].title}-${listIndex}`}
+              list={lists[listIndex]}
+              listIndex={listIndex}
+              picks={choice.picks}
+              currency={currency}
+              onTap={onTap}
+            />
+          ))}
         </ScrollView>
         <View style={styles.footer}>
           <Pressable
@@ -321,32 +255,6 @@ const styles = StyleSheet.create({
   optionLine: { color: colors.text, marginTop: 2 },
   muted: { color: colors.textMuted, fontSize: 13 },
   price: { fontWeight: 'bold', color: colors.text },
-  section: { paddingHorizontal: 14, paddingTop: 14 },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  noteRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: 6,
-  },
-  badge: {
-    backgroundColor: colors.fill,
-    borderRadius: 3,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  badgeText: { fontSize: 11, fontWeight: 'bold', color: colors.text },
-  choiceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    gap: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  choiceText: { flex: 1 },
-  choiceName: { color: colors.text },
-  choicePrice: { color: colors.text, fontSize: 13 },
   footer: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   addButton: {
     backgroundColor: colors.primary,

@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/Text';
+import { colors, themeVariables } from '@/ui/theme';
+import { itemsText } from '@/locations';
+
+export type FloatingCartButtonProps = {
+  /** The items of every basket; the button is hidden at 0. */
+  count: number;
+  onPress: () => void;
+};
+
+/** The round cart button over the page's foot, with the count of every basket's items. */
+export function FloatingCartButton({ count, onPress }: FloatingCartButtonProps) {
+  if (count <= 0) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`View cart, ${itemsText(count)}`}
+      onPress={onPress}
+      style={styles.cartButton}
+    >
+      <Ionicons name="cart" size={26} color={colors.textInverse} />
+      <View style={styles.cartBadge} testID="floating-cart-badge">
+        <Text style={styles.cartBadgeText}>{count}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cartButton: {
+    position: 'absolute',
+    left: 18,
+    bottom: 76,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  cartBadge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 4,
+    backgroundColor: themeVariables.badgeBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cartBadgeText: { color: colors.textInverse, fontSize: 12, fontWeight: 'bold' },
+});
