@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
+import { useT } from '@/core/i18n';
 import { countOf, listKind, listMin, type Picks } from '@/menu/customization';
 import { readPrice, type IngredientList, type OptionValue } from '@/menu/menuRecords';
 import { priceLabel } from '@/menu/menuText';
@@ -44,12 +45,13 @@ export function OptionsSection({
   onChoose,
   optionProps,
 }: OptionsSectionProps) {
+  const t = useT();
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{groupName ? groupName : 'Options'}</Text>
+      <Text style={styles.sectionTitle}>{groupName ? groupName : t('menu.customize.options')}</Text>
       <View style={styles.noteRow}>
-        <Text style={styles.muted}>Select One</Text>
-        <RequirementBadge text="1 REQUIRED" />
+        <Text style={styles.muted}>{t('menu.customize.selectOne')}</Text>
+        <RequirementBadge text={t('menu.customize.required', { min: 1 })} />
       </View>
       {options.map((option, index) => {
         const isOn = chosenIndex === index;
@@ -92,14 +94,19 @@ export function IngredientSection({
   currency,
   onTap,
 }: IngredientSectionProps) {
+  const t = useT();
   const min = listMin(list);
   const counted = listKind(list) === 'counted';
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle}>{list.title}</Text>
       <View style={styles.noteRow}>
-        <Text style={styles.muted}>{`Select ${list.max ?? ''}`}</Text>
-        <RequirementBadge text={min !== 0 ? `${min} REQUIRED` : 'OPTIONAL'} />
+        <Text style={styles.muted}>
+          {t('menu.customize.select', { max: String(list.max ?? '') })}
+        </Text>
+        <RequirementBadge
+          text={min !== 0 ? t('menu.customize.required', { min }) : t('menu.customize.optional')}
+        />
       </View>
       {list.menu_item_ingredients.map((ingredient, index) => {
         const count = countOf(picks, listIndex, index);
@@ -116,7 +123,7 @@ export function IngredientSection({
           >
             {counted ? null : <Radio on={count > 0} />}
             <Text style={[styles.choiceText, styles.choiceName]}>
-              {counted && count > 0 ? `${name} x ${count}` : name}
+              {counted && count > 0 ? t('menu.customize.ingredientCount', { name, count }) : name}
             </Text>
             <Text style={styles.choicePrice}>{`+${priceLabel(currency, surcharge)}`}</Text>
           </KeyboardPressable>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { colors, themeVariables } from '@/ui/theme';
-import { itemsText } from '@/locations';
+import { useT } from '@/core/i18n';
 
 export type FloatingCartButtonProps = {
   /** The items of every basket; the button is hidden at 0. */
@@ -13,11 +13,12 @@ export type FloatingCartButtonProps = {
 
 /** The round cart button over the page's foot, with the count of every basket's items. */
 export function FloatingCartButton({ count, onPress }: FloatingCartButtonProps) {
+  const t = useT();
   if (count <= 0) return null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`View cart, ${itemsText(count)}`}
+      accessibilityLabel={t('menu.cartButton.name', { count })}
       onPress={onPress}
       style={styles.cartButton}
     >
@@ -32,7 +33,8 @@ export function FloatingCartButton({ count, onPress }: FloatingCartButtonProps) 
 const styles = StyleSheet.create({
   cartButton: {
     position: 'absolute',
-    left: 18,
+    // At the foot's start: the lower left, and the lower right in Urdu and Arabic.
+    start: 18,
     bottom: 76,
     width: 56,
     height: 56,
@@ -45,7 +47,7 @@ const styles = StyleSheet.create({
   cartBadge: {
     position: 'absolute',
     top: -4,
-    right: -4,
+    end: -4,
     minWidth: 22,
     height: 22,
     borderRadius: 11,

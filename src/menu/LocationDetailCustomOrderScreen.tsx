@@ -9,6 +9,7 @@ import { useRails } from '@/ui/rails';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import { colors } from '@/ui/theme';
 import { sameId } from '@/core/guards';
+import { useT, useTextDirection } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { upperCase } from '@/core/text';
 import { showToast } from '@/core/toast';
@@ -68,6 +69,9 @@ function findMenuItem(
  */
 export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomOrderScreenProps) {
   const navigation = useNavigation();
+  const t = useT();
+  // Back points the way a page turns back: to the right in Urdu and Arabic.
+  const backIcon = useTextDirection() === 'rtl' ? 'arrow-forward' : 'arrow-back';
   const rails = useRails();
   const addToBasket = useAddToBasket(rails);
   const location = useAppSelector(heldLocation);
@@ -121,11 +125,16 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
 
   const header = (
     <View role="banner" style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={10}>
-        <Ionicons name="arrow-back" size={24} color={colors.textInverse} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('menu.customize.back')}
+        onPress={back}
+        hitSlop={10}
+      >
+        <Ionicons name={backIcon} size={24} color={colors.textInverse} />
       </Pressable>
       <Text accessibilityRole="header" style={styles.headerTitle}>
-        Customize
+        {t('menu.customize.title')}
       </Text>
     </View>
   );
@@ -138,7 +147,7 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
           {locationLoading ? (
             <Spinner size="large" style={styles.spinner} />
           ) : (
-            <Text style={styles.missing}>This dish is no longer on the menu.</Text>
+            <Text style={styles.missing}>{t('menu.customize.dishGone')}</Text>
           )}
         </View>
         <BottomTabBar />
@@ -220,7 +229,11 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
             onPress={add}
             style={[styles.addButton, (!isEnabled || isAdding) && styles.addDisabled]}
           >
-            {isAdding ? <Spinner isInverse /> : <Text style={styles.addText}>Add to cart</Text>}
+            {isAdding ? (
+              <Spinner isInverse />
+            ) : (
+              <Text style={styles.addText}>{t('menu.customize.addToCart')}</Text>
+            )}
           </Pressable>
         </View>
       </View>
@@ -250,7 +263,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  itemText: { flex: 1, paddingRight: 10 },
+  itemText: { flex: 1, paddingEnd: 10 },
   itemTitle: { fontSize: 20, fontWeight: 'bold', color: colors.text },
   optionLine: { color: colors.text, marginTop: 2 },
   muted: { color: colors.textMuted, fontSize: 13 },

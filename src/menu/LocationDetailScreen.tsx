@@ -16,6 +16,7 @@ import {
   useAppSelector,
   type UserRecord,
 } from '@/core/store';
+import { type MessageKey, useT } from '@/core/i18n';
 import { upperCase } from '@/core/text';
 import { showToast } from '@/core/toast';
 import { BottomTabBar, getLocation, useCartCount } from '@/locations';
@@ -38,9 +39,16 @@ import {
   useLocationVisit,
 } from '@/menu/useLocationVisit';
 import { useReviewActions } from '@/menu/useReviewActions';
-import { REORDER_IN_CART, reorderFromShop } from '@/orders';
+import { reorderFromShop } from '@/orders';
 
-export const LOCATION_TABS = ['Menu', 'About', 'Orders', 'Blogs', 'Review'] as const;
+/** The page's tabs, in their order. */
+export const LOCATION_TABS = [
+  'menu.tabs.menu',
+  'menu.tabs.about',
+  'menu.tabs.orders',
+  'menu.tabs.blogs',
+  'menu.tabs.review',
+] as const satisfies readonly MessageKey[];
 
 export type LocationDetailInputs = {
   Rails: Rails;
@@ -97,6 +105,7 @@ export function LocationDetailView({
   const openRoute = useOpenRoute();
   const dispatch = useAppDispatch();
   const cartCount = useCartCount();
+  const t = useT();
 
   const [tab, setTab] = useState(0);
   const [menuTab, setMenuTab] = useState(0);
@@ -154,7 +163,7 @@ export function LocationDetailView({
       if (locationId !== undefined && (await dispatch(reorderFromShop(past, locationId)))) {
         // Only from the place itself: a diner who has moved on is told, not carried off.
         if (navigation.isFocused()) navigation.navigate('Cart');
-        else showToast(REORDER_IN_CART, 'success');
+        else showToast(t('menu.orders.reorderInCart'), 'success');
       }
     } finally {
       setReordering(null);
@@ -193,7 +202,11 @@ export function LocationDetailView({
             ) : (
               <View style={styles.mainImage} />
             )}
-            <TabStrip labels={LOCATION_TABS} selected={tab} onSelect={setTab} />
+            <TabStrip
+              labels={LOCATION_TABS.map((key) => t(key))}
+              selected={tab}
+              onSelect={setTab}
+            />
             <View style={styles.content}>
               {tab === 0 ? (
                 <LocationMenuTab

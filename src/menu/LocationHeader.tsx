@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
+import { useT, useTextDirection } from '@/core/i18n';
 import { Spinner } from '@/ui/Spinner';
 
 export type LocationHeaderProps = {
@@ -14,10 +15,18 @@ export type LocationHeaderProps = {
 
 /** The location page's banner: back, the place's name, and a reload. */
 export function LocationHeader({ name, refreshing, onBack, onRefresh }: LocationHeaderProps) {
+  const t = useT();
+  // Back points the way a page turns back: to the right in Urdu and Arabic.
+  const backIcon = useTextDirection() === 'rtl' ? 'arrow-forward' : 'arrow-back';
   return (
     <View role="banner" style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={10}>
-        <Ionicons name="arrow-back" size={24} color={colors.textInverse} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('menu.header.back')}
+        onPress={onBack}
+        hitSlop={10}
+      >
+        <Ionicons name={backIcon} size={24} color={colors.textInverse} />
       </Pressable>
       <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {name}
@@ -25,7 +34,7 @@ export function LocationHeader({ name, refreshing, onBack, onRefresh }: Location
       {/* Pull-to-refresh does not exist in a browser; this gives every platform the same reload. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Refresh"
+        accessibilityLabel={t('menu.header.refresh')}
         onPress={onRefresh}
         disabled={refreshing}
         hitSlop={10}

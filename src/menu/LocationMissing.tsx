@@ -4,23 +4,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { useOpenRoute } from '@/ui/navigation/openRoute';
 import { colors } from '@/ui/theme';
-import { LOCATION_NOT_FOUND } from '@/locations';
+import { useT } from '@/core/i18n';
 
 /** What the page shows in place of a menu when the shop knows no such place. */
 export function LocationMissing() {
   const openRoute = useOpenRoute();
+  const t = useT();
   return (
     <View role="main" style={styles.missing}>
       <Ionicons name="storefront-outline" size={40} color={colors.iconFaint} />
       <Text accessibilityRole="alert" style={styles.missingText}>
-        {LOCATION_NOT_FOUND}
+        {t('menu.location.notFound')}
       </Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => openRoute('Locations')}
         style={styles.missingButton}
       >
-        <Text style={styles.missingButtonText}>Back to the list</Text>
+        <Text style={styles.missingButtonText}>{t('menu.location.backToList')}</Text>
       </Pressable>
     </View>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useOpenRoute } from '@/ui/navigation/openRoute';
+import { t } from '@/core/i18n';
 import type { Review, WriteReviewInput } from '@/menu/locationDetailApi';
 import { showAlert } from '@/platform/alerts';
 
@@ -26,29 +27,29 @@ export function useReviewActions({
   const onWriteReview = () => {
     if (loggedIn === undefined) {
       showAlert(
-        'Error',
-        'Please login to write a review',
+        t('menu.reviews.errorTitle'),
+        t('menu.reviews.loginFirst'),
         [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Login', onPress: () => openRoute('Login') },
+          { text: t('menu.reviews.cancel'), style: 'cancel' },
+          { text: t('menu.reviews.login'), onPress: () => openRoute('Login') },
         ],
         { cancelable: false },
       );
       return;
     }
     if (review.trim() === '') {
-      showAlert('Error', 'Review cannot be empty', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Ok' },
+      showAlert(t('menu.reviews.errorTitle'), t('menu.reviews.empty'), [
+        { text: t('menu.reviews.cancel'), style: 'cancel' },
+        { text: t('menu.reviews.ok') },
       ]);
       return;
     }
     if (locationId === undefined) return;
     void writeReview({ userId: loggedIn, locationId, content: review }).then((posted) => {
       if (!posted) {
-        showAlert('Error', 'Error While posting review', [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Ok' },
+        showAlert(t('menu.reviews.errorTitle'), t('menu.reviews.postFailed'), [
+          { text: t('menu.reviews.cancel'), style: 'cancel' },
+          { text: t('menu.reviews.ok') },
         ]);
         return;
       }
@@ -58,12 +59,12 @@ export function useReviewActions({
 
   const onDeleteReview = (entry: Review) => {
     showAlert(
-      'Confirmation',
-      'Are you sure you want to delete the review?',
+      t('menu.reviews.confirmTitle'),
+      t('menu.reviews.confirmDelete'),
       [
-        { text: 'Cancel', style: 'cancel' },
+        { text: t('menu.reviews.cancel'), style: 'cancel' },
         {
-          text: 'OK',
+          text: t('menu.reviews.confirmOk'),
           onPress: () => void deleteReview(entry.id),
         },
       ],
