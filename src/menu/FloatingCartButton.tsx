@@ -16,26 +16,38 @@ export function FloatingCartButton({ count, onPress }: FloatingCartButtonProps) 
   const t = useT();
   if (count <= 0) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('menu.cartButton.name', { count })}
-      onPress={onPress}
-      style={styles.cartButton}
-    >
-      <Ionicons name="cart" size={26} color={colors.textInverse} />
-      <View style={styles.cartBadge} testID="floating-cart-badge">
-        <Text style={styles.cartBadgeText}>{count}</Text>
-      </View>
-    </Pressable>
+    <View style={styles.foot}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('menu.cartButton.name', { count })}
+        onPress={onPress}
+        style={styles.cartButton}
+      >
+        <Ionicons name="cart" size={26} color={colors.textInverse} />
+        <View style={styles.badgeRow}>
+          <View style={styles.cartBadge} testID="floating-cart-badge">
+            <Text style={styles.cartBadgeText}>{count}</Text>
+          </View>
+        </View>
+      </Pressable>
+    </View>
   );
 }
 
+// The button and its badge are placed by rows that follow the text's direction, not by a left or
+// right offset: at the foot's start (the lower left; the lower right in Urdu and Arabic), the badge
+// on the button's far corner.
 const styles = StyleSheet.create({
-  cartButton: {
+  foot: {
     position: 'absolute',
-    // At the foot's start: the lower left, and the lower right in Urdu and Arabic.
-    start: 18,
+    left: 0,
+    right: 0,
     bottom: 76,
+    paddingHorizontal: 18,
+    flexDirection: 'row',
+    pointerEvents: 'box-none',
+  },
+  cartButton: {
     width: 56,
     height: 56,
     borderRadius: 28,
@@ -44,10 +56,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
-  cartBadge: {
+  badgeRow: {
     position: 'absolute',
     top: -4,
-    end: -4,
+    left: -4,
+    right: -4,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    pointerEvents: 'none',
+  },
+  cartBadge: {
     minWidth: 22,
     height: 22,
     borderRadius: 11,

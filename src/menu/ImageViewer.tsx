@@ -148,6 +148,17 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   image: { width: '100%', height: '80%' },
-  toolbar: { position: 'absolute', top: 36, end: 14, flexDirection: 'row', gap: 10 },
+  // A row across the top whose buttons stand at its end: the right, the left in Urdu and Arabic.
+  toolbar: {
+    position: 'absolute',
+    top: 36,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 10,
+    pointerEvents: 'box-none',
+  },
   tool: { padding: 4 },
 });

@@ -259,11 +259,12 @@ const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 24 },
   itemBlock: {
     flexDirection: 'row',
+    gap: 10,
     padding: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  itemText: { flex: 1, paddingEnd: 10 },
+  itemText: { flex: 1 },
   itemTitle: { fontSize: 20, fontWeight: 'bold', color: colors.text },
   optionLine: { color: colors.text, marginTop: 2 },
   muted: { color: colors.textMuted, fontSize: 13 },

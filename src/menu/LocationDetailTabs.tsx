@@ -122,18 +122,18 @@ export function BlogsTab({ blogs, onOpen }: BlogsTabProps) {
               <Text style={styles.muted} numberOfLines={1}>
                 {` ${t('menu.blogs.likes', countValues(post.favorites_count))}`}
               </Text>
-              <Ionicons
-                name="chatbubble-outline"
-                size={15}
-                color={colors.icon}
-                style={styles.gap}
-              />
+              <View style={styles.gapBefore} />
+              <Ionicons name="chatbubble-outline" size={15} color={colors.icon} />
+              <View style={styles.gapAfter} />
               <Text style={styles.muted} numberOfLines={1}>
                 {t('menu.blogs.comments', countValues(post.reviews_count))}
               </Text>
-              <Text style={[styles.muted, styles.date]} numberOfLines={1}>
-                {postDate(post.created_at)}
-              </Text>
+              <View style={styles.gapDate} />
+              <View style={styles.date}>
+                <Text style={styles.muted} numberOfLines={1}>
+                  {postDate(post.created_at)}
+                </Text>
+              </View>
             </View>
           </View>
         );
@@ -240,9 +240,12 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: 16, color: colors.text, marginBottom: 2 },
   cover: { height: 200, width: '100%', marginVertical: 8, backgroundColor: colors.fill },
   cardFooter: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  gap: { marginStart: 12, marginEnd: 2 },
-  // Pushed to the row's end by its margin, so that it stands on the left in Urdu and Arabic.
-  date: { flexShrink: 1, marginStart: 'auto', paddingStart: 8 },
+  // Spaces and ends of the row are laid out by the row itself, never by a left or right margin, so
+  // that the footer mirrors in Urdu and Arabic: the date then stands on the left.
+  gapBefore: { width: 12 },
+  gapAfter: { width: 2 },
+  gapDate: { width: 8 },
+  date: { flex: 1, alignItems: 'flex-end' },
   input: {
     borderWidth: 1,
     borderColor: colors.lineStrong,

@@ -61,6 +61,7 @@ export function MenuItemRow({
           >
             {String(item.reviews_count ?? 0)}
           </Text>
+          <View style={styles.metaGap} />
           <DishHeart id={item.id} name={title} counts={Number(item.favorites_count) || 0} />
         </View>
       </View>
@@ -106,7 +107,9 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
   description: { color: colors.textMuted, marginTop: 2, fontSize: 13 },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
-  metaText: { color: colors.textMuted, marginEnd: 10, fontSize: 13 },
+  metaText: { color: colors.textMuted, fontSize: 13 },
+  // With the row's gaps on either side, 14 between the count and the heart, in either direction.
+  metaGap: { width: 6 },
   side: { alignItems: 'flex-end', justifyContent: 'space-between', minWidth: 84 },
   price: { color: colors.text, fontWeight: 'bold', fontSize: 13 },
   button: {
