@@ -14,7 +14,7 @@ export function LocationMissing() {
     <View role="main" style={styles.missing}>
       <Ionicons name="storefront-outline" size={40} color={colors.iconFaint} />
       <Text accessibilityRole="alert" style={styles.missingText}>
-        {t('menu.location.notFound')}
+        {t('locations.location.notFound')}
       </Text>
       <Pressable
         accessibilityRole="button"

@@ -8,7 +8,7 @@ import { locationDataExtractor } from '@/core/extractors';
 import { sameId } from '@/core/guards';
 import type { FullLocationRecord, RequestRecord } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { LOCATION_NOT_FOUND } from '@/locations';
+import { isLocationNotFound } from '@/locations';
 import type { LocationRecord } from '@/menu/menuRecords';
 
 export type LocationCallback = (location: unknown, error: Msg | undefined) => void;
@@ -77,7 +77,7 @@ export function useLocationVisit(
 
   // A place the shop does not know (or keeps hidden) is said so, instead of an empty menu.
   const settleLoad = useCallback<LocationCallback>((loaded, error) => {
-    if (error === LOCATION_NOT_FOUND) {
+    if (isLocationNotFound(error)) {
       setMissing(true);
       return;
     }

@@ -11,7 +11,6 @@ export const menu: Record<keyof typeof english, string> = {
   'menu.header.back': 'رجوع',
   'menu.header.refresh': 'تحديث',
 
-  'menu.location.notFound': 'تعذّر العثور على هذا المطعم.',
   'menu.location.backToList': 'العودة إلى المطاعم',
 
   'menu.cartButton.name':

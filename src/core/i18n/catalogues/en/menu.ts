@@ -10,7 +10,6 @@ export const menu = {
   'menu.header.back': 'Back',
   'menu.header.refresh': 'Refresh',
 
-  'menu.location.notFound': 'This place could not be found.',
   'menu.location.backToList': 'Back to the list',
 
   // The round cart button's name for a screen reader; the button shows only an icon and the count.

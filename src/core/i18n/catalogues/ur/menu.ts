@@ -11,7 +11,6 @@ export const menu: Record<keyof typeof english, string> = {
   'menu.header.back': 'واپس',
   'menu.header.refresh': 'تازہ کریں',
 
-  'menu.location.notFound': 'یہ ریسٹورنٹ نہیں مل سکا۔',
   'menu.location.backToList': 'فہرست پر واپس جائیں',
 
   'menu.cartButton.name':
