@@ -168,7 +168,7 @@ test.describe('a diner whose browser reads Urdu', () => {
 
     // The cart (waits on the menu and cart sections).
     await page
-      .getByRole('button', { name: inUrdu(['menu', 'cart'], /^View cart, \{\w+, plural/, 1) })
+      .getByRole('button', { name: inUrdu(['menu', 'cart'], /View cart, (\{\w+|#)/, 1) })
       .click();
     await expect(
       page.getByRole('heading', { name: inUrdu(['cart', 'shell'], 'Cart'), exact: true }),
