@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { useOpenRoute } from '@/ui/navigation/openRoute';
 import { colors } from '@/ui/theme';
 import { space } from '@/ui/scales';
-import { Spinner } from '@/ui/Spinner';
+import { PrimaryButton } from '@/ui/PrimaryButton';
 
 import { subscribeNewsletter } from '../blogActions';
 import { postStyles } from './postStyles';
@@ -53,16 +53,7 @@ export function NewsletterBox() {
             autoCorrect={false}
             style={postStyles.input}
           />
-          <Pressable
-            accessibilityRole="button"
-            aria-busy={isBusy}
-            disabled={isBusy}
-            onPress={() => void submit()}
-            style={postStyles.button}
-          >
-            {isBusy ? <Spinner isInverse /> : null}
-            <Text style={postStyles.buttonText}>Submit</Text>
-          </Pressable>
+          <PrimaryButton title="Submit" isBusy={isBusy} onPress={() => void submit()} />
         </>
       )}
     </View>

@@ -6,7 +6,7 @@ import { Text } from '@/ui/Text';
 import { colors, fonts, themeVariables } from '@/ui/theme';
 import { sameId } from '@/core/guards';
 import { fontSizes, space } from '@/ui/scales';
-import { Spinner } from '@/ui/Spinner';
+import { PrimaryButton } from '@/ui/PrimaryButton';
 
 import type { BlogComment } from '../blogPost';
 import { postStyles } from './postStyles';
@@ -69,16 +69,11 @@ export function PostComments({ state, userId }: PostCommentsProps) {
         multiline
         style={[postStyles.input, styles.commentInput]}
       />
-      <Pressable
-        accessibilityRole="button"
-        aria-busy={isPosting}
-        disabled={isPosting}
+      <PrimaryButton
+        title="POST YOUR COMMENT"
+        isBusy={isPosting}
         onPress={() => void post(comment.trim(), () => setComment(''))}
-        style={postStyles.button}
-      >
-        {isPosting ? <Spinner isInverse /> : null}
-        <Text style={postStyles.buttonText}>POST YOUR COMMENT</Text>
-      </Pressable>
+      />
 
       <Text style={postStyles.heading}>{commentCount(comments)}</Text>
       {comments.map((entry) => (
