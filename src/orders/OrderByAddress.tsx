@@ -7,20 +7,21 @@ import { useOpenRoute } from '@/ui/navigation/openRoute';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import { colors, fonts } from '@/ui/theme';
+import { useT } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
 import { BottomTabBar } from '@/locations';
 import { Spinner } from '@/ui/Spinner';
 
 import { OrderButton } from './OrderDetailParts';
-import { ORDER_NOT_FOUND, ORDER_NOT_FOUND_HELP } from './orderDetailTexts';
 import { OrderDetailView } from './OrderDetailView';
 import { findOrder, type FindOrderOutcome } from './ordersActions';
 
 function OrderFrame({ children }: { children: ReactNode }) {
+  const t = useT();
   const openRoute = useOpenRoute();
   return (
     <StyleProviderContainer>
-      <ScreenHeader title="Order Detail" onBack={() => openRoute('Locations')} />
+      <ScreenHeader title={t('orders.detail.title')} onBack={() => openRoute('Locations')} />
       <View role="main" style={styles.notice}>
         {children}
       </View>
@@ -34,6 +35,7 @@ function OrderFrame({ children }: { children: ReactNode }) {
  * to sign in first), with a spinner until it is found or known not to be there.
  */
 export function OrderByAddress({ id }: { id: unknown }) {
+  const t = useT();
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const { isSignedIn } = useSignedInOnly();
@@ -58,21 +60,33 @@ export function OrderByAddress({ id }: { id: unknown }) {
     return (
       <OrderFrame>
         <Text style={styles.noticeTitle} role="heading">
-          {isMissing ? ORDER_NOT_FOUND : outcome.text}
+          {isMissing ? t('orders.detail.notFound') : outcome.text}
         </Text>
-        {isMissing ? <Text style={styles.noticeText}>{ORDER_NOT_FOUND_HELP}</Text> : null}
+        {isMissing ? (
+          <Text style={styles.noticeText}>{t('orders.detail.notFoundHelp')}</Text>
+        ) : null}
         <View style={styles.noticeButtons}>
           {isMissing ? null : (
-            <OrderButton title="Try again" onPress={() => setAttempt((count) => count + 1)} />
+            <OrderButton
+              title={t('orders.detail.tryAgain')}
+              onPress={() => setAttempt((count) => count + 1)}
+            />
           )}
-          <OrderButton title="Recent Orders" onPress={() => openRoute('RecentOrders')} />
+          <OrderButton
+            title={t('orders.detail.recentOrders')}
+            onPress={() => openRoute('RecentOrders')}
+          />
         </View>
       </OrderFrame>
     );
   }
   return (
     <OrderFrame>
-      <Spinner size="large" testID="order-loading" accessibilityLabel="Loading the order" />
+      <Spinner
+        size="large"
+        testID="order-loading"
+        accessibilityLabel={t('orders.detail.loading')}
+      />
     </OrderFrame>
   );
 }

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
   },
-  rowLabel: { flex: 1, marginRight: 12 },
+  rowLabel: { flex: 1, marginEnd: 12 },
   label: { fontSize: 15, color: colors.text, fontFamily: fonts.base },
   detail: { fontSize: 13, color: colors.textFaint, marginTop: 2, fontFamily: fonts.base },
   choice: { fontSize: 13, color: colors.textMuted, marginTop: 2, fontFamily: fonts.base },

@@ -3,16 +3,6 @@ import type { OrderDetailParams } from '@/ui/navigation/routes';
 import { OrderByAddress } from './OrderByAddress';
 import { OrderDetailView } from './OrderDetailView';
 
-export {
-  CALL_TO_CANCEL,
-  NO_PHONE,
-  ORDER_CANCELLED,
-  ORDER_NOT_FOUND,
-  ORDER_NOT_FOUND_HELP,
-  REORDER_IN_CART,
-  REORDER_NO_LOCATION,
-} from './orderDetailTexts';
-
 type OrderDetailScreenProps = {
   route: { params?: OrderDetailParams };
 };

@@ -10,6 +10,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import { colors, fonts } from '@/ui/theme';
 import { isId, sameId } from '@/core/guards';
+import { useT } from '@/core/i18n';
 import { readDeviceToken } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
@@ -36,17 +37,10 @@ import {
   stateLabel,
 } from './orderDisplay';
 import { OrderButton, OrderRow } from './OrderDetailParts';
-import {
-  CALL_TO_CANCEL,
-  NO_PHONE,
-  ORDER_CANCELLED,
-  REORDER_IN_CART,
-  REORDER_NO_LOCATION,
-} from './orderDetailTexts';
 import { parseOrderRecord, readOrder, type OrderRecord } from './orderRecords';
 import { cancelBody } from './ordersApi';
 import { cancelOrder } from './ordersActions';
-import { reorderFromShop } from './reorder';
+import { reorderFromShop, reorderInCartText } from './reorder';
 
 function locationKeyOf(order: OrderRecord): string | number | undefined {
   const candidates = [order.location?.id, order.location_id, order.location?.slug];
@@ -66,6 +60,7 @@ function orderOfParams(params: OrderDetailParams | undefined): OrderRecord {
 
 /** One order with its lines and totals; it can be cancelled while received, and ordered again. */
 export function OrderDetailView({ params }: { params: OrderDetailParams | undefined }) {
+  const t = useT();
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const navigation = useNavigation<NativeStackNavigationProp<TreeParamList>>();
@@ -107,7 +102,7 @@ export function OrderDetailView({ params }: { params: OrderDetailParams | undefi
         }
         const updated = parseOrderRecord(reply);
         if (updated && sameId(updated.id, order.id)) setChanged({ ...order, ...updated });
-        showToast(ORDER_CANCELLED, 'success');
+        showToast(t('orders.detail.cancelled'), 'success');
         // Only from the order itself: a diner who has moved on stays where they are.
         if (isSignedIn && navigation.isFocused()) {
           navigation.push('RecentOrders', { refreshPage: 1 });
@@ -121,20 +116,20 @@ export function OrderDetailView({ params }: { params: OrderDetailParams | undefi
     // Blanks between the digits are for reading; a dialler's address holds none.
     const address = `tel:${phone.replace(/\s+/g, '')}`;
     if (phone && (await links.canOpen(address))) await links.open(address);
-    else showAlert(NO_PHONE);
+    else showAlert(t('orders.detail.noPhone'));
   };
 
   const orderAgain = async () => {
     const key = locationKeyOf(order);
     if (key === undefined) {
-      showToast(REORDER_NO_LOCATION, 'danger');
+      showToast(t('orders.reorder.noLocation'), 'danger');
       return;
     }
     setIsReordering(true);
     try {
       if (await dispatch(reorderFromShop(order, key))) {
         if (navigation.isFocused()) openRoute('Cart');
-        else showToast(REORDER_IN_CART, 'success');
+        else showToast(reorderInCartText(), 'success');
       }
     } finally {
       setIsReordering(false);
@@ -149,7 +144,7 @@ export function OrderDetailView({ params }: { params: OrderDetailParams | undefi
 
   return (
     <StyleProviderContainer>
-      <ScreenHeader title="Order Detail" onBack={() => openRoute('Locations')} />
+      <ScreenHeader title={t('orders.detail.title')} onBack={() => openRoute('Locations')} />
       <ScrollView role="main" contentContainerStyle={styles.content} testID="order-detail">
         <View style={styles.top}>
           <View style={styles.topLeft}>
@@ -164,7 +159,7 @@ export function OrderDetailView({ params }: { params: OrderDetailParams | undefi
           </View>
         </View>
 
-        {order.order_items ? null : <OrderRow label="Items" value={MISSING} />}
+        {order.order_items ? null : <OrderRow label={t('orders.detail.items')} value={MISSING} />}
         {dishes.map((line, index) => {
           const row = menuLineRow(line);
           return (
@@ -180,36 +175,44 @@ export function OrderDetailView({ params }: { params: OrderDetailParams | undefi
         {delivery.map((line, index) => (
           <OrderRow
             key={`delivery-${String(line.id ?? '')}-${index}`}
-            label="Delivery charges"
+            label={t('orders.detail.deliveryCharges')}
             value={amountText(line.price)}
           />
         ))}
 
         <View style={styles.totals}>
-          <OrderRow label="Payment Fee" value={paymentFeeText(order)} />
-          <OrderRow label="Total Discount" value={discountText(order)} />
-          <OrderRow label="GST" value={gstText(order)} />
+          <OrderRow label={t('orders.detail.paymentFee')} value={paymentFeeText(order)} />
+          <OrderRow label={t('orders.detail.totalDiscount')} value={discountText(order)} />
+          <OrderRow label={t('orders.detail.gst')} value={gstText(order)} />
           <OrderRow
-            label="Final Price"
+            label={t('orders.detail.finalPrice')}
             value={priceWithSymbol(order.currency_symbol, order.final_price)}
           />
         </View>
 
         <View style={styles.buttons}>
-          {isCallToCancel ? <Text style={styles.callToCancel}>{CALL_TO_CANCEL}</Text> : null}
+          {isCallToCancel ? (
+            <Text style={styles.callToCancel}>{t('orders.detail.callToCancel')}</Text>
+          ) : null}
           {isCancelOffered ? (
             // The visible word is the shop's; the spoken one says what is cancelled.
             <OrderButton
-              title="Cancel"
-              label="Cancel Order"
+              title={t('orders.detail.cancel')}
+              label={t('orders.detail.cancelOrder')}
               tone="danger"
               isBusy={isCancelling}
               onPress={cancel}
             />
           ) : null}
-          {phone ? <OrderButton title="Call" onPress={() => void call()} /> : null}
+          {phone ? (
+            <OrderButton title={t('orders.detail.call')} onPress={() => void call()} />
+          ) : null}
           {dishes.length > 0 ? (
-            <OrderButton title="Reorder" isBusy={isReordering} onPress={() => void orderAgain()} />
+            <OrderButton
+              title={t('orders.detail.reorder')}
+              isBusy={isReordering}
+              onPress={() => void orderAgain()}
+            />
           ) : null}
         </View>
       </ScrollView>
@@ -228,7 +231,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.line,
   },
-  topLeft: { flex: 1, marginRight: 12 },
+  topLeft: { flex: 1, marginEnd: 12 },
   topRight: { alignItems: 'flex-end' },
   time: { fontSize: 13, color: colors.textFaint, fontFamily: fonts.base },
   name: { fontSize: 18, color: colors.text, marginTop: 4, fontFamily: fonts.bold },

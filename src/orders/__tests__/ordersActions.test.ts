@@ -4,7 +4,9 @@ import { BASE_API } from '@/core/config';
 import { setAccessToken } from '@/core/session';
 import { makeStore, userInfo } from '@/core/store';
 import { SUPERSEDED } from '@/core/store/requests';
-import { cancelBody, FIRST_PAGE, ORDERS_UNREADABLE } from '@/orders/ordersApi';
+import { cancelBody, FIRST_PAGE } from '@/orders/ordersApi';
+
+const ORDERS_UNREADABLE = 'Your orders could not be loaded. Please try again.';
 import { cancelOrder, getOrders, resetOrderRequests } from '@/orders/ordersActions';
 import { heldOrders } from '@/orders/ordersSlice';
 import { resetAllPlatformMemory } from '@/platform/memory';
