@@ -5,13 +5,12 @@ import { setAccessToken } from '@/core/session';
 import { makeStore, userInfo } from '@/core/store';
 import { SUPERSEDED } from '@/core/store/requests';
 import { cancelBody, FIRST_PAGE } from '@/orders/ordersApi';
-
-const ORDERS_UNREADABLE = 'Your orders could not be loaded. Please try again.';
 import { cancelOrder, getOrders, resetOrderRequests } from '@/orders/ordersActions';
 import { heldOrders } from '@/orders/ordersSlice';
 import { resetAllPlatformMemory } from '@/platform/memory';
 import { type HttpMock, type MockReply, mockHttp } from '@/test/http';
 
+const ORDERS_UNREADABLE = 'Your orders could not be loaded. Please try again.';
 const ORDERS = 'GET /api/orders.json';
 const page2 = `${BASE_API}/orders.json?page=2&per_page=2`;
 
