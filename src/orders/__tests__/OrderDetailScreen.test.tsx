@@ -4,6 +4,7 @@ import type { Basket, OrderItem } from '@/cart/cartService';
 import { setAccessToken } from '@/core/session';
 import { makeItem, makeLocation } from '@/menu/__fixtures__/menuFactories';
 import { BASE_API } from '@/core/config';
+import { setLanguage } from '@/core/i18n';
 import { OrderDetailScreen } from '@/orders/OrderDetailScreen';
 import { resetOrderRequests } from '@/orders/ordersActions';
 import { memoryKeyValue } from '@/platform/keyValue';
@@ -365,5 +366,30 @@ describe('OrderDetail opened by its address', () => {
     show({ id: '1006' }, {}, false);
     expect(await screen.findByText('route:UnAuthTabNav')).toBeTruthy();
     expect(http!.calls).toHaveLength(0);
+  });
+});
+
+describe('OrderDetail in Urdu', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await setLanguage('en');
+    });
+  });
+
+  it('draws the order again in Urdu when the diner switches, digits kept Latin', async () => {
+    show(received);
+    expect(await screen.findByText('Order Detail')).toBeTruthy();
+    await act(async () => {
+      await setLanguage('ur');
+    });
+    expect(screen.getByText('آرڈر کی تفصیل')).toBeTruthy();
+    expect(screen.getByTestId('order-state')).toHaveTextContent('موصول');
+    expect(screen.getByText(/^آج، 12:00/)).toBeTruthy();
+    expect(screen.getByText('3 × 45.5')).toBeTruthy();
+    expect(screen.getByText('ڈیلیوری چارجز')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'آرڈر منسوخ کریں' })).toBeTruthy();
+    // Names the shop sends stay as sent.
+    expect(screen.getByText('Lahore Grill')).toBeTruthy();
+    expect(screen.getByText('Naan')).toBeTruthy();
   });
 });
