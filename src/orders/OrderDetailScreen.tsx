@@ -13,7 +13,7 @@ function hasRecordInHand(params: OrderDetailParams | undefined): boolean {
   return !!params && Object.keys(params).some((key) => key !== 'id' && key !== 'successMsg');
 }
 
-/** One order with its lines and totals; it can be cancelled while received, and ordered again. */
+/** The order detail: the order the opener handed over, or the one its web address names. */
 export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
   const params = route.params;
   if (hasRecordInHand(params)) return <OrderDetailView params={params} />;
