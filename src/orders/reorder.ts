@@ -2,10 +2,11 @@ import { addToCart } from '@/cart';
 import type { Msg } from '@/core/actions';
 import { isId, sameId } from '@/core/guards';
 import { t } from '@/core/i18n';
+import { en } from '@/core/i18n/catalogues/en';
 import { toFiniteNumber } from '@/core/money';
 import type { AppThunk } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { getLocation, LOCATION_UNREADABLE } from '@/locations';
+import { getLocation } from '@/locations';
 import {
   canAddToCart,
   collectIngredients,
@@ -51,7 +52,7 @@ export function reorderInCartText(): string {
  * text when it shows it.
  * @deprecated read `reorderInCartText()` when the toast is shown.
  */
-export const REORDER_IN_CART = 'The items of your order are in your cart.';
+export const REORDER_IN_CART = en['orders.reorder.inCart'];
 
 /** What the cart's add action takes for one line, and how many units of it. */
 export type ReorderSelection = {
@@ -287,7 +288,7 @@ export function reorderFromShop(order: Source, locationKey: Id): AppThunk<Promis
     // Today's menu, not a cached one: the basket must hold what can be ordered now.
     const { location, error } = await dispatch(loadFullLocation(locationKey));
     if (!location) {
-      showToast(error || LOCATION_UNREADABLE, 'danger');
+      showToast(error || t('locations.location.unreadable'), 'danger');
       return false;
     }
     return tellReorderOutcome(await dispatch(reorder(order, location)));

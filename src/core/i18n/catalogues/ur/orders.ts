@@ -29,7 +29,7 @@ export const orders: Record<keyof typeof english, string> = {
   'orders.detail.notFoundHelp': 'یہ آپ کے اکاؤنٹ کے آرڈرز میں شامل نہیں ہے۔',
   'orders.detail.tryAgain': 'دوبارہ کوشش کریں',
   'orders.detail.recentOrders': 'حالیہ آرڈرز',
-  'orders.detail.items': 'اشیاء',
+  'orders.detail.items': 'آئٹمز',
   'orders.detail.lineQuantity': '{quantity} × {price}',
   'orders.detail.deliveryCharges': 'ڈیلیوری چارجز',
   'orders.detail.paymentFee': 'ادائیگی کی فیس',
@@ -47,11 +47,11 @@ export const orders: Record<keyof typeof english, string> = {
 
   'orders.reorder.noLocation':
     'اس آرڈر کا ریسٹورنٹ معلوم نہیں، اس لیے یہ دوبارہ آرڈر نہیں ہو سکتا۔',
-  'orders.reorder.inCart': 'آپ کے آرڈر کی اشیاء آپ کی ٹوکری میں ہیں۔',
+  'orders.reorder.inCart': 'آپ کے آرڈر کے آئٹمز آپ کی ٹوکری میں ہیں۔',
   'orders.reorder.nothing': 'اس آرڈر میں دوبارہ آرڈر کرنے کے لیے کوئی ڈش نہیں ہے۔',
-  'orders.reorder.someSkipped': 'کچھ اشیاء شامل نہیں ہو سکیں',
+  'orders.reorder.someSkipped': 'کچھ آئٹمز شامل نہیں ہو سکے',
   'orders.reorder.allSkipped': 'کچھ بھی شامل نہیں ہو سکا',
-  'orders.reorder.skippedList': 'یہ اشیاء آپ کی ٹوکری میں نہیں ہیں:\n{lines}',
+  'orders.reorder.skippedList': 'یہ آئٹمز آپ کی ٹوکری میں نہیں ہیں:\n{lines}',
   'orders.reorder.ok': 'ٹھیک ہے',
   'orders.reorder.untitled': 'آئٹم {id}',
   'orders.reorder.notOnMenu': 'اب مینو میں نہیں ہے',
