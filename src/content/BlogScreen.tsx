@@ -46,19 +46,22 @@ function PostCard({ post, onOpen }: PostCardProps) {
         </Text>
       </Pressable>
       <View style={styles.footer}>
-        <Ionicons name="thumbs-up-outline" size={16} color={styles.muted.color} />
-        <Text
-          style={styles.muted}
-        >{` ${t('content.blog.likes', { count: post.favorites_count })}`}</Text>
-        <Ionicons
-          name="chatbubbles-outline"
-          size={16}
-          color={styles.muted.color}
-          style={styles.gap}
-        />
-        <Text
-          style={styles.muted}
-        >{` ${t('content.blog.comments', { count: post.reviews_count })}`}</Text>
+        {/* The counts at the reading side, the date at the other: gaps, not margins, so the row
+            mirrors whole in a right-to-left language. */}
+        <View style={styles.counts}>
+          <View style={styles.count}>
+            <Ionicons name="thumbs-up-outline" size={16} color={styles.muted.color} />
+            <Text
+              style={styles.muted}
+            >{` ${t('content.blog.likes', { count: post.favorites_count })}`}</Text>
+          </View>
+          <View style={styles.count}>
+            <Ionicons name="chatbubbles-outline" size={16} color={styles.muted.color} />
+            <Text
+              style={styles.muted}
+            >{` ${t('content.blog.comments', { count: post.reviews_count })}`}</Text>
+          </View>
+        </View>
         <Text style={[styles.muted, styles.date]} numberOfLines={1}>
           {shortPostDate(post.created_at)}
         </Text>
@@ -145,11 +148,11 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: 200, borderRadius: 4, backgroundColor: colors.fillStrong },
   summary: { marginTop: 8, fontSize: 15, color: colors.textBody, lineHeight: 21 },
   readMore: { textDecorationLine: 'underline', color: themeVariables.textColor },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  counts: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 14 },
+  count: { flexDirection: 'row', alignItems: 'center' },
   muted: { fontSize: 13, color: colors.textMuted },
-  gap: { marginStart: 14 },
-  // Pushed to the row's far end, which is the left in a right-to-left language.
-  date: { flexShrink: 1, marginStart: 'auto', paddingStart: 8 },
+  date: { flexShrink: 1 },
   message: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24, gap: 8 },
   messageText: { fontSize: 16, color: themeVariables.textColor, textAlign: 'center' },
   reason: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },

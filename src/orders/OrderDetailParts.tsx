@@ -58,9 +58,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    // A gap, not a margin on one side: the row mirrors whole in a right-to-left language.
+    gap: 12,
     paddingVertical: 8,
   },
-  rowLabel: { flex: 1, marginEnd: 12 },
+  rowLabel: { flex: 1 },
   label: { fontSize: 15, color: colors.text, fontFamily: fonts.base },
   detail: { fontSize: 13, color: colors.textFaint, marginTop: 2, fontFamily: fonts.base },
   choice: { fontSize: 13, color: colors.textMuted, marginTop: 2, fontFamily: fonts.base },

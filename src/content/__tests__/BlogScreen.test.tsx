@@ -121,6 +121,8 @@ describe('Blog list in Urdu', () => {
     expect(screen.getByText('مزید پڑھیں')).toBeTruthy();
     expect(screen.getByText('از Ayesha')).toBeTruthy();
     expect(screen.getByText(' 3 لائکس')).toBeTruthy();
+    // Urdu counts one comment in the singular, as English does not.
+    expect(screen.getByText(' 1 تبصرہ')).toBeTruthy();
     // The day first, in Latin digits.
     expect(screen.getByText('18/12/2026')).toBeTruthy();
     expect(screen.getByText('Older post')).toBeTruthy();
