@@ -15,6 +15,7 @@ export { parseOrderRecord, readOrder } from './orderRecords';
 export {
   planReorder,
   REORDER_IN_CART,
+  reorderInCartText,
   reorder,
   reorderFromShop,
   tellReorderOutcome,

@@ -11,19 +11,17 @@ import {
 import { LOCATION_CLOSED, NO_ONLINE_ORDERING } from '@/menu/addToBasket';
 import type { LocationRecord, WeeklySchedule } from '@/menu/menuRecords';
 import type { OrderLine } from '@/orders/orderRecords';
-import {
-  CHOICES_CHANGED,
-  NOT_ON_MENU,
-  OPTION_GONE,
-  PRICE_UNAVAILABLE,
-  planReorder,
-  reorder,
-  SOLD_OUT,
-  tellReorderOutcome,
-} from '@/orders/reorder';
+import { planReorder, reorder, tellReorderOutcome } from '@/orders/reorder';
 import { memoryAlerts, memoryClock, memoryFiles } from '@/platform/memory';
 
 const KARACHI = 'Asia/Karachi';
+
+// Why a line was skipped, as the plan holds it: the alert reads each in the diner's language.
+const NOT_ON_MENU = 'orders.reorder.notOnMenu';
+const SOLD_OUT = 'orders.reorder.soldOut';
+const OPTION_GONE = 'orders.reorder.optionGone';
+const CHOICES_CHANGED = 'orders.reorder.choicesChanged';
+const PRICE_UNAVAILABLE = 'orders.reorder.priceUnavailable';
 
 // Open every day from 12:00 to 15:00 in Karachi; the clock stands at 13:00 unless a test moves it.
 const lunchEveryDay: WeeklySchedule[] = [0, 1, 2, 3, 4, 5, 6].map((day) => ({
