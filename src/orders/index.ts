@@ -14,7 +14,6 @@ export type {
 export { parseOrderRecord, readOrder } from './orderRecords';
 export {
   planReorder,
-  REORDER_IN_CART,
   reorderInCartText,
   reorder,
   reorderFromShop,

@@ -2,7 +2,6 @@ import { addToCart } from '@/cart';
 import type { Msg } from '@/core/actions';
 import { isId, sameId } from '@/core/guards';
 import { t } from '@/core/i18n';
-import { en } from '@/core/i18n/catalogues/en';
 import { toFiniteNumber } from '@/core/money';
 import type { AppThunk } from '@/core/store';
 import { showToast } from '@/core/toast';
@@ -22,6 +21,7 @@ import {
   type OptionValue,
   orderIngredientLists,
   pricedOptions,
+  refusalText,
   validateAddToBasket,
 } from '@/menu';
 import { showAlert } from '@/platform/alerts';
@@ -46,13 +46,6 @@ export type SkipReason =
 export function reorderInCartText(): string {
   return t('orders.reorder.inCart');
 }
-
-/**
- * The English of `reorderInCartText()`, kept for the menu screen's reorder until it reads the
- * text when it shows it.
- * @deprecated read `reorderInCartText()` when the toast is shown.
- */
-export const REORDER_IN_CART = en['orders.reorder.inCart'];
 
 /** What the cart's add action takes for one line, and how many units of it. */
 export type ReorderSelection = {
@@ -249,7 +242,7 @@ export function skippedText(skipped: readonly ReorderSkip[]): string {
  */
 export function tellReorderOutcome(outcome: ReorderOutcome): boolean {
   if (outcome.refusal) {
-    showToast(outcome.refusal, 'danger');
+    showToast(refusalText(outcome.refusal), 'danger');
     return false;
   }
   if (outcome.added.length === 0 && outcome.skipped.length === 0) {

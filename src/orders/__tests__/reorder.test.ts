@@ -1,5 +1,7 @@
 import type { Basket, OrderItem } from '@/cart/cartService';
 import { makeStore } from '@/core/store';
+import { setLanguage } from '@/core/i18n';
+import { ur } from '@/core/i18n/catalogues/ur';
 import * as toast from '@/core/toast';
 import {
   makeIngredient,
@@ -272,5 +274,16 @@ describe('tellReorderOutcome', () => {
       tellReorderOutcome({ refusal: LOCATION_CLOSED, added: [], selections: [], skipped: [] }),
     ).toBe(false);
     expect(shown).toHaveBeenCalledWith(LOCATION_CLOSED, 'danger');
+  });
+
+  it('refuses a reorder in the language the diner reads', async () => {
+    const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    await setLanguage('ur');
+    try {
+      tellReorderOutcome({ refusal: LOCATION_CLOSED, added: [], selections: [], skipped: [] });
+    } finally {
+      await setLanguage('en');
+    }
+    expect(shown).toHaveBeenCalledWith(ur['menu.refusal.closed'], 'danger');
   });
 });
