@@ -44,7 +44,7 @@ function keyOf(english: string | RegExp, sections: Sections): string {
       (candidate) =>
         candidate.startsWith(`${owner}.`) &&
         (typeof english === 'string'
-          ? ENGLISH[candidate] === english
+          ? ENGLISH[candidate].trim() === english
           : english.test(ENGLISH[candidate])),
     );
     if (key) return key;
@@ -70,7 +70,7 @@ function say(
   const key = keyOf(english, section);
   const names = valueNames(ENGLISH[key]);
   const given = Object.fromEntries(values.map((value, index) => [names[index], value]));
-  return SPEAKERS[language]._(key, given);
+  return SPEAKERS[language]._(key, given).trim();
 }
 
 const inUrdu = (section: Sections, english: string | RegExp, ...values: Array<string | number>) =>
@@ -180,7 +180,9 @@ test.describe('a diner whose browser reads Urdu', () => {
 
     // The checkout, as a guest taking the order away (waits on the checkout section).
     await page.getByRole('button', { name: inUrdu('checkout', 'Next'), exact: true }).click();
-    await page.getByRole('button', { name: inUrdu('checkout', 'Continue as Guest') }).click();
+    // The button's two lines are one name.
+    const asGuest = `${inUrdu('checkout', 'Continue as')} ${inUrdu('checkout', 'Guest')}`;
+    await page.getByRole('button', { name: asGuest }).click();
     await page.getByRole('radio', { name: inUrdu('checkout', 'TAKE AWAY') }).click();
     const contact = page.getByRole('dialog', { name: inUrdu('checkout', 'Contact Information') });
     const phone = '+923001112277';
