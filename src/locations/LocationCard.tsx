@@ -6,10 +6,10 @@ import { Text } from '@/ui/Text';
 import { useOpenRoute } from '@/ui/navigation/openRoute';
 import type { LocationDetailParams } from '@/ui/navigation/routes';
 import { colors, fonts } from '@/ui/theme';
-import type { LocationListItem } from '@/core/extractors';
 import { moderateScale } from '@/core/scale';
 import { LocationHeart } from '@/favorites';
 
+import type { LocationListItem } from './locationExtractors';
 import { DistanceLine } from './DistanceLine';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;

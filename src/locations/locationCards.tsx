@@ -3,9 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { themeVariables } from '@/ui/theme';
 import type { Msg } from '@/core/actions';
-import type { LocationListItem } from '@/core/extractors';
 import { showToast } from '@/core/toast';
 
+import type { LocationListItem } from './locationExtractors';
 import { LocationCard } from './LocationCard';
 
 /** The list screens' request callback: a failure is shown, a success needs no word. */

@@ -13,7 +13,6 @@ import type { Basket } from '@/cart';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import type { Msg } from '@/core/actions';
 import { viewLocationLogEvent } from '@/core/appEvents';
-import { locationDataExtractor } from '@/core/extractors';
 import { sameId } from '@/core/guards';
 import {
   type FullLocationRecord,
@@ -29,6 +28,7 @@ import {
   getLocation,
   itemsText,
   LOCATION_NOT_FOUND,
+  locationDataExtractor,
   useCartCount,
 } from '@/locations';
 import { getPriceForSingleOptionItem } from '@/menu/addToBasket';
