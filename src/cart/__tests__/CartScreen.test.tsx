@@ -9,18 +9,17 @@ import {
   makeOption,
 } from '@/cart/__fixtures__/cartFactories';
 import { CART_FILE } from '@/cart/cartFile';
-import { EMPTY_CART_TEXT, NOT_SAVED_TEXT, CartScreen } from '@/cart/CartScreen';
-import {
-  type Basket,
-  deliveryItem,
-  fromMenuItem,
-  locationSummary,
-  MAX_QUANTITY_TEXT,
-} from '@/cart/cartService';
+import { CartScreen } from '@/cart/CartScreen';
+import { type Basket, deliveryItem, fromMenuItem, locationSummary } from '@/cart/cartService';
 import type { PreloadedState } from '@/core/store';
 import { memoryAppEvents } from '@/platform/appEvents';
 import { memoryFiles } from '@/platform/files';
 import { renderWithProviders } from '@/test/render';
+
+const EMPTY_CART_TEXT = 'Nothing in the cart right now.';
+const NOT_SAVED_TEXT =
+  'These baskets could not be saved on this phone. Your next change will try again.';
+const MAX_QUANTITY_TEXT = 'The shop takes at most 99 of one dish in an order.';
 
 const mockOpenRoute = jest.fn();
 jest.mock('@/ui/navigation/openRoute', () => ({ useOpenRoute: () => mockOpenRoute }));
