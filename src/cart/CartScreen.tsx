@@ -10,7 +10,7 @@ import { cartTotals } from '@/cart/basketTotals';
 import { type Basket, type CartLine, isDeliveryItem, isOrderItem } from '@/cart/cartService';
 import { heldAmount, OrderLineRow } from '@/cart/OrderLineRow';
 import { initiateCheckoutLogEvent } from '@/core/appEvents';
-import { useT } from '@/core/i18n';
+import { useT, useTextDirection } from '@/core/i18n';
 import { paisaToRupees, withCurrencyCode } from '@/core/money';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
@@ -25,6 +25,8 @@ type CardProps = {
 
 function BasketCard({ basket, index }: CardProps) {
   const t = useT();
+  // In a right-to-left line the minus would stand after the Latin amount; the mark keeps it before.
+  const minus = useTextDirection() === 'rtl' ? '\u200e-' : '-';
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const location = basket.location;
@@ -90,7 +92,7 @@ function BasketCard({ basket, index }: CardProps) {
       </View>
       <View style={styles.sumRow}>
         <Text style={styles.sumLabel}>{t('cart.sum.discount')}</Text>
-        <Text style={styles.sumValue}>{`-${withCurrency(totals.discount)}`}</Text>
+        <Text style={styles.sumValue}>{`${minus}${withCurrency(totals.discount)}`}</Text>
       </View>
       <View style={styles.sumRow}>
         <Text style={[styles.sumLabel, styles.totalText]}>{t('cart.sum.total')}</Text>

@@ -11,6 +11,7 @@ import {
 import { CART_FILE } from '@/cart/cartFile';
 import { CartScreen } from '@/cart/CartScreen';
 import { type Basket, deliveryItem, fromMenuItem, locationSummary } from '@/cart/cartService';
+import { setLanguage } from '@/core/i18n';
 import type { PreloadedState } from '@/core/store';
 import { memoryAppEvents } from '@/platform/appEvents';
 import { memoryFiles } from '@/platform/files';
@@ -219,5 +220,33 @@ describe('CartScreen', () => {
       name: 'Lahore Grill',
       slug: 'lahore-grill',
     });
+  });
+});
+
+describe('CartScreen in Urdu', () => {
+  afterEach(async () => {
+    await act(() => setLanguage('en'));
+  });
+
+  it('reads in Urdu once Urdu is chosen, with the amounts in Latin digits', async () => {
+    renderWithProviders(<CartScreen />, { preloadedState: cartState([grill()]) });
+    expect(screen.getByText('Total')).toBeTruthy();
+
+    await act(() => setLanguage('ur'));
+    const basket = card(7);
+    expect(basket.getByText('کل رقم')).toBeTruthy();
+    expect(basket.getByText('جی ایس ٹی')).toBeTruthy();
+    expect(basket.getByRole('button', { name: 'آرڈر مکمل کریں' })).toBeTruthy();
+    expect(basket.getByRole('button', { name: 'ایک Naan اور ڈالیں' })).toBeTruthy();
+    expect(basket.getByText('1160PKR')).toBeTruthy();
+    // The mark keeps the minus before the amount in a right-to-left line.
+    expect(basket.getByText('\u200e-0PKR')).toBeTruthy();
+    expect(screen.queryByText('Total')).toBeNull();
+  });
+
+  it('says the cart is empty in Urdu', async () => {
+    await setLanguage('ur');
+    renderWithProviders(<CartScreen />, { preloadedState: cartState([]) });
+    expect(screen.getByText('ابھی ٹوکری میں کچھ نہیں ہے۔')).toBeTruthy();
   });
 });
