@@ -104,13 +104,21 @@ test("a guest's screens: intro, list, drawer, search, location, customise, cart,
   await expect(page.getByTestId('basket-1')).toBeVisible();
   await expectAccessible(page, 'the cart');
 
-  // Checkout's first steps as a guest sees them: the order, then the account choice.
+  // Checkout's steps as a guest sees them: the order, the account choice, the payment methods
+  // (an unavailable one among them).
   await page.goto('/cart/1/checkout');
   await expect(page.getByText('Your order').filter({ visible: true }).first()).toBeVisible();
   await expectAccessible(page, "a guest's checkout");
   await button(page, 'Next').click();
   await expect(button(page, 'Continue as Guest')).toBeVisible();
   await expectAccessible(page, "a guest's checkout, the account choice");
+  await page.getByRole('tab', { name: 'Step 3' }).filter({ visible: true }).click();
+  await expect(page.getByRole('radiogroup', { name: 'Pay via:' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: /^PAYPAL\b/ })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await expectAccessible(page, "a guest's checkout, the payment step");
 
   await page.goto('/login');
   await expect(heading(page, 'Login')).toBeVisible();
@@ -175,6 +183,19 @@ test("a signed-in diner's screens: drawer, favourites, orders, profile, password
     await expect(page.getByText(shows).filter({ visible: true }).first()).toBeVisible();
     await expectAccessible(page, screen);
   }
+
+  // A delivery to a saved address: the addresses, each named as its lines read, then the
+  // payment step with the delivery's summary.
+  await page.goto('/cart/1/checkout');
+  await button(page, 'Next').click();
+  await page.getByRole('radio', { name: 'DELIVERY', exact: true }).click();
+  const addresses = page.getByRole('radiogroup', { name: 'Delivery Address' });
+  await expect(addresses.getByRole('radio', { name: /^Home\b/ })).toBeVisible();
+  await expectAccessible(page, 'checkout, the delivery addresses');
+  await addresses.getByRole('radio', { name: /^Home\b/ }).click();
+  await expect(page.getByRole('radiogroup', { name: 'Pay via:' })).toBeVisible();
+  await expect(page.getByTestId('checkout-totals').filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, 'checkout, the payment step of a delivery');
 
   await page.goto('/profile/personal-information');
   await page.getByRole('button', { name: /^Locale, / }).click();

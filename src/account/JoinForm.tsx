@@ -7,6 +7,7 @@ import { colors } from '@/ui/theme';
 import type { FieldErrors, Msg } from '@/core/actions';
 import { joinMessages } from '@/core/errors';
 import { messageOf } from '@/core/guards';
+import { useT } from '@/core/i18n';
 import { showToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector, userInfo } from '@/core/store';
 
@@ -15,7 +16,7 @@ import { TextButton } from './components/TextButton';
 import { renderInput, type InputProps } from './formFields';
 import { saveSignIn } from './signInSession';
 import { useAppForm } from './useAppForm';
-import { JOIN_CREATED_SIGN_IN, userJoin } from './userActions';
+import { userJoin } from './userActions';
 import { accessTokenOf } from './userTypes';
 import { joinPhoneCheck, joinValidate } from './validation';
 
@@ -58,6 +59,7 @@ export function splitJoinFailure(failure: Msg | undefined): {
 }
 
 export function JoinForm() {
+  const t = useT();
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const join = useAppSelector((state) => state.user.join);
@@ -80,7 +82,7 @@ export function JoinForm() {
         if (!accessTokenOf(reply)) {
           // The account exists at the shop, so a second join would be refused as a taken
           // e-mail: the way on is to sign in with it.
-          showToast(JOIN_CREATED_SIGN_IN, 'success');
+          showToast(t('account.join.createdSignIn'), 'success');
           openRoute('Login', { email: values.email });
           return;
         }
@@ -95,7 +97,7 @@ export function JoinForm() {
         );
       }),
     );
-  }, [valid, join.loader, dispatch, values, openRoute]);
+  }, [valid, join.loader, dispatch, values, openRoute, t]);
 
   const field = (
     name: JoinField,
@@ -118,36 +120,41 @@ export function JoinForm() {
   return (
     <View testID="form-SignUp">
       {failure.top ? <Text style={styles.topError}>{failure.top}</Text> : null}
-      {field('firstname', 'First Name', 'lastname', { autoComplete: 'given-name' })}
-      {field('lastname', 'Last Name', 'phoneNum', { autoComplete: 'family-name' })}
-      {field('phoneNum', 'Mobile Number', 'email', {
+      {field('firstname', t('account.field.firstName'), 'lastname', { autoComplete: 'given-name' })}
+      {field('lastname', t('account.field.lastName'), 'phoneNum', { autoComplete: 'family-name' })}
+      {field('phoneNum', t('account.field.mobileNumber'), 'email', {
         keyboardType: 'phone-pad',
         autoComplete: 'tel',
       })}
       {failure.phone ? <Text style={styles.fieldError}>{failure.phone}</Text> : null}
-      {field('email', 'Email', 'password', {
+      {field('email', t('account.field.email'), 'password', {
         keyboardType: 'email-address',
         autoComplete: 'email',
       })}
       {failure.email ? <Text style={styles.fieldError}>{failure.email}</Text> : null}
-      {field('password', 'Password', 'confirmpassword', {
+      {field('password', t('account.field.password'), 'confirmpassword', {
         secureTextEntry: true,
         autoComplete: 'new-password',
       })}
-      {field('confirmpassword', 'Confirm Password', 'submit', {
+      {field('confirmpassword', t('account.field.confirmPassword'), 'submit', {
         secureTextEntry: true,
         autoComplete: 'new-password',
       })}
 
-      <SubmitButton label=" Join " onPress={submit} disabled={!valid} isLoading={join.loader} />
+      <SubmitButton
+        label={t('account.join.submit')}
+        onPress={submit}
+        disabled={!valid}
+        isLoading={join.loader}
+      />
 
       <TextButton
         // Named by all it shows ("Already have an account? Login"), as a diner would say it.
         onPress={() => openRoute('Login')}
         style={styles.loginRow}
       >
-        <Text style={styles.muted}>Already have an account? </Text>
-        Login
+        <Text style={styles.muted}>{t('account.join.haveAccount')}</Text>
+        {t('account.join.login')}
       </TextButton>
     </View>
   );

@@ -2,13 +2,15 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { useT } from '@/core/i18n';
 
 import { JoinForm } from './JoinForm';
 
 export function JoinScreen() {
+  const t = useT();
   return (
     <StyleProviderContainer>
-      <ScreenHeader title="Create account" />
+      <ScreenHeader title={t('account.join.title')} />
       <ScrollView
         role="main"
         contentContainerStyle={styles.content}

@@ -6,6 +6,7 @@ import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
 import { isId } from '@/core/guards';
 import type { ApiFailure } from '@/core/http';
+import { useT, type MessageKey } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
@@ -14,10 +15,7 @@ import { MaskedEntry } from './components/MaskedEntry';
 import { OutcomeLines } from './components/OutcomeLines';
 import { SubmitButton } from './components/SubmitButton';
 import { keepUser, updatePassword } from './profileActions';
-import { FILL_ALL_FIELDS, PASSWORDS_DIFFER } from './profileTexts';
 import { useSignedInOnly } from './useSignedInOnly';
-
-export const PASSWORD_UPDATED = 'Password updated';
 
 /**
  * The shop's own texts for a refused change, one per line; without them (no connection, a
@@ -39,41 +37,40 @@ function refusalText(failure: ApiFailure | undefined): string | undefined {
   return failure?.text;
 }
 
-export const NO_ACCOUNT_ID =
-  'Your password cannot be changed: your account could not be read on this phone. Please log in again.';
-
 const EMPTY = { current: '', password: '', confirmation: '' };
 
 export function PasswordScreen() {
+  const t = useT();
   const dispatch = useAppDispatch();
   const { user } = useSignedInOnly();
   const [entries, setEntries] = useState(EMPTY);
   const [isSending, setSending] = useState(false);
-  const [error, setError] = useState('');
-  const [success, setSuccess] = useState('');
+  // Kept as keys, so the lines follow a change of language.
+  const [error, setError] = useState<MessageKey | null>(null);
+  const [success, setSuccess] = useState<MessageKey | null>(null);
 
   const entry = (name: keyof typeof EMPTY) => (text: string) =>
     setEntries((current) => ({ ...current, [name]: text }));
 
   const update = () => {
     setSending(true);
-    setError('');
-    setSuccess('');
+    setError(null);
+    setSuccess(null);
     const { current, password, confirmation } = entries;
     if (!current || !password || !confirmation) {
-      setError(FILL_ALL_FIELDS);
+      setError('account.fillAllFields');
       setSending(false);
       return;
     }
     if (password !== confirmation) {
-      setError(PASSWORDS_DIFFER);
+      setError('account.passwordsDiffer');
       setSending(false);
       return;
     }
     const id = user.id;
     // The change is addressed to the account by its id; without one nothing can be sent.
     if (!isId(id)) {
-      setError(NO_ACCOUNT_ID);
+      setError('account.password.noAccountId');
       setSending(false);
       return;
     }
@@ -92,7 +89,7 @@ export function PasswordScreen() {
           void dispatch(keepUser(reply));
           setEntries(EMPTY);
           setSending(false);
-          setSuccess(PASSWORD_UPDATED);
+          setSuccess('account.password.updated');
         },
       ),
     );
@@ -100,32 +97,32 @@ export function PasswordScreen() {
 
   return (
     <StyleProviderContainer>
-      <ScreenHeader title="Update Password" />
+      <ScreenHeader title={t('account.password.title')} />
       <ScrollView
         role="main"
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <OutcomeLines error={error} success={success} />
+        <OutcomeLines error={error ? t(error) : ''} success={success ? t(success) : ''} />
         <MaskedEntry
-          placeholder="Current Password"
+          placeholder={t('account.password.current')}
           autoComplete="current-password"
           value={entries.current}
           onChangeText={entry('current')}
         />
         <MaskedEntry
-          placeholder="New Password"
+          placeholder={t('account.password.new')}
           autoComplete="new-password"
           value={entries.password}
           onChangeText={entry('password')}
         />
         <MaskedEntry
-          placeholder="Confirm Password"
+          placeholder={t('account.field.confirmPassword')}
           autoComplete="new-password"
           value={entries.confirmation}
           onChangeText={entry('confirmation')}
         />
-        <SubmitButton label="UPDATE" onPress={update} disabled={isSending} />
+        <SubmitButton label={t('account.update')} onPress={update} disabled={isSending} />
       </ScrollView>
       <BottomTabBar />
     </StyleProviderContainer>

@@ -6,6 +6,7 @@ import { Text } from '@/ui/Text';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/ui/theme';
+import { useT, type MessageKey } from '@/core/i18n';
 import { useAppDispatch, type UserRecord } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
@@ -16,18 +17,15 @@ import { OutcomeLines } from './components/OutcomeLines';
 import { SubmitButton } from './components/SubmitButton';
 import { renderInput } from './formFields';
 import { keepUser, updateUser } from './profileActions';
-import { FILL_ALL_FIELDS } from './profileTexts';
 import { useAppForm } from './useAppForm';
 import { useSignedInOnly } from './useSignedInOnly';
 import { isProfilePhoneValid, joinValidate, normaliseMobileNumber } from './validation';
 
+// The account's locales as the shop knows them; the labels are read in the language shown.
 export const LOCALES = [
-  { label: 'English', value: 'en-PK' },
-  { label: 'Arabic', value: 'ar' },
-] as const;
-
-export const BAD_NUMBER = 'Please enter correct number';
-export const PROFILE_UPDATED = 'Profile updated';
+  { label: 'account.details.locale.english', value: 'en-PK' },
+  { label: 'account.details.locale.arabic', value: 'ar' },
+] as const satisfies ReadonlyArray<{ label: MessageKey; value: string }>;
 
 const FIELDS = ['first_name', 'last_name', 'phone'] as const;
 const INITIAL = { first_name: '', last_name: '', phone: '' };
@@ -53,17 +51,15 @@ function valuesOf(user: UserRecord): Values {
   };
 }
 
-function phoneCheck(value: string): string | undefined {
-  return isProfilePhoneValid(value) ? undefined : BAD_NUMBER;
-}
-
 // The shop keeps numbers as "92…"; the diner reads them in international form.
 const shownPhone = (phone: string) => (phone.startsWith('92') ? `+${phone}` : phone);
 
-const localeLabel = (value: string) =>
-  LOCALES.find((locale) => locale.value === value)?.label ?? value;
+/** The entry's label key, or none for a locale the app does not offer (shown as the shop sent it). */
+const localeKey = (value: string): MessageKey | undefined =>
+  LOCALES.find((locale) => locale.value === value)?.label;
 
 export function ProfileDetailScreen() {
+  const t = useT();
   const dispatch = useAppDispatch();
   const { user, isSignedIn } = useSignedInOnly();
   const form = useAppForm({
@@ -75,13 +71,14 @@ export function ProfileDetailScreen() {
   });
 
   const [values, setValues] = useState<Values>(() => valuesOf(user));
-  const [phoneMessage, setPhoneMessage] = useState<string | undefined>();
+  // Kept as a verdict, not a text, so the message follows a change of language.
+  const [isPhoneBad, setPhoneBad] = useState(false);
   const [isLocaleOpen, setLocaleOpen] = useState(false);
   const [isBusy, setBusy] = useState(false);
   // A typed number is sent normalised; one left as stored goes back as the shop gave it.
   const [isPhoneTyped, setPhoneTyped] = useState(false);
-  const [error, setError] = useState('');
-  const [success, setSuccess] = useState('');
+  const [error, setError] = useState<MessageKey | null>(null);
+  const [success, setSuccess] = useState<MessageKey | null>(null);
 
   // The values are copied once the diner is known (at once, or after a page opened by its
   // address has read the diner), not on every change of the store.
@@ -96,7 +93,7 @@ export function ProfileDetailScreen() {
     setValues((current) => ({ ...current, [field]: text }));
     if (field !== 'phone') return;
     setPhoneTyped(true);
-    if (text !== '') setPhoneMessage(phoneCheck(text));
+    if (text !== '') setPhoneBad(!isProfilePhoneValid(text));
   };
 
   const chooseLocale = (value: string) => {
@@ -106,11 +103,11 @@ export function ProfileDetailScreen() {
 
   const update = () => {
     setBusy(true);
-    setError('');
-    setSuccess('');
+    setError(null);
+    setSuccess(null);
     const { id, first_name, last_name, phone, locale } = values;
     if (!first_name || !last_name || !phone || !locale || id === undefined) {
-      setError(FILL_ALL_FIELDS);
+      setError('account.fillAllFields');
       setBusy(false);
       return;
     }
@@ -127,26 +124,27 @@ export function ProfileDetailScreen() {
         setValues((current) => ({ ...current, ...fresh, id: current.id }));
         setPhoneTyped(false);
         setBusy(false);
-        setSuccess(PROFILE_UPDATED);
+        setSuccess('account.details.updated');
       }),
     );
   };
 
-  const isUpdateDisabled =
-    phoneMessage === BAD_NUMBER || !values.first_name || !values.last_name || !values.locale;
+  const chosenKey = localeKey(values.locale);
+  const localeLabel = chosenKey ? t(chosenKey) : values.locale;
+  const isUpdateDisabled = isPhoneBad || !values.first_name || !values.last_name || !values.locale;
 
   return (
     <StyleProviderContainer>
-      <ScreenHeader title="Personal Information" />
+      <ScreenHeader title={t('account.details.title')} />
       <ScrollView
         role="main"
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <OutcomeLines error={error} success={success} />
+        <OutcomeLines error={error ? t(error) : ''} success={success ? t(success) : ''} />
         <View testID="form-ProfileDetail">
           {renderInput(form.bind('first_name'), {
-            label: 'First Name',
+            label: t('account.field.firstName'),
             inputProps: {
               autoCapitalize: 'words',
               autoComplete: 'given-name',
@@ -155,7 +153,7 @@ export function ProfileDetailScreen() {
             },
           })}
           {renderInput(form.bind('last_name'), {
-            label: 'Last Name',
+            label: t('account.field.lastName'),
             inputProps: {
               autoCapitalize: 'words',
               autoComplete: 'family-name',
@@ -164,7 +162,7 @@ export function ProfileDetailScreen() {
             },
           })}
           {renderInput(form.bind('phone'), {
-            label: 'Mobile Number',
+            label: t('account.field.mobileNumber'),
             inputProps: {
               keyboardType: 'phone-pad',
               autoComplete: 'tel',
@@ -173,17 +171,21 @@ export function ProfileDetailScreen() {
             },
           })}
         </View>
-        {phoneMessage ? <Text style={styles.phoneMessage}>{phoneMessage}</Text> : null}
+        {isPhoneBad ? (
+          <Text style={styles.phoneMessage}>{t('account.details.badNumber')}</Text>
+        ) : null}
 
-        <Text style={styles.localeLabel}>Select Locale</Text>
+        <Text style={styles.localeLabel}>{t('account.details.selectLocale')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Locale, ${localeLabel(values.locale) || 'none chosen'}`}
+          accessibilityLabel={t('account.details.localeBox', {
+            locale: localeLabel || t('account.details.localeNone'),
+          })}
           aria-expanded={isLocaleOpen}
           onPress={() => setLocaleOpen((isOpen) => !isOpen)}
           style={styles.localeBox}
         >
-          <Text style={styles.localeText}>{localeLabel(values.locale)}</Text>
+          <Text style={styles.localeText}>{localeLabel}</Text>
           <MaterialIcons
             name={isLocaleOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
             size={24}
@@ -191,27 +193,35 @@ export function ProfileDetailScreen() {
           />
         </Pressable>
         {isLocaleOpen ? (
-          <View role="radiogroup" aria-label="Select Locale" style={styles.localeList}>
+          <View
+            role="radiogroup"
+            aria-label={t('account.details.selectLocale')}
+            style={styles.localeList}
+          >
             {LOCALES.map((locale) => (
               <KeyboardPressable
                 key={locale.value}
                 accessibilityRole="radio"
-                accessibilityLabel={locale.label}
+                accessibilityLabel={t(locale.label)}
                 aria-checked={locale.value === values.locale}
                 onPress={() => chooseLocale(locale.value)}
                 style={styles.localeEntry}
               >
-                <Text style={styles.localeText}>{locale.label}</Text>
+                <Text style={styles.localeText}>{t(locale.label)}</Text>
               </KeyboardPressable>
             ))}
           </View>
         ) : null}
 
         {isBusy ? (
-          <Spinner size="large" style={styles.spinner} accessibilityLabel="Updating" />
+          <Spinner
+            size="large"
+            style={styles.spinner}
+            accessibilityLabel={t('account.details.updating')}
+          />
         ) : (
           <SubmitButton
-            label="UPDATE"
+            label={t('account.update')}
             onPress={update}
             disabled={isUpdateDisabled}
             style={styles.button}

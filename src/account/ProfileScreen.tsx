@@ -10,6 +10,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/ui/theme';
 import { BASE_URL } from '@/core/config';
+import { useT, useTextDirection, type MessageKey } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { getFavorite } from '@/favorites';
@@ -26,17 +27,21 @@ const AVATAR_PARAMETERS = { size: '300', d: 'mm' };
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 // Every card's screen is one of the signed-in tree, which holds this one.
 type MenuCard = {
-  label: string;
+  label: MessageKey;
   icon: IconName;
   route: 'ProfileDetail' | 'Password' | 'SetPin' | 'HelpMe' | 'Terms';
 };
 
 const CARDS: readonly MenuCard[] = [
-  { label: 'Personal Information', icon: 'account-box', route: 'ProfileDetail' },
-  { label: 'Change Password', icon: 'lock', route: 'Password' },
-  { label: 'Activate Pin', icon: 'place', route: 'SetPin' },
-  { label: 'Help Me', icon: 'email', route: 'HelpMe' },
-  { label: 'Terms of use', icon: 'info-outline', route: 'Terms' },
+  {
+    label: 'account.profile.card.personalInformation',
+    icon: 'account-box',
+    route: 'ProfileDetail',
+  },
+  { label: 'account.profile.card.changePassword', icon: 'lock', route: 'Password' },
+  { label: 'account.profile.card.activatePin', icon: 'place', route: 'SetPin' },
+  { label: 'account.profile.card.helpMe', icon: 'email', route: 'HelpMe' },
+  { label: 'account.profile.card.terms', icon: 'info-outline', route: 'Terms' },
 ];
 
 function countOf(list: unknown, type: string): number {
@@ -50,6 +55,9 @@ function countOf(list: unknown, type: string): number {
 }
 
 export function ProfileScreen() {
+  const t = useT();
+  // The chevron points the way the screens open: leftwards when the page reads right to left.
+  const chevron = useTextDirection() === 'rtl' ? 'chevron-left' : 'chevron-right';
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<TreeParamList>>();
   const { user, isSignedIn } = useSignedInOnly();
@@ -78,7 +86,7 @@ export function ProfileScreen() {
 
   return (
     <StyleProviderContainer>
-      <ScreenHeader title="Profile" />
+      <ScreenHeader title={t('account.profile.title')} />
       {isSignedIn ? (
         <ScrollView role="main" contentContainerStyle={styles.content}>
           <ImageBackground source={{ uri: BAND_IMAGE }} resizeMode="cover" style={styles.band}>
@@ -92,8 +100,12 @@ export function ProfileScreen() {
                 <Text style={styles.name} numberOfLines={2}>
                   {name}
                 </Text>
-                <Text style={styles.count}>{`${countOf(favorites, 'Location')} Places`}</Text>
-                <Text style={styles.count}>{`${countOf(favorites, 'MenuItem')} Dishes`}</Text>
+                <Text style={styles.count}>
+                  {t('account.profile.places', { count: countOf(favorites, 'Location') })}
+                </Text>
+                <Text style={styles.count}>
+                  {t('account.profile.dishes', { count: countOf(favorites, 'MenuItem') })}
+                </Text>
               </View>
             </View>
           </ImageBackground>
@@ -101,13 +113,13 @@ export function ProfileScreen() {
             <Pressable
               key={card.label}
               accessibilityRole="button"
-              accessibilityLabel={card.label}
+              accessibilityLabel={t(card.label)}
               onPress={() => navigation.navigate(card.route)}
               style={styles.card}
             >
               <MaterialIcons name={card.icon} size={24} color={colors.primary} />
-              <Text style={styles.cardText}>{card.label}</Text>
-              <MaterialIcons name="chevron-right" size={22} color={themeVariables.textColor} />
+              <Text style={styles.cardText}>{t(card.label)}</Text>
+              <MaterialIcons name={chevron} size={22} color={themeVariables.textColor} />
             </Pressable>
           ))}
         </ScrollView>
@@ -140,7 +152,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: colors.secondary,
   },
-  bandText: { marginLeft: 16, flex: 1 },
+  bandText: { marginStart: 16, flex: 1 },
   name: { color: colors.secondary, fontSize: 18, fontFamily: fonts.bold, marginBottom: 4 },
   count: { color: colors.secondary, fontSize: 14, fontFamily: fonts.base },
   card: {
@@ -157,7 +169,7 @@ const styles = StyleSheet.create({
   },
   cardText: {
     flex: 1,
-    marginLeft: 14,
+    marginStart: 14,
     fontSize: 15,
     color: colors.primary,
     fontFamily: fonts.base,

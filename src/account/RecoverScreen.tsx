@@ -7,6 +7,7 @@ import { useOpenRoute } from '@/ui/navigation/openRoute';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import type { Msg } from '@/core/actions';
 import { joinMessages } from '@/core/errors';
+import { useT } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 
@@ -22,6 +23,7 @@ const FIELDS = ['email'] as const;
 const INITIAL = { email: '' };
 
 export function RecoverScreen() {
+  const t = useT();
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const record = useAppSelector((state) => state.user.forgot_password);
@@ -45,7 +47,7 @@ export function RecoverScreen() {
 
   return (
     <StyleProviderContainer>
-      <ScreenHeader title="Forgot Password?" />
+      <ScreenHeader title={t('account.recover.title')} />
       <ScrollView role="main" keyboardShouldPersistTaps="handled">
         <SmallLogoHeader />
         <View style={styles.content}>
@@ -61,7 +63,7 @@ export function RecoverScreen() {
           ) : null}
           <View testID="form-ForgotPassword">
             {renderInput(form.bind('email'), {
-              label: 'Email',
+              label: t('account.field.email'),
               isRequired: true,
               inputProps: {
                 keyboardType: 'email-address',
@@ -74,15 +76,15 @@ export function RecoverScreen() {
             })}
           </View>
           <SubmitButton
-            label="Submit"
+            label={t('account.recover.submit')}
             onPress={submit}
             disabled={!valid}
             isLoading={record.loader}
             spinner="beside"
           />
           <View style={styles.links}>
-            <TextButton onPress={() => openRoute('Login')}>Login</TextButton>
-            <TextButton onPress={() => openRoute('Join')}>Join</TextButton>
+            <TextButton onPress={() => openRoute('Login')}>{t('account.recover.login')}</TextButton>
+            <TextButton onPress={() => openRoute('Join')}>{t('account.recover.join')}</TextButton>
           </View>
         </View>
       </ScrollView>

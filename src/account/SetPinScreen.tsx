@@ -8,6 +8,7 @@ import { colors, fonts } from '@/ui/theme';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
 import { isRecord } from '@/core/guards';
 import type { ApiFailure } from '@/core/http';
+import { t, useT, type MessageKey } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
@@ -16,24 +17,9 @@ import { MaskedEntry } from './components/MaskedEntry';
 import { OutcomeLines } from './components/OutcomeLines';
 import { SubmitButton } from './components/SubmitButton';
 import { changePin, deletePin, refreshUser, setPin } from './profileActions';
-import { FILL_ALL_FIELDS, PASSWORDS_DIFFER } from './profileTexts';
 import { useSignedInOnly } from './useSignedInOnly';
 
-export const ENTER_CURRENT_PIN = 'Please enter current Pin';
-export const INCORRECT_PIN = 'Incorrect Pin';
-export const PIN_UPDATED = 'Pin updated';
-export const PIN_DEACTIVATED = 'Pin Deactivated';
-export const OLD_PIN_STILL_ACTIVE = 'Your pin was not changed: your old pin is still active.';
-export const NO_PIN_NOW =
-  'Your pin was not changed, and your old pin could not be restored: your account has no pin now. Please set a new one.';
-
 const PIN_LENGTH = 4;
-
-// Each entry is named by what it holds: with a PIN set, the change's current PIN and the one
-// typed to deactivate stand on one screen, and two entries of one name send the diner to the
-// wrong one.
-const NEW_PIN = 'New Pin Code';
-const PIN_TO_DEACTIVATE = 'Current Pin Code to deactivate';
 
 /** What the shop itself said in its refusal, if it said anything. */
 function shopText(reply: unknown): string | undefined {
@@ -56,13 +42,16 @@ function shopText(reply: unknown): string | undefined {
 function setPinFailureText(failure: ApiFailure): string {
   const fromShop = shopText(failure.data);
   if (fromShop) return fromShop;
-  return failure.kind === 'refused' || failure.kind === 'bad-reply' ? INCORRECT_PIN : failure.text;
+  return failure.kind === 'refused' || failure.kind === 'bad-reply'
+    ? t('account.pin.incorrect')
+    : failure.text;
 }
 
 const EMPTY = { pin: '', confirmation: '', currentForChange: '', currentForDeactivation: '' };
 type Entries = typeof EMPTY;
 
 export function SetPinScreen() {
+  const t = useT();
   const dispatch = useAppDispatch();
   const { user, isSignedIn } = useSignedInOnly();
   const tokenStatus = typeof user.token_status === 'string' ? user.token_status : '';
@@ -70,8 +59,9 @@ export function SetPinScreen() {
   const [mode, setMode] = useState(tokenStatus);
   const [entries, setEntries] = useState<Entries>(EMPTY);
   const [isBusy, setBusy] = useState(false);
-  const [error, setError] = useState('');
-  const [success, setSuccess] = useState('');
+  // Kept as keys, so the lines follow a change of language.
+  const [error, setError] = useState<MessageKey | null>(null);
+  const [success, setSuccess] = useState<MessageKey | null>(null);
 
   // The form follows the PIN state the shop reports, each time a refreshed record arrives.
   useEffect(() => {
@@ -104,12 +94,12 @@ export function SetPinScreen() {
   const canDeactivate = !isBusy && currentForDeactivation.length === PIN_LENGTH;
 
   const start = () => {
-    setError('');
-    setSuccess('');
+    setError(null);
+    setSuccess(null);
   };
 
   /** The first check that fails, shown in red; true when all pass. */
-  const passesChecks = (checks: ReadonlyArray<[failed: boolean, text: string]>) => {
+  const passesChecks = (checks: ReadonlyArray<[failed: boolean, text: MessageKey]>) => {
     const failed = checks.find(([hasFailed]) => hasFailed);
     if (failed) setError(failed[1]);
     return !failed;
@@ -119,8 +109,8 @@ export function SetPinScreen() {
     start();
     if (
       !passesChecks([
-        [!pin || !confirmation, FILL_ALL_FIELDS],
-        [pin !== confirmation, PASSWORDS_DIFFER],
+        [!pin || !confirmation, 'account.fillAllFields'],
+        [pin !== confirmation, 'account.passwordsDiffer'],
       ])
     ) {
       return;
@@ -135,16 +125,16 @@ export function SetPinScreen() {
     setMode('set');
     void refresh();
     setEntries((current) => ({ ...current, pin: '', confirmation: '' }));
-    setSuccess(PIN_UPDATED);
+    setSuccess('account.pin.updated');
   };
 
   const change = async () => {
     start();
     if (
       !passesChecks([
-        [!currentForChange, ENTER_CURRENT_PIN],
-        [!pin || !confirmation, FILL_ALL_FIELDS],
-        [pin !== confirmation, PASSWORDS_DIFFER],
+        [!currentForChange, 'account.pin.enterCurrent'],
+        [!pin || !confirmation, 'account.fillAllFields'],
+        [pin !== confirmation, 'account.passwordsDiffer'],
       ])
     ) {
       return;
@@ -162,19 +152,20 @@ export function SetPinScreen() {
         return;
       }
       const why = setPinFailureText(outcome.failure);
-      showToast(`${why}\n${outcome.isOldPinActive ? OLD_PIN_STILL_ACTIVE : NO_PIN_NOW}`, 'danger');
+      const after = outcome.isOldPinActive ? 'account.pin.oldStillActive' : 'account.pin.noPinNow';
+      showToast(`${why}\n${t(after)}`, 'danger');
       if (!outcome.isOldPinActive) setMode('');
       void refresh();
       return;
     }
     void refresh();
     setEntries((current) => ({ ...current, pin: '', confirmation: '', currentForChange: '' }));
-    setSuccess(PIN_UPDATED);
+    setSuccess('account.pin.updated');
   };
 
   const deactivate = async () => {
     start();
-    if (!passesChecks([[!currentForDeactivation, FILL_ALL_FIELDS]])) return;
+    if (!passesChecks([[!currentForDeactivation, 'account.fillAllFields']])) return;
     setBusy(true);
     const outcome = await dispatch(deletePin({ current: currentForDeactivation }));
     setBusy(false);
@@ -188,65 +179,63 @@ export function SetPinScreen() {
     void refresh();
     setEntries(EMPTY);
     setMode('');
-    setSuccess(PIN_DEACTIVATED);
+    setSuccess('account.pin.deactivated');
   };
 
   return (
     <StyleProviderContainer>
-      <ScreenHeader title="Activate Pin" />
+      <ScreenHeader title={t('account.pin.title')} />
       <ScrollView
         role="main"
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <OutcomeLines error={error} success={success} />
+        <OutcomeLines error={error ? t(error) : ''} success={success ? t(success) : ''} />
         <Text accessibilityRole="header" style={styles.headline}>
-          {isSet ? 'Update Your Pin Code' : 'Activate Your Pin Code'}
+          {t(isSet ? 'account.pin.headline.update' : 'account.pin.headline.activate')}
         </Text>
-        <Text style={styles.text}>
-          Set your 4-digit pin code. You will have to remember this pin for confirmations.
-        </Text>
+        <Text style={styles.text}>{t('account.pin.explanation')}</Text>
         {isSet ? (
           <MaskedEntry
             isPin
-            placeholder="Current Pin Code"
+            placeholder={t('account.pin.entry.current')}
             value={currentForChange}
             onChangeText={entry('currentForChange')}
           />
         ) : null}
         <MaskedEntry
           isPin
-          placeholder={isSet ? NEW_PIN : 'Pin Code'}
+          // With a PIN set, the change's current PIN and the one typed to deactivate stand on one
+          // screen: each entry is named by what it holds, so none sends the diner to the wrong one.
+          placeholder={t(isSet ? 'account.pin.entry.new' : 'account.pin.entry.pin')}
           value={pin}
           onChangeText={entry('pin')}
         />
         <MaskedEntry
           isPin
-          placeholder="Confirm Pin Code"
+          placeholder={t('account.pin.entry.confirm')}
           value={confirmation}
           onChangeText={entry('confirmation')}
         />
         <SubmitButton
-          label={isSet ? 'Update' : 'Set Pin'}
+          label={t(isSet ? 'account.pin.update' : 'account.pin.set')}
           onPress={() => void (isSet ? change() : activate())}
           disabled={!canSubmit}
         />
         {isSet ? (
           <View style={styles.section}>
             <Text accessibilityRole="header" style={styles.headline}>
-              Deactivate Pin
+              {t('account.pin.deactivate.heading')}
             </Text>
-            <Text style={styles.text}>
-              To deactivate your current pin, please enter your old pin below and press deactivate.
-            </Text>
+            <Text style={styles.text}>{t('account.pin.deactivate.text')}</Text>
             <MaskedEntry
               isPin
-              placeholder={PIN_TO_DEACTIVATE}
+              placeholder={t('account.pin.entry.toDeactivate')}
               value={currentForDeactivation}
               onChangeText={entry('currentForDeactivation')}
             />
             <SubmitButton
-              label="Deactivate"
+              label={t('account.pin.deactivate.button')}
               onPress={() => void deactivate()}
               disabled={!canDeactivate}
             />

@@ -7,6 +7,7 @@ import type { LinkedRoute } from '@/ui/navigation/routes';
 import { colors, fonts } from '@/ui/theme';
 import { joinMessages } from '@/core/errors';
 import { messageOf } from '@/core/guards';
+import { useT } from '@/core/i18n';
 import { showToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
@@ -41,6 +42,7 @@ export function SignInForm({
   initialEmail = '',
   next,
 }: SignInFormProps) {
+  const t = useT();
   const isDialog = variant === 'dialog';
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
@@ -99,7 +101,7 @@ export function SignInForm({
   return (
     <View testID="form-SignIn">
       {renderInput(form.bind('email'), {
-        label: 'Email',
+        label: t('account.field.email'),
         isRequired: true,
         inputProps: {
           keyboardType: 'email-address',
@@ -111,7 +113,7 @@ export function SignInForm({
         },
       })}
       {renderInput(form.bind('password'), {
-        label: 'Password',
+        label: t('account.field.password'),
         isRequired: true,
         inputProps: {
           secureTextEntry: true,
@@ -125,16 +127,24 @@ export function SignInForm({
 
       {isDialog ? null : (
         <View style={styles.forgotRow}>
-          <TextButton onPress={() => openRoute('Recover')}>Forgot Password?</TextButton>
+          <TextButton onPress={() => openRoute('Recover')}>
+            {t('account.signIn.forgotPassword')}
+          </TextButton>
         </View>
       )}
 
-      <SubmitButton label="Login" onPress={submit} disabled={!valid} isLoading={isLoading} />
+      <SubmitButton
+        label={t('account.signIn.submit')}
+        onPress={submit}
+        disabled={!valid}
+        isLoading={isLoading}
+      />
 
       {isDialog ? null : (
         <>
           <TextButton onPress={() => openRoute('Join')} style={styles.createRow}>
-            {"Don't have an account?"} <Text style={styles.createNow}>Create Now</Text>
+            {t('account.signIn.noAccount')}{' '}
+            <Text style={styles.createNow}>{t('account.signIn.createNow')}</Text>
           </TextButton>
           <VersionLine />
         </>

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { t } from '@/core/i18n';
 import { colors, themeVariables } from '@/ui/theme';
 import { LiveMessage } from '@/ui/a11y';
 
@@ -60,7 +61,7 @@ export function renderInput(binding: FieldBinding, options: InputOptions): React
         {rest.secureTextEntry && showPassword ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Show ${label}`}
+            accessibilityLabel={t('account.field.reveal', { label })}
             hitSlop={8}
             onPress={showPassword}
             style={styles.reveal}

@@ -1,6 +1,7 @@
 // What other domains may use of the account domain: the sign-in check and form, the shared form
-// fields and rules, and sign-out.
+// fields and rules, sign-out, and the profile locale the app's language follows.
 export { renderInput } from './formFields';
+export { selectProfileLocale } from './selectProfileLocale';
 export { signOut } from './signOut';
 export { SignInForm } from './SignInForm';
 export { useAppForm } from './useAppForm';

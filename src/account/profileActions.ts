@@ -7,18 +7,14 @@ import {
 } from '@/core/errors';
 import { isRecord } from '@/core/guards';
 import type { ApiFailure, ApiResult } from '@/core/http';
+import { t } from '@/core/i18n';
 import { getAccessToken } from '@/core/session';
 import { saveUser } from '@/core/storage';
 import { sessionScope, userInfo, type AppThunk } from '@/core/store';
 import { GET_USER_FAIL, GET_USER_PASS, GET_USER_START } from '@/core/store/actionTypes';
 
 import * as api from './profileApi';
-import {
-  PROFILE_UNREADABLE,
-  type PasswordChange,
-  type PinRecord,
-  type ProfileUpdate,
-} from './profileApi';
+import type { PasswordChange, PinRecord, ProfileUpdate } from './profileApi';
 import { userRecordOf, type UserRecord } from './userTypes';
 
 export type { PasswordChange, PinRecord, ProfileUpdate } from './profileApi';
@@ -95,7 +91,7 @@ function runProfileCall<R>(
       return fail({
         ok: false,
         kind: 'bad-reply',
-        text: PROFILE_UNREADABLE,
+        text: t('account.profile.unreadable'),
         status: result.status,
         data: reply,
       });

@@ -1,5 +1,6 @@
 import { BASE_API, BASE_URL } from '@/core/config';
 import { isRecord } from '@/core/guards';
+import { t } from '@/core/i18n';
 import { apiRequest, type ApiResult } from '@/core/http';
 import { encodePath } from '@/core/query';
 
@@ -25,8 +26,6 @@ export type PasswordChange = {
  */
 export type PinRecord = { token_new?: string; current?: string };
 
-export const PROFILE_UNREADABLE = 'Your profile could not be read. Please try again.';
-
 // The shop answers these with a JSON object; anything else cannot be the diner's record.
 const recordOnly = (data: unknown): Record<string, unknown> | undefined =>
   isRecord(data) ? data : undefined;
@@ -40,7 +39,7 @@ export function getProfile(): Promise<ApiResult<Record<string, unknown>>> {
     call: 'getProfile',
     url: `${BASE_URL}/users/me.json`,
     parse: recordOnly,
-    unreadable: PROFILE_UNREADABLE,
+    unreadable: t('account.profile.unreadable'),
   });
 }
 
@@ -58,7 +57,7 @@ export function updateProfile(record: ProfileUpdate): Promise<ApiResult<Record<s
     ],
     body: record,
     parse: recordOnly,
-    unreadable: PROFILE_UNREADABLE,
+    unreadable: t('account.profile.unreadable'),
   });
 }
 
@@ -72,7 +71,7 @@ export function updatePassword(
     url: userAddress(record.id),
     body: record,
     parse: recordOnly,
-    unreadable: PROFILE_UNREADABLE,
+    unreadable: t('account.profile.unreadable'),
   });
 }
 

@@ -1,10 +1,9 @@
 import { openRoute, shownAddressedRoute } from '@/ui/navigation/openRoute';
+import { t } from '@/core/i18n';
 import { onSessionRefused, removeAccessToken } from '@/core/session';
 import { removeUser } from '@/core/storage';
 import { userInfo, type AppDispatch } from '@/core/store';
 import { showToast } from '@/core/toast';
-
-export const SESSION_ENDED = 'Your session has ended. Please log in again.';
 
 let ending: Promise<void> | null = null;
 
@@ -33,7 +32,7 @@ export function endRefusedSession(dispatch: AppDispatch): Promise<void> {
     // nothing handed to it in the ended session is shown again.
     const next = shownAddressedRoute();
     dispatch(userInfo({}));
-    showToast(SESSION_ENDED, 'warning');
+    showToast(t('account.session.ended'), 'warning');
     if (next) openRoute('Login', { next });
     else openRoute('Login');
   })().finally(() => {

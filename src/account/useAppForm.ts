@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { useLanguage } from '@/core/i18n';
+
 import type { FieldBinding } from './formFields';
 import { formMessages, type FieldCheck, type FormMessages, type FormValues } from './validation';
 
@@ -57,6 +59,9 @@ export function useAppForm<F extends string>(options: AppFormOptions<F>): AppFor
     [initialValues, watched],
   );
 
+  // The rules word their messages in the language shown when they run, so a change of language
+  // runs them again.
+  const language = useLanguage();
   const messages = useMemo(
     () =>
       formMessages(
@@ -65,7 +70,8 @@ export function useAppForm<F extends string>(options: AppFormOptions<F>): AppFor
         rule,
         fieldChecks as Record<string, FieldCheck> | undefined,
       ) as Partial<Record<F, string>>,
-    [values, fields, rule, fieldChecks],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rules read the language through `t`
+    [values, fields, rule, fieldChecks, language],
   );
   const valid = Object.keys(messages).length === 0;
 

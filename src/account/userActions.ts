@@ -2,6 +2,7 @@ import { failAction, passAction, startAction, type Callback, type Msg } from '@/
 import { errorMessage, generateFullErrorMessages, joinMessages } from '@/core/errors';
 import { isRecord } from '@/core/guards';
 import type { ApiResult } from '@/core/http';
+import { t } from '@/core/i18n';
 import {
   FORGOT_PASSWORD_FAILURE,
   FORGOT_PASSWORD_START,
@@ -28,15 +29,9 @@ import {
   type SignInReply,
 } from './userTypes';
 
-export const JOIN_WELCOME = 'Welcome! you have join in successfully.';
-/** A join the shop accepted without handing a session: the account exists, the diner signs in. */
-export const JOIN_CREATED_SIGN_IN = 'Your account was created. Please login with your e-mail.';
-/** A failure the shop or the connection gave no text for: the diner still reads one. */
-export const ACCOUNT_FAILED = 'Something went wrong. Please try again.';
-/** A sign-in or join answered with something other than the user record. */
-export const SIGN_IN_UNREADABLE = 'The sign-in could not be completed. Please try again.';
-/** A password recovery answered with something other than the shop's record. */
-export const RECOVERY_UNREADABLE = 'The password reset could not be requested. Please try again.';
+// A failure the shop or the connection gave no text for: the diner still reads one. Texts are
+// worded when the call ends, in the language shown then.
+const accountFailed = () => t('account.failed');
 
 type Dispatch = Parameters<AppThunk>[0];
 
@@ -67,33 +62,34 @@ async function run<R>(
   request: () => Promise<ApiResult<R>>,
   onSuccess: (reply: R) => void,
   /** With `unreadable`, a reply that is no record fails with that text. */
-  options: { unreadable?: string } = {},
+  options: { unreadable?: () => string } = {},
 ): Promise<Outcome<R>> {
   dispatch(startAction(family.start));
   let result: ApiResult<R>;
   try {
     result = await request();
   } catch (error) {
-    const failure = errorMessage(error) || ACCOUNT_FAILED;
+    const failure = errorMessage(error) || accountFailed();
     dispatch(failAction(family.failure, failure));
     return { ok: false, failure };
   }
   if (!result.ok) {
     const failure =
-      result.kind === 'bad-reply' && options.unreadable ? options.unreadable : result.text;
+      result.kind === 'bad-reply' && options.unreadable ? options.unreadable() : result.text;
     dispatch(failAction(family.failure, failure));
     return { ok: false, failure };
   }
   // An error page or an empty body sent with 200 is not what was asked for: as a success it
   // would end in an empty toast, a signed-in record with nobody in it, or no word at all.
   if (options.unreadable && !isRecord(result.data)) {
-    dispatch(failAction(family.failure, options.unreadable));
-    return { ok: false, failure: options.unreadable };
+    const failure = options.unreadable();
+    dispatch(failAction(family.failure, failure));
+    return { ok: false, failure };
   }
   if (hasErrors(result.data)) {
     const messages = generateFullErrorMessages(result.data.errors);
     // A refusal whose errors hold no text ("errors": null, [] or {}) still needs one.
-    const failure = joinMessages(messages) ? messages : ACCOUNT_FAILED;
+    const failure = joinMessages(messages) ? messages : accountFailed();
     dispatch(failAction(family.failure, failure));
     return { ok: false, failure };
   }
@@ -101,7 +97,7 @@ async function run<R>(
     onSuccess(result.data);
   } catch (error) {
     // A reducer or a follow-up action threw: the call did not complete for the screen.
-    const failure = errorMessage(error) || ACCOUNT_FAILED;
+    const failure = errorMessage(error) || accountFailed();
     dispatch(failAction(family.failure, failure));
     return { ok: false, failure };
   }
@@ -121,11 +117,11 @@ export function userJoin(
       (reply) => {
         // The token stays out of the store: only the session accessor hands it out.
         const user = userRecordOf(reply);
-        dispatch(passAction(JOIN_SUCCESS, JOIN_WELCOME, user));
+        dispatch(passAction(JOIN_SUCCESS, t('account.join.welcome'), user));
         // Without a token nobody is signed in, so the store must not name the diner.
         if (accessTokenOf(reply)) dispatch(userInfo(user));
       },
-      { unreadable: SIGN_IN_UNREADABLE },
+      { unreadable: () => t('account.signIn.unreadable') },
     );
     if (outcome.ok) callback?.(outcome.reply, undefined);
   };
@@ -144,7 +140,7 @@ export function userLogin(
       (reply) => {
         dispatch(passAction(LOGIN_SUCCESS, 'success', userRecordOf(reply)));
       },
-      { unreadable: SIGN_IN_UNREADABLE },
+      { unreadable: () => t('account.signIn.unreadable') },
     );
     if (outcome.ok) callback?.(outcome.reply, undefined);
     else callback?.(undefined, outcome.failure);
@@ -181,7 +177,7 @@ export function forgotPassword(
         const message = typeof reply?.message === 'string' ? reply.message : '';
         dispatch(passAction(FORGOT_PASSWORD_SUCCESS, message, reply));
       },
-      { unreadable: RECOVERY_UNREADABLE },
+      { unreadable: () => t('account.recover.unreadable') },
     );
     if (outcome.ok) callback?.(outcome.reply, undefined);
   };

@@ -1,5 +1,6 @@
 import { REGEX } from '@/core/config';
 import { isEmpty } from '@/core/guards';
+import { t } from '@/core/i18n';
 
 export type FormValues = Record<string, string | undefined>;
 export type FormMessages = Record<string, string>;
@@ -33,8 +34,8 @@ export function isEmailAddress(email: string | undefined): boolean {
 }
 
 function emailMessage(email: string | undefined): string | undefined {
-  if (isEmpty(email)) return 'Email is required';
-  if (!isEmailAddress(email)) return 'Invalid email address';
+  if (isEmpty(email)) return t('account.rule.emailRequired');
+  if (!isEmailAddress(email)) return t('account.rule.emailInvalid');
   return undefined;
 }
 
@@ -45,29 +46,30 @@ function put(messages: FormMessages, field: string, message: string | undefined)
 export function loginValidate(values: FormValues): FormMessages {
   const messages: FormMessages = {};
   put(messages, 'email', emailMessage(values.email));
-  if (isEmpty(values.password)) messages.password = 'Password is required';
+  if (isEmpty(values.password)) messages.password = t('account.rule.passwordRequired');
   return messages;
 }
 
 export function joinValidate(values: FormValues): FormMessages {
   const messages: FormMessages = {};
-  if (isEmpty(values.firstname)) messages.firstname = 'First name is required';
-  if (isEmpty(values.lastname)) messages.lastname = 'Last name is required';
+  if (isEmpty(values.firstname)) messages.firstname = t('account.rule.firstNameRequired');
+  if (isEmpty(values.lastname)) messages.lastname = t('account.rule.lastNameRequired');
   put(messages, 'email', emailMessage(values.email));
 
   const { password, confirmpassword, phoneNum } = values;
-  if (isEmpty(password)) messages.password = 'Password is required';
+  if (isEmpty(password)) messages.password = t('account.rule.passwordRequired');
   // Array.from counts characters, not UTF-16 units.
-  else if (Array.from(password).length < 6) messages.password = 'Must be 6 characters or more';
+  else if (Array.from(password).length < 6) messages.password = t('account.rule.passwordTooShort');
 
-  if (isEmpty(confirmpassword)) messages.confirmpassword = 'Confirm password is required';
+  if (isEmpty(confirmpassword))
+    messages.confirmpassword = t('account.rule.confirmPasswordRequired');
   else if (confirmpassword !== password) {
-    messages.confirmpassword = 'Your password and confirm password do not match';
+    messages.confirmpassword = t('account.rule.passwordsDiffer');
   }
 
-  if (isEmpty(phoneNum)) messages.phoneNum = 'Mobile number is empty';
+  if (isEmpty(phoneNum)) messages.phoneNum = t('account.rule.mobileEmpty');
   else if (!isNonZeroNumber(normaliseMobileNumber(phoneNum))) {
-    messages.phoneNum = 'Mobile number is not valid';
+    messages.phoneNum = t('account.rule.mobileInvalid');
   }
   return messages;
 }
@@ -83,9 +85,9 @@ export function joinPhoneCheck(value: string | undefined): string | undefined {
   if (isEmpty(value)) return undefined;
   const phone = normaliseMobileNumber(value);
   if (phone.startsWith('+')) {
-    return Array.from(phone).length === 13 ? undefined : 'Number must have length 13';
+    return Array.from(phone).length === 13 ? undefined : t('account.rule.mobileLength13');
   }
-  return Array.from(phone).length === 11 ? undefined : 'Number must have length 11';
+  return Array.from(phone).length === 11 ? undefined : t('account.rule.mobileLength11');
 }
 
 /**
@@ -96,10 +98,10 @@ export function guestPhoneCheck(value: string | undefined): string | undefined {
   if (isEmpty(value)) return undefined;
   const phone = normaliseMobileNumber(value);
   if (phone.startsWith('+')) {
-    return phone.length === 13 ? undefined : 'Number must have length 13';
+    return phone.length === 13 ? undefined : t('account.rule.mobileLength13');
   }
-  if (!phone.includes('+92')) return 'Number must have Country Code (+92XXXXXXXXXX)';
-  return phone.length === 11 ? undefined : 'Number must have length 11';
+  if (!phone.includes('+92')) return t('account.rule.mobileCountryCode');
+  return phone.length === 11 ? undefined : t('account.rule.mobileLength11');
 }
 
 /** True when the guest's number passes the form's check and can be sent. */

@@ -7,6 +7,7 @@ import { useSignedInOnly } from '@/account';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/ui/theme';
+import { type MessageKey, useT } from '@/core/i18n';
 import { textOf } from '@/core/text';
 import { BottomTabBar } from '@/locations';
 import { Spinner } from '@/ui/Spinner';
@@ -18,7 +19,7 @@ import { useAddressBook } from './useAddressBook';
 // The checkout's slices come into the store with this screen.
 import './checkoutSlice';
 
-export const NO_ADDRESS_TEXT = 'No Address Found';
+export const NO_ADDRESS_TEXT = 'checkout.addresses.empty' satisfies MessageKey;
 
 type RowProps = {
   address: AddressRecord;
@@ -28,6 +29,7 @@ type RowProps = {
 };
 
 function AddressRow({ address, onDefault, onEdit, onDelete }: RowProps) {
+  const t = useT();
   const isDefault = address.default_address === true;
   const name = textOf(address.name_door);
   return (
@@ -44,12 +46,14 @@ function AddressRow({ address, onDefault, onEdit, onDelete }: RowProps) {
           onPress={onDefault}
           style={[styles.tag, isDefault ? styles.tagOn : styles.tagOff]}
         >
-          <Text style={isDefault ? styles.tagOnText : styles.tagOffText}>Default</Text>
+          <Text style={isDefault ? styles.tagOnText : styles.tagOffText}>
+            {t('checkout.addresses.default')}
+          </Text>
         </Pressable>
         <View style={styles.icons}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Edit ${name}`}
+            accessibilityLabel={t('checkout.address.edit', { name })}
             hitSlop={8}
             onPress={onEdit}
           >
@@ -57,7 +61,7 @@ function AddressRow({ address, onDefault, onEdit, onDelete }: RowProps) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Delete ${name}`}
+            accessibilityLabel={t('checkout.address.delete', { name })}
             hitSlop={8}
             onPress={onDelete}
           >
@@ -71,6 +75,7 @@ function AddressRow({ address, onDefault, onEdit, onDelete }: RowProps) {
 
 /** The diner's saved delivery addresses. */
 export function AddressScreen() {
+  const t = useT();
   // Addresses belong to an account: a guest who lands here signs in first.
   const { isSignedIn } = useSignedInOnly();
   const book = useAddressBook({ initialLoader: true });
@@ -82,9 +87,11 @@ export function AddressScreen() {
 
   return (
     <StyleProviderContainer>
-      <ScreenHeader title="Address" />
+      <ScreenHeader title={t('checkout.addresses.title')} />
       <ScrollView role="main" style={styles.page} contentContainerStyle={styles.content}>
-        {book.loader ? <Spinner style={styles.spinner} accessibilityLabel="Loading" /> : null}
+        {book.loader ? (
+          <Spinner style={styles.spinner} accessibilityLabel={t('checkout.loading')} />
+        ) : null}
         {book.userAddresses.map((address) => (
           <AddressRow
             key={textOf(address.id)}
@@ -95,9 +102,13 @@ export function AddressScreen() {
           />
         ))}
         {book.userAddresses.length === 0 && !book.loader ? (
-          <Text style={styles.empty}>{NO_ADDRESS_TEXT}</Text>
+          <Text style={styles.empty}>{t(NO_ADDRESS_TEXT)}</Text>
         ) : null}
-        <CheckoutButton label="Add new address" onPress={book.openAdd} style={styles.add} />
+        <CheckoutButton
+          label={t('checkout.address.add')}
+          onPress={book.openAdd}
+          style={styles.add}
+        />
       </ScrollView>
       <BottomTabBar />
       <AddressBookDialogs book={book} variant="screen" />
@@ -118,7 +129,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.line,
   },
-  rowText: { flex: 1, paddingRight: 10 },
+  rowText: { flex: 1, paddingEnd: 10 },
   name: { fontSize: 16, fontFamily: fonts.bold, color: themeVariables.textColor },
   geocoded: { fontSize: 13, color: colors.textFaint, marginTop: 2 },
   rowSide: { alignItems: 'center', gap: 8 },

@@ -18,6 +18,7 @@ import {
   setBasketPaymentFee,
 } from '@/cart';
 import { sameId } from '@/core/guards';
+import { type MessageKey, useT } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
 import { BottomTabBar } from '@/locations';
@@ -49,9 +50,10 @@ import { useAddressBook } from './useAddressBook';
 export { ORDER_PLACED } from './orderActions';
 export { UNREADABLE_PRICE } from './checkoutRules';
 
-export const EMPTY_CART_TEXT = 'Nothing in the cart right now.';
+export const EMPTY_CART_TEXT = 'checkout.empty' satisfies MessageKey;
 
-const STEPS = ['Step 1', 'Step 2', 'Step 3'] as const;
+/** The step tabs, numbered from 1 as the diner reads them. */
+const STEPS = [1, 2, 3] as const;
 
 /** The basket by its location: a position in the list goes stale when another basket goes. */
 function findBasket(baskets: Basket[], params: TreeParamList['CartDetail']): Basket | undefined {
@@ -62,6 +64,7 @@ function findBasket(baskets: Basket[], params: TreeParamList['CartDetail']): Bas
 }
 
 export function CartDetailScreen() {
+  const t = useT();
   const params = useRoute().params as TreeParamList['CartDetail'];
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
@@ -161,16 +164,18 @@ export function CartDetailScreen() {
 
   let body;
   if (cart.loader && !basket) {
-    body = <Spinner size="large" style={styles.spinner} accessibilityLabel="Loading" />;
+    body = (
+      <Spinner size="large" style={styles.spinner} accessibilityLabel={t('checkout.loading')} />
+    );
   } else if (!basket) {
-    body = cart.hasError ? null : <Text style={styles.empty}>{EMPTY_CART_TEXT}</Text>;
+    body = cart.hasError ? null : <Text style={styles.empty}>{t(EMPTY_CART_TEXT)}</Text>;
   } else {
     body = (
       <>
         <View style={styles.tabs} role="tablist">
-          {STEPS.map((label, index) => (
+          {STEPS.map((number, index) => (
             <Pressable
-              key={label}
+              key={number}
               {...stepTabProps(index)}
               {...focusRingInside}
               role="tab"
@@ -178,7 +183,9 @@ export function CartDetailScreen() {
               onPress={() => showStep(index as FlowStep)}
               style={[styles.tab, flow.step === index && styles.tabOn]}
             >
-              <Text style={[styles.tabText, flow.step === index && styles.tabTextOn]}>{label}</Text>
+              <Text style={[styles.tabText, flow.step === index && styles.tabTextOn]}>
+                {t('checkout.steps.tab', { number })}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -220,7 +227,7 @@ export function CartDetailScreen() {
   return (
     <StyleProviderContainer>
       <ScreenHeader
-        title={`Cart - ${textOf(basket?.location?.name)}`}
+        title={t('checkout.header.title', { location: textOf(basket?.location?.name) })}
         // Back from the code dialog is back to the checkout, not away from it.
         onBack={
           flow.dialog === 'pinConfirmation'
@@ -231,7 +238,7 @@ export function CartDetailScreen() {
         }
         right={
           isDeliveryLoading || isAddressLoading ? (
-            <Spinner isInverse accessibilityLabel="Loading" />
+            <Spinner isInverse accessibilityLabel={t('checkout.loading')} />
           ) : null
         }
       />

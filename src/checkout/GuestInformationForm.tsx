@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { themeVariables } from '@/ui/theme';
 import { joinValidate, renderInput, useAppForm } from '@/account';
+import { useT } from '@/core/i18n';
 
 import { guestPhoneCheck } from './contactRules';
 
@@ -29,6 +30,7 @@ export function GuestInformationForm({
   values,
   onChange,
 }: GuestInformationFormProps) {
+  const t = useT();
   const isDelivery = checkoutMode === 'delivery';
   const fields = useMemo<GuestField[]>(
     () =>
@@ -70,19 +72,20 @@ export function GuestInformationForm({
 
   return (
     <View testID="form-GuestInformation">
-      {input('receiverName', 'Receiver Name', true, { autoFocus: true })}
+      {input('receiverName', t('checkout.contact.receiverName'), true, { autoFocus: true })}
       {isDelivery ? (
         <>
-          {input(ADDRESS_FIELDS[0], 'Street 1', true)}
-          {input(ADDRESS_FIELDS[1], 'Street 2', false)}
-          {input(ADDRESS_FIELDS[2], 'City', true)}
+          {input(ADDRESS_FIELDS[0], t('checkout.contact.street1'), true)}
+          {input(ADDRESS_FIELDS[1], t('checkout.contact.street2'), false)}
+          {input(ADDRESS_FIELDS[2], t('checkout.contact.city'), true)}
         </>
       ) : null}
-      {input('phoneNum', 'Mobile Number', true, {
+      {input('phoneNum', t('checkout.contact.mobileNumber'), true, {
         keyboardType: 'phone-pad',
+        // The number's shape, written alike in every language.
         placeholder: '+92xx-xxxxxxx',
       })}
-      {input('email', 'Email', true, { keyboardType: 'email-address' })}
+      {input('email', t('checkout.contact.email'), true, { keyboardType: 'email-address' })}
       <Pressable
         accessibilityRole="checkbox"
         aria-checked={guestWhatsapp}
@@ -94,7 +97,7 @@ export function GuestInformationForm({
             <Ionicons name="checkmark" size={16} color={themeVariables.inverseTextColor} />
           ) : null}
         </View>
-        <Text style={styles.whatsappText}>Receive text on whatsapp?</Text>
+        <Text style={styles.whatsappText}>{t('checkout.contact.whatsapp')}</Text>
       </Pressable>
     </View>
   );

@@ -1,6 +1,7 @@
 import { type Callback, failAction, type Msg, passAction, startAction } from '@/core/actions';
 import { BAD_REPLY, generateFullErrorMessages, joinMessages } from '@/core/errors';
 import type { FailureKind } from '@/core/http';
+import { type MessageKey, t } from '@/core/i18n';
 import { toPaisa } from '@/core/money';
 import type { AppThunk } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
@@ -8,7 +9,9 @@ import * as T from '@/core/store/actionTypes';
 import * as api from './checkoutApi';
 import type { DeliveryRecord, OrderBody, OrderRecord } from './checkoutTypes';
 
-export const DELIVERY_NOT_POSSIBLE = 'Delivery is not possible to the selected address';
+/** Said for any refused lookup: the shop's own refusal texts are not shown (the key of the text). */
+export const DELIVERY_NOT_POSSIBLE = 'checkout.order.deliveryNotPossible' satisfies MessageKey;
+/** The shop's own words for a wrong PIN, matched as it sends them. */
 export const WRONG_PIN = 'You entered incorrect pin code';
 const PIN_LOCKED_START = /^too many incorrect pin attempts/i;
 
@@ -50,7 +53,7 @@ export function getDeliveryCharges(
     if (!reply.ok) {
       outcome = { ok: false, kind: reply.kind, text: reply.text };
     } else if (isNonEmptyList(reply.data.errors) || !isNonEmptyList(reply.data.deliveries)) {
-      outcome = { ok: false, kind: 'refused', text: DELIVERY_NOT_POSSIBLE };
+      outcome = { ok: false, kind: 'refused', text: t(DELIVERY_NOT_POSSIBLE) };
     } else if (!isUsableDelivery(reply.data.deliveries[0])) {
       // A charge that cannot be read would be added to the order as nothing.
       outcome = { ok: false, kind: 'bad-reply', text: BAD_REPLY };

@@ -12,6 +12,7 @@ import {
 } from '@/cart';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
 import { isId } from '@/core/guards';
+import { type MessageKey, t } from '@/core/i18n';
 import { formatPaisa, toPaisa, toPaisaOr } from '@/core/money';
 import type { AppThunk, RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
@@ -32,7 +33,7 @@ import {
 } from './checkoutFlow';
 import type { AddressRecord, VoucherReply } from './checkoutTypes';
 
-export const CHOOSE_MODE_FIRST = 'Please select the checkout mode first.';
+export const CHOOSE_MODE_FIRST = 'checkout.voucher.chooseModeFirst' satisfies MessageKey;
 
 /** The voucher terms of an accepted verification. */
 export function acceptedVoucher(reply: VoucherReply, typed: string): VoucherTerms {
@@ -200,7 +201,7 @@ export function lookUpGuestDelivery(): AppThunk<Promise<void>> {
     const addressId = customer.address.id;
     const customerId = customer.record.id;
     if (!isId(addressId) || !isId(customerId)) {
-      showToast(DELIVERY_NOT_POSSIBLE, 'danger');
+      showToast(t(DELIVERY_NOT_POSSIBLE), 'danger');
       return;
     }
     const result = await dispatch(
@@ -228,7 +229,14 @@ export function applyVoucher(): AppThunk<Promise<void>> {
     const location = basketOf(getState())?.location;
     if (flow.voucherCode === '' || !isSignedIn(getState()) || !location) return;
     if (!flow.mode) {
-      showAlert('Error', CHOOSE_MODE_FIRST, [{ text: 'OK' }], { cancelable: false });
+      showAlert(
+        t('checkout.dialog.error'),
+        t(CHOOSE_MODE_FIRST),
+        [{ text: t('checkout.dialog.ok') }],
+        {
+          cancelable: false,
+        },
+      );
       return;
     }
     const code = flow.voucherCode;
@@ -266,7 +274,10 @@ export function applyVoucher(): AppThunk<Promise<void>> {
     const minimum = amountOf(reply.data.min_order_value);
     if (base < minimum) {
       showToast(
-        `Minimum order should be ${textOf(location.currency)}. ${formatPaisa(minimum)} to get discount`,
+        t('checkout.voucher.belowMinimum', {
+          currency: textOf(location.currency),
+          minimum: formatPaisa(minimum),
+        }),
         'danger',
       );
       settle(null);
@@ -293,8 +304,7 @@ export function changeQuantity(
   };
 }
 
-export const VOUCHER_NEEDS_ACCOUNT =
-  'New to Savoro? Please create and account in order to use a voucher.';
+export const VOUCHER_NEEDS_ACCOUNT = 'checkout.voucher.needsAccount' satisfies MessageKey;
 
 /** "Do you have a voucher?": vouchers are for accounts, so a guest is offered the sign-in. */
 export function openVoucher(): AppThunk {
@@ -305,11 +315,11 @@ export function openVoucher(): AppThunk {
     }
     showAlert(
       '',
-      VOUCHER_NEEDS_ACCOUNT,
+      t(VOUCHER_NEEDS_ACCOUNT),
       [
-        { text: 'Cancel', style: 'cancel' },
+        { text: t('checkout.dialog.cancel'), style: 'cancel' },
         {
-          text: 'Log in',
+          text: t('checkout.voucher.logIn'),
           onPress: () => dispatch(flowEvent({ type: 'dialogOpened', dialog: 'login' })),
         },
       ],

@@ -1,3 +1,4 @@
+import type { MessageKey } from '@/core/i18n';
 import { isCompletePin } from '@/core/pin';
 
 import type { CheckoutFlowState, FlowDialog } from './checkoutFlow';
@@ -16,20 +17,16 @@ export function confirmStep(state: CheckoutFlowState, isSignedIn: boolean): Conf
 }
 
 // Why "Confirm Order" cannot be pressed yet, shown beside it: it never greys out unexplained.
-export const CHOOSE_MODE = 'Choose how you want your order in Step 2.';
-export const CHOOSE_METHOD = 'Choose a payment method above.';
-export const NO_USABLE_METHOD =
-  'This place takes no payment method this app can use yet, so the order cannot be placed here.';
-export const CHOOSE_ADDRESS = 'Choose a delivery address in Step 2.';
-export const GUEST_DELIVERY_REFUSED =
-  'Delivery to this address is not possible. Please choose take-away or eat-in in Step 2.';
-export const DELIVERY_BEING_PRICED = 'The delivery charge to your address is being looked up.';
-export const GIVE_ADDRESS =
-  'The delivery needs the receiver’s name, street and city: give them in Step 2.';
-export const UNREADABLE_PRICE =
-  'A price in this basket cannot be read, so it cannot be ordered. Please add the item again.';
-
-export const NOTHING_TO_ORDER = 'Nothing in this basket can be ordered right now.';
+// Each is the key of its text, read in the diner's language when it is shown.
+export const CHOOSE_MODE = 'checkout.blocker.chooseMode' satisfies MessageKey;
+export const CHOOSE_METHOD = 'checkout.blocker.chooseMethod' satisfies MessageKey;
+export const NO_USABLE_METHOD = 'checkout.blocker.noUsableMethod' satisfies MessageKey;
+export const CHOOSE_ADDRESS = 'checkout.blocker.chooseAddress' satisfies MessageKey;
+export const GUEST_DELIVERY_REFUSED = 'checkout.blocker.guestDeliveryRefused' satisfies MessageKey;
+export const DELIVERY_BEING_PRICED = 'checkout.blocker.deliveryBeingPriced' satisfies MessageKey;
+export const GIVE_ADDRESS = 'checkout.blocker.giveAddress' satisfies MessageKey;
+export const UNREADABLE_PRICE = 'checkout.blocker.unreadablePrice' satisfies MessageKey;
+export const NOTHING_TO_ORDER = 'checkout.blocker.nothingToOrder' satisfies MessageKey;
 
 export type ConfirmFacts = {
   isSignedIn: boolean;
@@ -40,8 +37,8 @@ export type ConfirmFacts = {
   hasUsableMethod: boolean;
 };
 
-/** What keeps the order from being placed, in the diner's words; null when nothing does. */
-export function confirmBlocker(state: CheckoutFlowState, facts: ConfirmFacts): string | null {
+/** What keeps the order from being placed (the key of its text); null when nothing does. */
+export function confirmBlocker(state: CheckoutFlowState, facts: ConfirmFacts): MessageKey | null {
   if (!facts.hasDishes) return NOTHING_TO_ORDER;
   if (!facts.isReadable) return UNREADABLE_PRICE;
   if (!state.mode) return CHOOSE_MODE;

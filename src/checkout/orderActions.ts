@@ -2,6 +2,7 @@ import { openRoute } from '@/ui/navigation/openRoute';
 import { deleteLocationCart, type Id, checkoutTotals } from '@/cart';
 import { checkoutLogEvent } from '@/core/appEvents';
 import { AttemptKey } from '@/core/idempotencyKey';
+import { type MessageKey, t } from '@/core/i18n';
 import { formatPaisa, paisaToRupees, toPaisaOr } from '@/core/money';
 import type { AppThunk, RootState } from '@/core/store';
 import { textOf } from '@/core/text';
@@ -28,14 +29,18 @@ import { isAmountMismatch, PRICES_CHANGED, priceAfresh } from './repriceActions'
 
 // The guest's customer and the order itself: the requests that end the checkout.
 
-export const ORDER_PLACED = 'Your order has been placed. Awaiting confirmation from location.';
-export const PIN_CODE_SENT = 'You will receive a 4-digit pin-code. Please keep it safe.';
-export const CUSTOMER_FAILED = 'There was an error';
+// The keys of the texts said, each read in the diner's language when it is shown.
+export const ORDER_PLACED = 'checkout.order.placed' satisfies MessageKey;
+export const PIN_CODE_SENT = 'checkout.order.codeSent' satisfies MessageKey;
+export const CUSTOMER_FAILED = 'checkout.order.customerFailed' satisfies MessageKey;
 
 /** "There was an error", then the shop's reason (or the connection's) on the lines below. */
 export function customerFailureText(reason: string): string {
   const said = reason.trim();
-  return said === '' || said === CUSTOMER_FAILED ? CUSTOMER_FAILED : `${CUSTOMER_FAILED}\n${said}`;
+  const failed = t(CUSTOMER_FAILED);
+  // The shop may send the app's own English words back: they are said once, as the app says them.
+  const isOurs = said === '' || said === failed || said === 'There was an error';
+  return isOurs ? failed : `${failed}\n${said}`;
 }
 
 // One attempt at each post that creates a record. The key is made when the diner sends it and
@@ -112,7 +117,7 @@ export function createGuest(): AppThunk<Promise<void>> {
     }
     const customer = { record: reply.data, address: newestAddress(reply.data) };
     dispatch(flowEvent({ type: 'customerCreated', ticket, customer }));
-    showToast(PIN_CODE_SENT, 'success');
+    showToast(t(PIN_CODE_SENT), 'success');
     // The shop limits the codes sent to one number; the diner may ask again after a while.
     later(getState, RESEND_AFTER_MS, () => dispatch(flowEvent({ type: 'resendAllowed', ticket })));
     if (flowOf(getState()).mode === 'delivery') {
@@ -154,7 +159,7 @@ export function enterCode(code: string): AppThunk<Promise<void>> {
 }
 
 export function orderRoute(order: Record<string, unknown>) {
-  return { ...order, successMsg: ORDER_PLACED } as never;
+  return { ...order, successMsg: t(ORDER_PLACED) } as never;
 }
 
 /** "Confirm Order". A placed order is never lost: it is kept even when the diner has left. */
@@ -180,7 +185,10 @@ export function placeOrder(): AppThunk<Promise<void>> {
       sums.menuTotal < delivery.minimum
     ) {
       showToast(
-        `Minimum order for delivery is ${textOf(held.location.currency)}. ${formatPaisa(delivery.minimum)}`,
+        t('checkout.order.belowDeliveryMinimum', {
+          currency: textOf(held.location.currency),
+          minimum: formatPaisa(delivery.minimum),
+        }),
         'danger',
       );
       return;
@@ -218,7 +226,7 @@ export function placeOrder(): AppThunk<Promise<void>> {
         // Today's prices differ from the basket's: priced afresh, the diner confirms again.
         const priced = await dispatch(priceAfresh(true));
         if (priced === 'stale') return;
-        if (priced === 'changed') showToast(PRICES_CHANGED, 'warning');
+        if (priced === 'changed') showToast(t(PRICES_CHANGED), 'warning');
         else showToast(outcome.text, 'danger');
         return;
       }
@@ -242,7 +250,7 @@ export function placeOrder(): AppThunk<Promise<void>> {
       return;
     }
     // The diner is elsewhere now: told, not taken away from it.
-    showToast(ORDER_PLACED, 'success', undefined, {
+    showToast(t(ORDER_PLACED), 'success', undefined, {
       onPress: () => openRoute('OrderDetail', orderRoute(order)),
     });
   };

@@ -1,11 +1,13 @@
+import type { MessageKey } from '@/core/i18n';
+
 import type { PaymentMethod } from './checkoutTypes';
 
 // The payment methods a location offers, and which of them this app can take. PayPal needs a
 // flow of its own that the app does not have yet: it is shown, said to be unavailable, and can
 // neither be chosen nor add a fee.
 
-/** Said on the row of a method this app cannot take. */
-export const METHOD_UNAVAILABLE = 'Not available in this app yet';
+/** Said on the row of a method this app cannot take (the key of its text). */
+export const METHOD_UNAVAILABLE = 'checkout.payment.unavailable' satisfies MessageKey;
 
 const UNUSABLE_METHODS: readonly string[] = ['paypal'];
 

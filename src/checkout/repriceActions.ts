@@ -1,4 +1,5 @@
 import { repriceLocationBasket } from '@/cart';
+import { type MessageKey, t } from '@/core/i18n';
 import type { AppThunk } from '@/core/store';
 import { getLocation } from '@/locations';
 import type { LocationRecord } from '@/menu';
@@ -14,8 +15,7 @@ import { basketOf, flowEvent, isLive, start } from './checkoutFlowActions';
 export const AMOUNT_MISMATCH = 'The payment amount does not match the order total';
 
 /** Said when the shop's total changed in a way no single line explains (GST, an offer). */
-export const PRICES_CHANGED =
-  'The place has changed what this order costs. Please check the new Total and confirm again.';
+export const PRICES_CHANGED = 'checkout.order.pricesChanged' satisfies MessageKey;
 
 /** `stale`: the visit was left or the session ended before the reply, and nothing was applied. */
 export type PriceOutcome = 'stale' | 'failed' | 'unchanged' | 'changed';
@@ -45,7 +45,7 @@ export function priceAfresh(afterRefusal = false): AppThunk<Promise<PriceOutcome
     const outcome = location ? await dispatch(repriceLocationBasket(location)) : undefined;
     if (!isLive(getState(), ticket)) return 'stale';
     let notices = outcome ? outcome.notices.map((notice) => notice.text) : null;
-    if (afterRefusal && outcome?.changed && notices?.length === 0) notices = [PRICES_CHANGED];
+    if (afterRefusal && outcome?.changed && notices?.length === 0) notices = [t(PRICES_CHANGED)];
     dispatch(flowEvent({ type: 'repriceSettled', ticket, notices }));
     if (!outcome) return 'failed';
     return outcome.changed ? 'changed' : 'unchanged';

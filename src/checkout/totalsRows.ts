@@ -1,11 +1,13 @@
 import { type Basket, type CheckoutTotals, isDeliveryItem, lineAmount } from '@/cart';
+import { t } from '@/core/i18n';
 import type { Paisa } from '@/core/money';
 import { textOf } from '@/core/text';
 
 import type { CheckoutFlowState } from './checkoutFlow';
 
 // The rows of a totals card, worked out in one place so that what a card shows always adds up
-// to its Total: every amount the Total counts has a row of its own.
+// to its Total: every amount the Total counts has a row of its own. Labels are read in the
+// diner's language when the rows are worked out, at every drawing.
 
 export type TotalsRow =
   /** An amount the Total counts: `sign` 1 adds it, -1 takes it off. */
@@ -13,6 +15,8 @@ export type TotalsRow =
       kind: 'amount';
       part: 'subtotal' | 'gst' | 'deliveryCharges' | 'fee' | 'delivery' | 'discount';
       label: string;
+      /** The row's name for tests and journeys, the same in every language. */
+      name: string;
       amount: Paisa;
       sign: 1 | -1;
       /** A delivery line's price as held, when it cannot be read. */
@@ -20,7 +24,9 @@ export type TotalsRow =
     }
   /** "Do you have a voucher?": no discount is counted while it shows. */
   | { kind: 'voucher' }
-  | { kind: 'total'; label: 'Total'; amount: Paisa };
+  | { kind: 'total'; label: string; name: 'Total'; amount: Paisa };
+
+const DELIVERY_ITEM_TYPE = 'Delivery';
 
 export type TotalsCard = {
   /** Step 1's one "Delivery Charges" row, shown even at 0. */
@@ -31,14 +37,29 @@ export type TotalsCard = {
 
 export function totalsRows(totals: CheckoutTotals, card: TotalsCard): TotalsRow[] {
   const rows: TotalsRow[] = [
-    { kind: 'amount', part: 'subtotal', label: 'Subtotal', amount: totals.subtotal, sign: 1 },
-    { kind: 'amount', part: 'gst', label: 'GST', amount: totals.gst, sign: 1 },
+    {
+      kind: 'amount',
+      part: 'subtotal',
+      label: t('checkout.totals.subtotal'),
+      name: 'Subtotal',
+      amount: totals.subtotal,
+      sign: 1,
+    },
+    {
+      kind: 'amount',
+      part: 'gst',
+      label: t('checkout.totals.gst'),
+      name: 'GST',
+      amount: totals.gst,
+      sign: 1,
+    },
   ];
   if (card.deliveryCharges) {
     rows.push({
       kind: 'amount',
       part: 'deliveryCharges',
-      label: 'Delivery Charges',
+      label: t('checkout.totals.deliveryCharges'),
+      name: 'Delivery Charges',
       amount: totals.delivery,
       sign: 1,
     });
@@ -49,7 +70,8 @@ export function totalsRows(totals: CheckoutTotals, card: TotalsCard): TotalsRow[
     rows.push({
       kind: 'amount',
       part: 'fee',
-      label: 'Payment fee',
+      label: t('checkout.totals.paymentFee'),
+      name: 'Payment fee',
       amount: Math.abs(fee),
       sign: fee < 0 ? -1 : 1,
     });
@@ -57,10 +79,13 @@ export function totalsRows(totals: CheckoutTotals, card: TotalsCard): TotalsRow[
   for (const line of card.deliveryLines?.items ?? []) {
     if (!isDeliveryItem(line)) continue;
     const amount = lineAmount(line.price);
+    const itemType = textOf(line.item_type);
     rows.push({
       kind: 'amount',
       part: 'delivery',
-      label: textOf(line.item_type),
+      // The app names its delivery lines "Delivery"; any other name is shown as held.
+      label: itemType === DELIVERY_ITEM_TYPE ? t('checkout.totals.delivery') : itemType,
+      name: itemType,
       amount: amount ?? 0,
       sign: 1,
       ...(amount === null ? { held: line.price } : {}),
@@ -69,10 +94,22 @@ export function totalsRows(totals: CheckoutTotals, card: TotalsCard): TotalsRow[
   // Any discount the Total takes off is shown, however small.
   rows.push(
     totals.discount > 0
-      ? { kind: 'amount', part: 'discount', label: 'Discount', amount: totals.discount, sign: -1 }
+      ? {
+          kind: 'amount',
+          part: 'discount',
+          label: t('checkout.totals.discount'),
+          name: 'Discount',
+          amount: totals.discount,
+          sign: -1,
+        }
       : { kind: 'voucher' },
   );
-  rows.push({ kind: 'total', label: 'Total', amount: totals.total });
+  rows.push({
+    kind: 'total',
+    label: t('checkout.totals.total'),
+    name: 'Total',
+    amount: totals.total,
+  });
   return rows;
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { Id } from '@/cart';
+import { type MessageKey, t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
 import { showToast } from '@/core/toast';
@@ -16,7 +17,8 @@ import {
 } from './addressActions';
 import type { AddressRecord } from './checkoutTypes';
 
-export const FILL_ALL_FIELDS = 'Please fill all fields';
+/** The add dialog's refusal of a blank name, street or city (the key of its text). */
+export const FILL_ALL_FIELDS = 'checkout.addressDialog.fillAll' satisfies MessageKey;
 
 /** The fields of the add and edit dialogs. */
 export type DialogFields = { name: string; address1: string; address2: string; city: string };
@@ -89,7 +91,7 @@ export function useAddressBook(options: AddressBookOptions = {}) {
     setBusy(true);
     if (isBlank(fields.name) || isBlank(fields.address1) || isBlank(fields.city)) {
       setBusy(false);
-      setErrMsg(FILL_ALL_FIELDS);
+      setErrMsg(t(FILL_ALL_FIELDS));
       return;
     }
     const result = await dispatch(addAddress(toFields()));
@@ -144,11 +146,11 @@ export function useAddressBook(options: AddressBookOptions = {}) {
 
   const confirmDelete = (address: AddressRecord) => {
     showAlert(
-      'Confirmation',
-      'Are you sure you want to delete the address?',
+      t('checkout.addressDelete.title'),
+      t('checkout.addressDelete.text'),
       [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => void remove(address.id) },
+        { text: t('checkout.dialog.cancel'), style: 'cancel' },
+        { text: t('checkout.dialog.ok'), onPress: () => void remove(address.id) },
       ],
       { cancelable: false },
     );

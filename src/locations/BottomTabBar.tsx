@@ -6,20 +6,25 @@ import { Text } from '@/ui/Text';
 import { useOpenRoute } from '@/ui/navigation/openRoute';
 import type { AppRouteName } from '@/ui/navigation/routes';
 import { themeVariables } from '@/ui/theme';
+import { useT, type MessageKey } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { focusRingInside, useRovingFocus } from '@/ui/a11y';
 
-import { itemsText, useCartCount } from './useCartCount';
+import { useCartCount } from './useCartCount';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-type Tab = { label: string; icon: IconName; route: AppRouteName };
+type Tab = { label: MessageKey; icon: IconName; route: AppRouteName };
 
-const LOCATIONS: Tab = { label: 'Locations', icon: 'location', route: 'Locations' };
-const FAVORITES: Tab = { label: 'Favorites', icon: 'heart', route: 'Favorites' };
-const RECENT_ORDERS: Tab = { label: 'Recent Orders', icon: 'list', route: 'RecentOrders' };
-const LOGIN: Tab = { label: 'Login', icon: 'person', route: 'Login' };
-const CART: Tab = { label: 'Cart', icon: 'cart', route: 'Cart' };
+const LOCATIONS: Tab = { label: 'locations.tabs.locations', icon: 'location', route: 'Locations' };
+const FAVORITES: Tab = { label: 'locations.tabs.favorites', icon: 'heart', route: 'Favorites' };
+const RECENT_ORDERS: Tab = {
+  label: 'locations.tabs.recentOrders',
+  icon: 'list',
+  route: 'RecentOrders',
+};
+const LOGIN: Tab = { label: 'locations.tabs.login', icon: 'person', route: 'Login' };
+const CART: Tab = { label: 'locations.tabs.cart', icon: 'cart', route: 'Cart' };
 
 const TINT = themeVariables.tabBarText;
 
@@ -31,6 +36,7 @@ export type BottomTabBarProps = {
 /** The bar at the foot of most screens, with the basket's item count on the cart. */
 export function BottomTabBar({ current }: BottomTabBarProps) {
   const openRoute = useOpenRoute();
+  const t = useT();
   const isSignedIn = useAppSelector((state) => state.user.userInfo?.id != null);
   const cartCount = useCartCount();
 
@@ -46,7 +52,7 @@ export function BottomTabBar({ current }: BottomTabBarProps) {
   });
 
   return (
-    <View role="navigation" aria-label="Tabs">
+    <View role="navigation" aria-label={t('locations.tabs.name')}>
       <View accessibilityRole="tablist" style={styles.bar}>
         {tabs.map((tab, index) => {
           const isCurrent = tab.route === current;
@@ -57,7 +63,14 @@ export function BottomTabBar({ current }: BottomTabBarProps) {
                 accessibilityRole="tab"
                 aria-selected={isCurrent}
                 // The name starts with the label shown; the count follows it.
-                accessibilityLabel={isCart ? `Cart, ${itemsText(cartCount)}` : tab.label}
+                accessibilityLabel={
+                  isCart
+                    ? t('locations.count.labelWithItems', {
+                        label: t(tab.label),
+                        count: cartCount,
+                      })
+                    : t(tab.label)
+                }
                 onPress={() => openRoute(tab.route)}
                 style={styles.tab}
                 {...itemProps(index)}
@@ -65,7 +78,7 @@ export function BottomTabBar({ current }: BottomTabBarProps) {
               >
                 <Ionicons name={tab.icon} size={22} color={TINT} style={!isCurrent && styles.dim} />
                 <Text style={[styles.label, !isCurrent && styles.dim]} numberOfLines={1}>
-                  {tab.label}
+                  {t(tab.label)}
                 </Text>
               </Pressable>
               {/* Beside the tab, not in it: the tab's name says the count, and its visible text
@@ -94,14 +107,15 @@ const styles = StyleSheet.create({
   },
   tabSpot: { flex: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Over the icon's top right corner: the icon is 22 wide, centred, 8 below the bar's top.
-  badgeSpot: { position: 'absolute', top: 8, left: '50%', width: 11, height: 22 },
+  // Over the icon's top corner at the end (right, or left right to left): the icon is 22 wide,
+  // centred, 8 below the bar's top.
+  badgeSpot: { position: 'absolute', top: 8, start: '50%', width: 11, height: 22 },
   label: { color: TINT, fontSize: 11, marginTop: 2 },
   dim: { opacity: 0.75 },
   badge: {
     position: 'absolute',
     top: -6,
-    left: 5,
+    start: 5,
     minWidth: 18,
     height: 18,
     borderRadius: 9,

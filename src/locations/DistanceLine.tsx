@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { getDistance } from '@/core/geo';
+import { useT } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 
 export type DistanceLineProps = {
@@ -16,6 +17,7 @@ export type DistanceLineProps = {
 
 /** How far the location is from the phone, in km; nothing without both positions. */
 export function DistanceLine({ destinations, lat, lng }: DistanceLineProps) {
+  const t = useT();
   const userLocation = useAppSelector((state) => state.user.userLocation);
   // Measured once per card: the phone's later moves do not reorder what the diner reads.
   const [distance] = useState(() =>
@@ -27,12 +29,12 @@ export function DistanceLine({ destinations, lat, lng }: DistanceLineProps) {
   return (
     <View style={styles.row}>
       <MaterialCommunityIcons name="map-marker" size={14} color={colors.iconFaint} />
-      <Text style={styles.text}>{`${distance} km`}</Text>
+      <Text style={styles.text}>{t('locations.card.distance', { distance })}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 2, color: colors.textFaint, fontSize: 13 },
+  text: { marginStart: 2, color: colors.textFaint, fontSize: 13 },
 });

@@ -7,6 +7,7 @@ import { useOpenRoute } from '@/ui/navigation/openRoute';
 import type { LocationDetailParams } from '@/ui/navigation/routes';
 import { colors, fonts } from '@/ui/theme';
 import type { LocationListItem } from '@/core/extractors';
+import { useT, type MessageKey } from '@/core/i18n';
 import { moderateScale } from '@/core/scale';
 import { LocationHeart } from '@/favorites';
 
@@ -14,10 +15,12 @@ import { DistanceLine } from './DistanceLine';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
-const CHANNEL_ICONS: Record<string, IconName> = {
-  Delivery: 'motorbike',
-  'Eat in': 'food-fork-drink',
-  'Take away': 'car-pickup',
+// The channel labels the list's extractor gives, with their icon and their text in the
+// diner's language; a label it may give one day that is not here is shown as it stands.
+const CHANNELS: Record<string, { icon: IconName; text: MessageKey }> = {
+  Delivery: { icon: 'motorbike', text: 'locations.card.channel.delivery' },
+  'Eat in': { icon: 'food-fork-drink', text: 'locations.card.channel.eatIn' },
+  'Take away': { icon: 'car-pickup', text: 'locations.card.channel.takeAway' },
 };
 
 export type LocationCardProps = {
@@ -25,11 +28,12 @@ export type LocationCardProps = {
 };
 
 function OnlineOrderLabel({ onlineBooking }: { onlineBooking: string }) {
+  const t = useT();
   const text =
     onlineBooking === 'inactive'
-      ? 'Not offering delivery'
+      ? t('locations.card.noOnlineOrder')
       : onlineBooking === 'active'
-        ? 'Online Order'
+        ? t('locations.card.onlineOrder')
         : null;
   if (!text) return null;
   return (
@@ -43,6 +47,7 @@ function OnlineOrderLabel({ onlineBooking }: { onlineBooking: string }) {
 /** The card of one location in the list and in search results. */
 export const LocationCard = memo(function LocationCard({ data }: LocationCardProps) {
   const openRoute = useOpenRoute();
+  const t = useT();
   const openDetail = () => openRoute('LocationDetail', { ...data } as LocationDetailParams);
   const openLabel = data.open_closed_time?.[0];
 
@@ -52,7 +57,7 @@ export const LocationCard = memo(function LocationCard({ data }: LocationCardPro
         {data.verified ? (
           <View style={styles.stripItem}>
             <MaterialCommunityIcons name="check-decagram" size={14} color={WHITE} />
-            <Text style={styles.stripText}>Verified</Text>
+            <Text style={styles.stripText}>{t('locations.card.verified')}</Text>
           </View>
         ) : (
           <View />
@@ -97,16 +102,19 @@ export const LocationCard = memo(function LocationCard({ data }: LocationCardPro
           </Text>
         </View>
         <View style={styles.channels}>
-          {(data.channels ?? []).map((channel) => (
-            <View key={channel} style={styles.channel}>
-              <MaterialCommunityIcons
-                name={CHANNEL_ICONS[channel] ?? 'circle-small'}
-                size={14}
-                color={GREY}
-              />
-              <Text style={styles.channelText}>{channel}</Text>
-            </View>
-          ))}
+          {(data.channels ?? []).map((channel) => {
+            const known = Object.hasOwn(CHANNELS, channel) ? CHANNELS[channel] : undefined;
+            return (
+              <View key={channel} style={styles.channel}>
+                <MaterialCommunityIcons
+                  name={known?.icon ?? 'circle-small'}
+                  size={14}
+                  color={GREY}
+                />
+                <Text style={styles.channelText}>{known ? t(known.text) : channel}</Text>
+              </View>
+            );
+          })}
         </View>
         <View style={styles.separator} />
         <View style={styles.bottomRow}>
@@ -145,7 +153,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   stripItem: { flexDirection: 'row', alignItems: 'center' },
-  stripText: { color: WHITE, fontSize: 12, marginLeft: 4, fontFamily: fonts.base },
+  stripText: { color: WHITE, fontSize: 12, marginStart: 4, fontFamily: fonts.base },
   image: { height: 140, width: '100%' },
   veil: { flex: 1, backgroundColor: colors.veilLight, justifyContent: 'space-between' },
   topRow: { flexDirection: 'row', minHeight: 22 },
@@ -173,16 +181,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     marginBottom: 6,
-    marginRight: 6,
+    marginEnd: 6,
     borderRadius: 3,
   },
   openText: { color: WHITE, fontSize: 12, fontFamily: fonts.base },
   footer: { paddingHorizontal: 10, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  address: { marginLeft: 4, color: colors.textBody, fontSize: 13, flex: 1, fontFamily: fonts.base },
+  address: {
+    marginStart: 4,
+    color: colors.textBody,
+    fontSize: 13,
+    flex: 1,
+    fontFamily: fonts.base,
+  },
   channels: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  channel: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  channelText: { marginLeft: 3, color: GREY, fontSize: 12, fontFamily: fonts.base },
+  channel: { flexDirection: 'row', alignItems: 'center', marginEnd: 12 },
+  channelText: { marginStart: 3, color: GREY, fontSize: 12, fontFamily: fonts.base },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginVertical: 8 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -9,6 +9,7 @@ import { colors, themeVariables } from '@/ui/theme';
 import { searchLogEvent } from '@/core/appEvents';
 import { navigationWillFocus, type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { getFavorite } from '@/favorites';
+import { useT } from '@/core/i18n';
 import { device } from '@/platform/device';
 import { EmptyState } from '@/ui/EmptyState';
 import { PagedList } from '@/ui/PagedList';
@@ -23,9 +24,6 @@ import { sortByPosition } from './sortByPosition';
 import { readStoredDeviceLocation, readStoredFilters, writeStoredFilters } from './storedFilters';
 import { runUpdateCheck } from './updateCheck';
 
-export const NO_LOCATIONS =
-  'No location(s) found. Please change your filters from side menu and try again.';
-
 /** The home screen: the filtered list of locations, page by page. */
 export function LocationsScreen() {
   const dispatch = useAppDispatch();
@@ -33,6 +31,7 @@ export function LocationsScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const openRoute = useOpenRoute();
+  const t = useT();
 
   const list = useAppSelector((state) => state.locations.list);
   const isLoadingMore = useAppSelector((state) => state.locations.moreList.loader);
@@ -123,11 +122,20 @@ export function LocationsScreen() {
   return (
     <StyleProviderContainer>
       <View role="banner" style={styles.header}>
-        <HeaderIconButton icon="menu" label="Open menu" size={26} onPress={openDrawer} />
+        <HeaderIconButton
+          icon="menu"
+          label={t('locations.list.openMenu')}
+          size={26}
+          onPress={openDrawer}
+        />
         <SearchBox value={search} onChangeText={setSearch} onSubmit={submitSearch} />
         {device.isWeb ? (
           // Browsers have no pull-to-refresh on this list: the same refresh sits in the header.
-          <HeaderIconButton icon="refresh" label="Refresh" onPress={() => void refresh()} />
+          <HeaderIconButton
+            icon="refresh"
+            label={t('locations.list.refresh')}
+            onPress={() => void refresh()}
+          />
         ) : null}
       </View>
 
@@ -135,7 +143,7 @@ export function LocationsScreen() {
         {list.loader ? (
           <Spinner size="large" style={styles.spinner} />
         ) : !hasLocations ? (
-          <EmptyState message={NO_LOCATIONS} />
+          <EmptyState message={t('locations.list.empty')} />
         ) : (
           <PagedList
             testID="locations-list"

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, fonts } from '@/ui/theme';
+import { useT } from '@/core/i18n';
 
 export type SearchBoxProps = {
   value: string;
@@ -11,24 +12,25 @@ export type SearchBoxProps = {
 
 /** The white-on-dark search field with its search button, as both list headers show it. */
 export function SearchBox({ value, onChangeText, onSubmit }: SearchBoxProps) {
+  const t = useT();
   return (
     <View style={styles.row}>
       <TextInput
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
-        placeholder="Search"
+        placeholder={t('locations.searchBox.placeholder')}
         placeholderTextColor={colors.textInverse}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
-        accessibilityLabel="Search locations"
+        accessibilityLabel={t('locations.searchBox.field')}
         style={styles.input}
       />
       <Pressable
         onPress={onSubmit}
         accessibilityRole="button"
-        accessibilityLabel="Search"
+        accessibilityLabel={t('locations.searchBox.button')}
         hitSlop={8}
         style={styles.button}
       >

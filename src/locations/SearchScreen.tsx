@@ -15,6 +15,7 @@ import { useOpenRoute } from '@/ui/navigation/openRoute';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/ui/theme';
 import { searchLogEvent } from '@/core/appEvents';
+import { useT } from '@/core/i18n';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { device } from '@/platform/device';
 import { EmptyState } from '@/ui/EmptyState';
@@ -26,6 +27,8 @@ import { searchLocations } from './locationsActions';
 import { SearchBox } from './SearchBox';
 import { readStoredFilters } from './storedFilters';
 
+// Stands for the searched text while the notice is split around it; no diner types it.
+const QUERY_SPOT = '\u0000query\u0000';
 const SCROLL_EVENT_GAP_MS = 200;
 // The bottom counts as reached within this many points (fractional scroll offsets on web).
 const BOTTOM_SLACK = 1;
@@ -39,6 +42,7 @@ export function SearchScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const openRoute = useOpenRoute();
+  const t = useT();
 
   const search = useAppSelector((state) => state.locations.search);
   const [text, setText] = useState('');
@@ -115,15 +119,19 @@ export function SearchScreen() {
 
   const openFilters = () => navigation.dispatch(DrawerActions.openDrawer());
 
+  // The searched text stands in bold wherever the language puts it in the sentence.
+  const [beforeQuery = '', afterQuery = ''] = t('locations.search.empty', {
+    query: QUERY_SPOT,
+  }).split(QUERY_SPOT);
   const emptyNotice =
     locations.length === 0 && !search.loader ? (
       <EmptyState
         layout="inline"
         message={
           <>
-            {'No location(s) found for search query: '}
+            {beforeQuery}
             <Text style={styles.bold}>{`"${text}"`}</Text>
-            {' and filters selected. Please change your search query and/or Filters selected.'}
+            {afterQuery}
           </>
         }
       />
@@ -133,14 +141,14 @@ export function SearchScreen() {
     <StyleProviderContainer>
       <View role="banner">
         <View style={styles.header}>
-          <HeaderIconButton icon="arrow-left" label="Back" onPress={goBack} />
+          <HeaderIconButton icon="arrow-left" label={t('locations.search.back')} onPress={goBack} />
           <Text style={styles.title} accessibilityRole="header">
-            Search Location(s)
+            {t('locations.search.title')}
           </Text>
           {device.isWeb ? (
             <HeaderIconButton
               icon="refresh"
-              label="Refresh"
+              label={t('locations.search.refresh')}
               size={22}
               onPress={() => void refresh()}
             />
@@ -151,7 +159,7 @@ export function SearchScreen() {
             hitSlop={8}
             style={styles.headerButton}
           >
-            <Text style={styles.filters}>Filters</Text>
+            <Text style={styles.filters}>{t('locations.search.filters')}</Text>
           </Pressable>
         </View>
         <View style={styles.searchRow}>
@@ -198,7 +206,7 @@ const styles = StyleSheet.create({
     color: themeVariables.toolbarText,
     fontSize: fontSizes.title,
     fontFamily: fonts.bold,
-    marginLeft: space.xxs,
+    marginStart: space.xxs,
   },
   filters: { color: themeVariables.toolbarText, fontSize: fontSizes.base, fontFamily: fonts.base },
   searchRow: {

@@ -19,6 +19,9 @@ import { useOpenRoute, type OpenableRouteName } from '@/ui/navigation/openRoute'
 import { colors, themeVariables } from '@/ui/theme';
 import { images } from '@/assets/images';
 import { SUPPORT_PHONE } from '@/core/config';
+import { t as translate, useT, type MessageKey } from '@/core/i18n';
+// Apart from the entry, which every module reads: the chooser brings screens' pieces with it.
+import { LanguageChooser } from '@/core/i18n/LanguageChooser';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { ALL_CITIES } from '@/locations/locationsApi';
@@ -29,14 +32,14 @@ import {
   removeStoredFilters,
   writeStoredFilters,
 } from '@/locations/storedFilters';
-import { itemsText, useCartCount } from '@/locations/useCartCount';
+import { useCartCount } from '@/locations/useCartCount';
 import { showAlert } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { links } from '@/platform/links';
 import { focusRingInside, useFocusTrap } from '@/ui/a11y';
 import { Spinner } from '@/ui/Spinner';
 
-import { CitySheet } from './drawer/CitySheet';
+import { CitySheet, cityName } from './drawer/CitySheet';
 import {
   DEFAULT_PANEL,
   filtersToFetch,
@@ -49,15 +52,15 @@ export type SideDrawerProps = Partial<Pick<DrawerContentComponentProps, 'navigat
 
 type SwitchEntry = 'open_now' | 'has_delivery' | 'online_booking' | 'local_region';
 
-const SWITCHES: ReadonlyArray<[label: string, entry: SwitchEntry]> = [
-  ['Currently Open', 'open_now'],
-  ['Offers Delivery', 'has_delivery'],
-  ['Online Ordering', 'online_booking'],
-  ['Local Region', 'local_region'],
+const SWITCHES: ReadonlyArray<[label: MessageKey, entry: SwitchEntry]> = [
+  ['locations.drawer.filters.openNow', 'open_now'],
+  ['locations.drawer.filters.hasDelivery', 'has_delivery'],
+  ['locations.drawer.filters.onlineBooking', 'online_booking'],
+  ['locations.drawer.filters.localRegion', 'local_region'],
 ];
 
 type MenuEntry = {
-  label: string;
+  label: MessageKey;
   icon: keyof typeof MaterialCommunityIcons.glyphMap;
   route?: OpenableRouteName;
   badge?: number;
@@ -78,12 +81,13 @@ async function callSupport(): Promise<void> {
     return;
   }
   if (canCall) await links.open(url);
-  else showAlert('Phone number is not available');
+  else showAlert(translate('locations.drawer.noPhone'));
 }
 
 export function SideDrawer({ navigation }: SideDrawerProps) {
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
+  const t = useT();
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.user.userInfo);
   const isListLoading = useAppSelector((state) => state.locations.list.loader);
@@ -146,18 +150,25 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
   };
 
   const entries: MenuEntry[] = [
-    { label: 'Locations', icon: 'map-marker-outline', route: 'Locations' },
-    { label: 'Blog', icon: 'post-outline', route: 'Blog' },
+    { label: 'locations.drawer.menu.locations', icon: 'map-marker-outline', route: 'Locations' },
+    { label: 'locations.drawer.menu.blog', icon: 'post-outline', route: 'Blog' },
     ...(isSignedIn
       ? ([
-          { label: 'My Addresses', icon: 'home-map-marker', route: 'Address' },
-          { label: 'Favourites', icon: 'heart-outline', route: 'Favorites' },
-          { label: 'Recent Orders', icon: 'receipt', route: 'RecentOrders' },
-          { label: 'Cart', icon: 'cart-outline', route: 'Cart', badge: cartCount },
-          { label: 'Profile', icon: 'account-outline', route: 'Profile' },
-          { label: 'Logout', icon: 'logout', onPress: logout },
+          { label: 'locations.drawer.menu.addresses', icon: 'home-map-marker', route: 'Address' },
+          { label: 'locations.drawer.menu.favourites', icon: 'heart-outline', route: 'Favorites' },
+          { label: 'locations.drawer.menu.recentOrders', icon: 'receipt', route: 'RecentOrders' },
+          {
+            label: 'locations.drawer.menu.cart',
+            icon: 'cart-outline',
+            route: 'Cart',
+            badge: cartCount,
+          },
+          { label: 'locations.drawer.menu.profile', icon: 'account-outline', route: 'Profile' },
+          { label: 'locations.drawer.menu.logout', icon: 'logout', onPress: logout },
         ] satisfies MenuEntry[])
-      : ([{ label: 'Login', icon: 'login', route: 'Login' }] satisfies MenuEntry[])),
+      : ([
+          { label: 'locations.drawer.menu.login', icon: 'login', route: 'Login' },
+        ] satisfies MenuEntry[])),
   ];
 
   const chooseCity = (city: string | undefined) => {
@@ -169,7 +180,7 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
     <ScrollView
       ref={trapRef}
       role="navigation"
-      aria-label="Side menu"
+      aria-label={t('locations.drawer.name')}
       // A closed drawer waits off screen; its controls must not take the keyboard's focus or be
       // read out. In a browser it is hidden once it has slid away.
       accessibilityElementsHidden={isClosed}
@@ -213,7 +224,7 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
           <MaterialCommunityIcons name="phone" size={18} color={colors.secondary} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Call ${SUPPORT_PHONE}`}
+            accessibilityLabel={t('locations.drawer.call', { phone: SUPPORT_PHONE })}
             onPress={() => void callSupport()}
             style={styles.phoneButton}
           >
@@ -228,7 +239,7 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
         onPress={() => setFilterOpen((isOpen) => !isOpen)}
         style={styles.sectionTitle}
       >
-        <Text style={styles.sectionText}>Search Filters</Text>
+        <Text style={styles.sectionText}>{t('locations.drawer.filters.title')}</Text>
         <MaterialCommunityIcons
           name={isFilterOpen ? 'chevron-up' : 'chevron-down'}
           size={22}
@@ -241,9 +252,9 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
         <View style={styles.panel}>
           {SWITCHES.map(([label, entry]) => (
             <View key={entry} style={styles.row}>
-              <Text style={styles.rowLabel}>{label}</Text>
+              <Text style={styles.rowLabel}>{t(label)}</Text>
               <Switch
-                accessibilityLabel={label}
+                accessibilityLabel={t(label)}
                 value={panel[entry] === true}
                 onValueChange={(value) => setPanel((current) => ({ ...current, [entry]: value }))}
                 trackColor={{ true: colors.switchOn, false: colors.switchOff }}
@@ -261,10 +272,10 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
               onPress={() => setCitySheetOpen(true)}
               style={styles.row}
             >
-              <Text style={styles.rowLabel}>City</Text>
+              <Text style={styles.rowLabel}>{t('locations.drawer.filters.city')}</Text>
               <View style={styles.cityValue}>
                 <Text style={styles.cityText}>
-                  {typeof panel.city === 'string' ? panel.city : ''}
+                  {typeof panel.city === 'string' ? cityName(panel.city) : ''}
                 </Text>
                 <View aria-hidden>
                   <MaterialCommunityIcons name="chevron-down" size={20} color={colors.icon} />
@@ -274,12 +285,12 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Apply Filters"
+            accessibilityLabel={t('locations.drawer.filters.apply')}
             aria-busy={isListLoading}
             onPress={() => void applyFilters()}
             style={styles.apply}
           >
-            <Text style={styles.applyText}>Apply Filters</Text>
+            <Text style={styles.applyText}>{t('locations.drawer.filters.apply')}</Text>
             {isListLoading ? <Spinner isInverse style={styles.applySpinner} /> : null}
           </Pressable>
         </View>
@@ -293,15 +304,18 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
               // The name starts with the label shown; the count follows it.
               accessibilityLabel={
                 entry.badge !== undefined
-                  ? `${entry.label}, ${itemsText(entry.badge)}`
-                  : entry.label
+                  ? t('locations.count.labelWithItems', {
+                      label: t(entry.label),
+                      count: entry.badge,
+                    })
+                  : t(entry.label)
               }
               onPress={entry.onPress ?? (() => entry.route && open(entry.route))}
               style={styles.menuItem}
               {...focusRingInside}
             >
               <MaterialCommunityIcons name={entry.icon} size={22} color={colors.primary} />
-              <Text style={styles.menuText}>{entry.label}</Text>
+              <Text style={styles.menuText}>{t(entry.label)}</Text>
             </Pressable>
             {/* Beside the entry, not in it, so the entry's visible text is its label alone. */}
             {entry.badge !== undefined ? (
@@ -312,6 +326,9 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
           </View>
         ))}
       </View>
+
+      {/* The drawer closes on a choice, so the diner sees the screen in the new language. */}
+      <LanguageChooser onChosen={closeDrawer} />
 
       <CitySheet
         visible={isCitySheetOpen}
@@ -343,7 +360,7 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 37, marginBottom: 'auto' },
   userRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.avatarFill },
-  userName: { color: colors.secondary, fontSize: 16, marginLeft: 10, flex: 1 },
+  userName: { color: colors.secondary, fontSize: 16, marginStart: 10, flex: 1 },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   phoneButton: { paddingVertical: 4, paddingHorizontal: 8 },
   phoneText: { color: colors.secondary, fontSize: 14 },
@@ -365,7 +382,7 @@ const styles = StyleSheet.create({
   },
   rowLabel: { fontSize: 14, color: colors.primary },
   cityValue: { flexDirection: 'row', alignItems: 'center' },
-  cityText: { fontSize: 14, color: colors.textBody, marginRight: 4 },
+  cityText: { fontSize: 14, color: colors.textBody, marginEnd: 4 },
   apply: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -377,7 +394,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   applyText: { color: colors.secondary, fontSize: 13 },
-  applySpinner: { marginLeft: 8 },
+  applySpinner: { marginStart: 8 },
   menu: { borderTopWidth: 1, borderTopColor: colors.line, paddingTop: 4 },
   menuSpot: { justifyContent: 'center' },
   menuItem: {
@@ -386,10 +403,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  menuText: { fontSize: 15, color: colors.primary, marginLeft: 16, flex: 1 },
+  menuText: { fontSize: 15, color: colors.primary, marginStart: 16, flex: 1 },
   badge: {
     position: 'absolute',
-    right: 16,
+    end: 16,
     minWidth: 22,
     height: 22,
     borderRadius: 11,

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { themeVariables } from '@/ui/theme';
+import { useTextDirection } from '@/core/i18n';
 import type { Msg } from '@/core/actions';
 import type { LocationListItem } from '@/core/extractors';
 import { showToast } from '@/core/toast';
@@ -32,6 +33,9 @@ type HeaderIconButtonProps = {
 };
 
 export function HeaderIconButton({ icon, label, size = 24, onPress }: HeaderIconButtonProps) {
+  // Back points the way the page is read from: to the right in Urdu and Arabic.
+  const isRightToLeft = useTextDirection() === 'rtl';
+  const glyph = icon === 'arrow-left' && isRightToLeft ? 'arrow-right' : icon;
   return (
     <Pressable
       onPress={onPress}
@@ -40,7 +44,7 @@ export function HeaderIconButton({ icon, label, size = 24, onPress }: HeaderIcon
       hitSlop={8}
       style={styles.headerButton}
     >
-      <MaterialCommunityIcons name={icon} size={size} color={themeVariables.toolbarText} />
+      <MaterialCommunityIcons name={glyph} size={size} color={themeVariables.toolbarText} />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { failAction, type Msg, passAction, startAction } from '@/core/actions';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
 import { messageOf } from '@/core/guards';
+import { t } from '@/core/i18n';
 import { locationCacheFileName } from '@/core/storage';
 import type { AppThunk, LocationsPage } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
@@ -15,11 +16,11 @@ import { files } from '@/platform/files';
 
 import type { LocationFilters, PageOutcome } from './locationsApi';
 import * as api from './locationsApi';
-import { LOCATION_NOT_FOUND, LOCATION_UNREADABLE } from './locationsApi';
+import { isLocationNotFound, LOCATION_NOT_FOUND, LOCATION_UNREADABLE } from './locationsApi';
 
 const SUCCESS = 'success';
 
-export { LOCATION_NOT_FOUND, LOCATION_UNREADABLE };
+export { isLocationNotFound, LOCATION_NOT_FOUND, LOCATION_UNREADABLE };
 
 /** Name of the cache file that holds one location's last fetched record. */
 export function locationCacheFile(id: number | string): string {
@@ -257,19 +258,23 @@ export function getLocation(
       const reply = await api.getLocation(id);
       if (!reply.ok) {
         // "not found" is a place the screen must say is not there, not a failure to retry.
-        settle({ failure: reply.kind === 'not-found' ? LOCATION_NOT_FOUND : reply.text });
+        settle({
+          failure: reply.kind === 'not-found' ? t('locations.location.notFound') : reply.text,
+        });
         return;
       }
       const body = reply.data as { errors?: unknown } | null;
       if (body && typeof body === 'object' && body.errors) {
         const fieldMessages = generateFullErrorMessages(body.errors);
         // Errors that hold no text ([] or {}) still refuse; the diner needs a text.
-        settle({ failure: joinMessages(fieldMessages) ? fieldMessages : LOCATION_UNREADABLE });
+        settle({
+          failure: joinMessages(fieldMessages) ? fieldMessages : t('locations.location.unreadable'),
+        });
         return;
       }
       const record = parseLocationRecord(reply.data);
       if (!record) {
-        settle({ failure: LOCATION_UNREADABLE });
+        settle({ failure: t('locations.location.unreadable') });
         return;
       }
       // Cached even when superseded: it is good for the next visit of its own location.

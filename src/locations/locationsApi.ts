@@ -1,4 +1,6 @@
 import { BASE_API, BASE_URL } from '@/core/config';
+import { t } from '@/core/i18n';
+import { en } from '@/core/i18n/catalogues/en';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
 import { locationsDataExtractor } from '@/core/extractors';
 import { apiRequest, type ApiResult } from '@/core/http';
@@ -146,10 +148,17 @@ export function resolvePageUrl(url: string): { url: string; auth: boolean } {
 
 export type PageOutcome = { ok: true; page: LocationsPage } | { ok: false; error: string | null };
 
-export const LOCATION_UNREADABLE = 'The location could not be loaded. Please try again.';
+// The English texts, for a caller that tells a failure by its text; the diner is shown the
+// current language's, read when the failure happens.
+export const LOCATION_UNREADABLE = en['locations.location.unreadable'];
 /** The shop knows no such place, or keeps it out of sight (a hidden place answers the same). */
-export const LOCATION_NOT_FOUND = 'This place could not be found.';
-export const LIST_UNREADABLE = 'The locations could not be loaded. Please try again.';
+export const LOCATION_NOT_FOUND = en['locations.location.notFound'];
+export const LIST_UNREADABLE = en['locations.list.unreadable'];
+
+/** Whether a failure of `getLocation` says the place is not there, in whichever language it was told. */
+export function isLocationNotFound(error: unknown): boolean {
+  return error === LOCATION_NOT_FOUND || error === t('locations.location.notFound');
+}
 
 /**
  * Why a 2xx list reply cannot be a page: the shop's own `errors`, or the fixed text for a body
@@ -161,7 +170,7 @@ export function listReplyFailure(body: unknown): string | undefined {
     const text = joinMessages(generateFullErrorMessages((body as { errors: unknown }).errors));
     if (text) return text;
   }
-  return LIST_UNREADABLE;
+  return t('locations.list.unreadable');
 }
 
 async function askPage(call: string, url: string): Promise<PageOutcome> {
@@ -171,7 +180,7 @@ async function askPage(call: string, url: string): Promise<PageOutcome> {
     call,
     url: target.url,
     auth: target.auth,
-    unreadable: LIST_UNREADABLE,
+    unreadable: t('locations.list.unreadable'),
   });
   if (!reply.ok) return { ok: false, error: reply.text };
   // Shown as "no locations" it would tell the diner the city has no places, and would end
@@ -233,7 +242,7 @@ export function getLocation(id: number | string): Promise<ApiResult<unknown>> {
     area: AREA,
     call: 'getLocation',
     url: locationUrl(id),
-    unreadable: LOCATION_UNREADABLE,
+    unreadable: t('locations.location.unreadable'),
   });
 }
 

@@ -1,4 +1,5 @@
 import { APP_STORE_URL, PLAY_STORE_URL } from '@/core/config';
+import { t } from '@/core/i18n';
 import { compareVersions } from '@/core/versions';
 import { showAlert } from '@/platform/alerts';
 import { appInfo } from '@/platform/appInfo';
@@ -12,9 +13,9 @@ export { compareVersions };
 
 function askToUpdate(storeUrl: string): void {
   showAlert(
-    'App Update Available',
-    'Update required for smooth experience.',
-    [{ text: 'Update', onPress: () => void links.open(storeUrl) }],
+    t('locations.update.title'),
+    t('locations.update.text'),
+    [{ text: t('locations.update.button'), onPress: () => void links.open(storeUrl) }],
     { cancelable: false },
   );
 }

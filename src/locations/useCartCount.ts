@@ -1,4 +1,5 @@
 import { selectCartCount } from '@/cart';
+import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 
 export { selectCartCount };
@@ -7,7 +8,7 @@ export function useCartCount(): number {
   return useAppSelector(selectCartCount);
 }
 
-/** "1 item", "3 items": how a count of basket items is read out. */
+/** "1 item", "3 items": how a count of basket items is read out, in the current language. */
 export function itemsText(count: number): string {
-  return `${count} ${count === 1 ? 'item' : 'items'}`;
+  return t('locations.count.items', { count });
 }

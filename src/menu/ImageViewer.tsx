@@ -5,6 +5,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colors } from '@/ui/theme';
+import { useT } from '@/core/i18n';
 
 export type ImageViewerProps = {
   visible: boolean;
@@ -21,9 +22,10 @@ const SWIPE_TO_CLOSE = 80;
  * and a downward swipe, the back button or "Close" leaves. The zoom button serves a mouse.
  */
 export function ImageViewer({ visible, uri, onClose }: ImageViewerProps) {
+  const t = useT();
   return (
     <Modal
-      aria-label="Picture viewer"
+      aria-label={t('menu.viewer.name')}
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}
@@ -38,6 +40,7 @@ export function ImageViewer({ visible, uri, onClose }: ImageViewerProps) {
 }
 
 function ZoomableImage({ uri, onClose }: { uri: string; onClose: () => void }) {
+  const t = useT();
   const [isZoomed, setIsZoomed] = useState(false);
   const scale = useSharedValue(1);
   const startScale = useSharedValue(1);
@@ -109,14 +112,14 @@ function ZoomableImage({ uri, onClose }: { uri: string; onClose: () => void }) {
             resizeMode="contain"
             style={[styles.image, picture]}
             accessibilityRole="image"
-            accessibilityLabel="Picture"
+            accessibilityLabel={t('menu.viewer.picture')}
           />
         </View>
       </GestureDetector>
       <View style={styles.toolbar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isZoomed ? 'Zoom out' : 'Zoom in'}
+          accessibilityLabel={t(isZoomed ? 'menu.viewer.zoomOut' : 'menu.viewer.zoomIn')}
           onPress={() => zoomTo(isZoomed ? 1 : STEP_SCALE)}
           hitSlop={12}
           style={styles.tool}
@@ -129,7 +132,7 @@ function ZoomableImage({ uri, onClose }: { uri: string; onClose: () => void }) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('menu.viewer.close')}
           onPress={onClose}
           hitSlop={12}
           style={styles.tool}
@@ -145,6 +148,17 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   image: { width: '100%', height: '80%' },
-  toolbar: { position: 'absolute', top: 36, right: 14, flexDirection: 'row', gap: 10 },
+  // A row across the top whose buttons stand at its end: the right, the left in Urdu and Arabic.
+  toolbar: {
+    position: 'absolute',
+    top: 36,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 10,
+    pointerEvents: 'box-none',
+  },
   tool: { padding: 4 },
 });

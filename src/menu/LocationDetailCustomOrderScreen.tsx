@@ -9,18 +9,17 @@ import { useRails } from '@/ui/rails';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import { colors } from '@/ui/theme';
 import { sameId } from '@/core/guards';
+import { useT, useTextDirection } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { upperCase } from '@/core/text';
 import { showToast } from '@/core/toast';
 import { BottomTabBar, getLocation, heldLocation } from '@/locations';
 import { pricedOptions } from '@/menu/addToBasket';
+import { IngredientSection, OptionsSection } from '@/menu/CustomizeSections';
 import {
   canAddToCart,
   chooseOption,
-  countOf,
   initialCustomization,
-  listKind,
-  listMin,
   markedMenuItem,
   optionListIndexes,
   orderIngredientLists,
@@ -30,7 +29,7 @@ import {
 import { readPrice, type LocationRecord, type MenuItem } from '@/menu/menuRecords';
 import { normaliseTitle, priceLabel } from '@/menu/menuText';
 import { useAddToBasket } from '@/menu/useAddToBasket';
-import { KeyboardPressable, useRovingFocus } from '@/ui/a11y';
+import { useRovingFocus } from '@/ui/a11y';
 import { Spinner } from '@/ui/Spinner';
 
 type CustomOrderParams = NonNullable<TreeParamList['LocationDetailCustomOrder']>;
@@ -63,20 +62,6 @@ function findMenuItem(
   return undefined;
 }
 
-function RequirementBadge({ text }: { text: string }) {
-  return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText}>{text}</Text>
-    </View>
-  );
-}
-
-function Radio({ on }: { on: boolean }) {
-  return (
-    <Ionicons name={on ? 'radio-button-on' : 'radio-button-off'} size={20} color={colors.text} />
-  );
-}
-
 /**
  * "Customize": one option value, then that option's ingredient lists within their minimums.
  * The dish is read from the location the store shows, and the add goes through the same
@@ -84,6 +69,9 @@ function Radio({ on }: { on: boolean }) {
  */
 export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomOrderScreenProps) {
   const navigation = useNavigation();
+  const t = useT();
+  // Back points the way a page turns back: to the right in Urdu and Arabic.
+  const backIcon = useTextDirection() === 'rtl' ? 'arrow-forward' : 'arrow-back';
   const rails = useRails();
   const addToBasket = useAddToBasket(rails);
   const location = useAppSelector(heldLocation);
@@ -137,11 +125,16 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
 
   const header = (
     <View role="banner" style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={10}>
-        <Ionicons name="arrow-back" size={24} color={colors.textInverse} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('menu.customize.back')}
+        onPress={back}
+        hitSlop={10}
+      >
+        <Ionicons name={backIcon} size={24} color={colors.textInverse} />
       </Pressable>
       <Text accessibilityRole="header" style={styles.headerTitle}>
-        Customize
+        {t('menu.customize.title')}
       </Text>
     </View>
   );
@@ -154,7 +147,7 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
           {locationLoading ? (
             <Spinner size="large" style={styles.spinner} />
           ) : (
-            <Text style={styles.missing}>This dish is no longer on the menu.</Text>
+            <Text style={styles.missing}>{t('menu.customize.dishGone')}</Text>
           )}
         </View>
         <BottomTabBar />
@@ -205,77 +198,27 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
           </View>
 
           {options.length > 0 ? (
-            <View style={styles.section}>
-              <Text style={styles.sectionTitle}>{groupName ? groupName : 'Options'}</Text>
-              <View style={styles.noteRow}>
-                <Text style={styles.muted}>Select One</Text>
-                <RequirementBadge text="1 REQUIRED" />
-              </View>
-              {options.map((option, index) => {
-                const isOn = choice.optionIndex === index;
-                const name = option.name ? option.name : title;
-                return (
-                  <Pressable
-                    key={`${option.id}-${index}`}
-                    accessibilityRole="radio"
-                    aria-checked={isOn}
-                    onPress={() => setChoice((state) => chooseOption(state, index))}
-                    style={styles.choiceRow}
-                    {...optionProps(index)}
-                  >
-                    <Radio on={isOn} />
-                    <View style={styles.choiceText}>
-                      <Text style={styles.choiceName}>{name}</Text>
-                      {option.description ? (
-                        <Text style={styles.muted}>{option.description}</Text>
-                      ) : null}
-                    </View>
-                    <Text style={styles.choicePrice}>
-                      {priceLabel(currency, readPrice(option.price))}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <OptionsSection
+              groupName={groupName}
+              options={options}
+              chosenIndex={choice.optionIndex}
+              title={title}
+              currency={currency}
+              onChoose={(index) => setChoice((state) => chooseOption(state, index))}
+              optionProps={optionProps}
+            />
           ) : null}
 
-          {shownLists.map((listIndex) => {
-            const list = lists[listIndex];
-            const min = listMin(list);
-            const counted = listKind(list) === 'counted';
-            return (
-              <View key={`${list.id ?? list.title}-${listIndex}`} style={styles.section}>
-                <Text style={styles.sectionTitle}>{list.title}</Text>
-                <View style={styles.noteRow}>
-                  <Text style={styles.muted}>{`Select ${list.max ?? ''}`}</Text>
-                  <RequirementBadge text={min !== 0 ? `${min} REQUIRED` : 'OPTIONAL'} />
-                </View>
-                {list.menu_item_ingredients.map((ingredient, index) => {
-                  const count = countOf(choice.picks, listIndex, index);
-                  const name = ingredient.ingredient?.name ?? '';
-                  const surcharge = readPrice(ingredient.price) ?? 0;
-                  return (
-                    <KeyboardPressable
-                      key={`${ingredient.id}-${index}`}
-                      accessibilityRole={counted ? 'button' : 'radio'}
-                      aria-checked={counted ? undefined : count > 0}
-                      accessibilityValue={counted ? { now: count } : undefined}
-                      onPress={() => onTap(listIndex, index)}
-                      style={styles.choiceRow}
-                    >
-                      {counted ? null : <Radio on={count > 0} />}
-                      <Text style={[styles.choiceText, styles.choiceName]}>
-                        {counted && count > 0 ? `${name} x ${count}` : name}
-                      </Text>
-                      <Text
-                        style={styles.choicePrice}
-                      >{`+${priceLabel(currency, surcharge)}`}</Text>
-                    </KeyboardPressable>
-                  );
-                })}
-              </View>
-            );
-          })}
+          {shownLists.map((listIndex) => (
+            <IngredientSection
+              key={`${lists[listIndex].id ?? lists[listIndex].title}-${listIndex}`}
+              list={lists[listIndex]}
+              listIndex={listIndex}
+              picks={choice.picks}
+              currency={currency}
+              onTap={onTap}
+            />
+          ))}
         </ScrollView>
         <View style={styles.footer}>
           <Pressable
@@ -286,7 +229,11 @@ export function LocationDetailCustomOrderScreen({ route }: LocationDetailCustomO
             onPress={add}
             style={[styles.addButton, (!isEnabled || isAdding) && styles.addDisabled]}
           >
-            {isAdding ? <Spinner isInverse /> : <Text style={styles.addText}>Add to cart</Text>}
+            {isAdding ? (
+              <Spinner isInverse />
+            ) : (
+              <Text style={styles.addText}>{t('menu.customize.addToCart')}</Text>
+            )}
           </Pressable>
         </View>
       </View>
@@ -312,41 +259,16 @@ const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 24 },
   itemBlock: {
     flexDirection: 'row',
+    gap: 10,
     padding: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  itemText: { flex: 1, paddingRight: 10 },
+  itemText: { flex: 1 },
   itemTitle: { fontSize: 20, fontWeight: 'bold', color: colors.text },
   optionLine: { color: colors.text, marginTop: 2 },
   muted: { color: colors.textMuted, fontSize: 13 },
   price: { fontWeight: 'bold', color: colors.text },
-  section: { paddingHorizontal: 14, paddingTop: 14 },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  noteRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: 6,
-  },
-  badge: {
-    backgroundColor: colors.fill,
-    borderRadius: 3,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  badgeText: { fontSize: 11, fontWeight: 'bold', color: colors.text },
-  choiceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    gap: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  choiceText: { flex: 1 },
-  choiceName: { color: colors.text },
-  choicePrice: { color: colors.text, fontSize: 13 },
   footer: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   addButton: {
     backgroundColor: colors.primary,

@@ -1,34 +1,36 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DateTime } from 'luxon';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
+import { useT } from '@/core/i18n';
 import type { BlogPost, OrderSummary, Review } from '@/menu/locationDetailApi';
 import { secureImageAddress } from '@/menu/imageAddress';
-import { clock } from '@/platform/clock';
+import { localDate } from '@/menu/localDate';
 import { Spinner } from '@/ui/Spinner';
 
-const NO_DETAILS = 'No Details Available';
-
-/** "14 Aug 2026" for the shop's timestamps; any other text is shown as it came. */
+/** "14 Aug 2026" (in Urdu "14 اگست 2026") for the shop's timestamps; any other text is shown as it came. */
 export function postDate(createdAt: string | undefined): string {
   if (!createdAt) return '';
-  const instant = DateTime.fromISO(createdAt, { setZone: true });
-  if (!instant.isValid) return createdAt;
-  return instant.setZone(clock.timeZone()).setLocale('en').toFormat('d LLL yyyy');
+  return localDate(createdAt, 'd LLL yyyy') ?? createdAt;
+}
+
+/** A count from the shop: the number that picks the plural, and the text as it came. */
+function countValues(raw: unknown) {
+  return { count: Number(raw) || 0, shown: String(raw ?? 0) };
 }
 
 export function AboutTab({ phone, address }: { phone?: string; address?: string }) {
+  const t = useT();
   return (
     <View style={styles.pane}>
       <Text accessibilityRole="header" style={styles.heading}>
-        About Us
+        {t('menu.about.title')}
       </Text>
       <View style={styles.divider} />
-      <Text style={styles.subheading}>Contact Info</Text>
-      <Text style={styles.text}>{`Phone: ${phone ?? ''}`}</Text>
-      <Text style={styles.text}>{`Address: ${address ?? ''}`}</Text>
+      <Text style={styles.subheading}>{t('menu.about.contact')}</Text>
+      <Text style={styles.text}>{t('menu.about.phone', { phone: phone ?? '' })}</Text>
+      <Text style={styles.text}>{t('menu.about.address', { address: address ?? '' })}</Text>
     </View>
   );
 }
@@ -42,13 +44,14 @@ export type OrdersTabProps = {
 };
 
 export function OrdersTab({ orders, onOpen, onReorder, reordering }: OrdersTabProps) {
-  if (orders.length === 0) return <Text style={styles.empty}>{NO_DETAILS}</Text>;
+  const t = useT();
+  if (orders.length === 0) return <Text style={styles.empty}>{t('menu.noDetails')}</Text>;
   return (
     <View style={styles.pane}>
       <View style={styles.tableRow}>
-        <Text style={[styles.cell, styles.bold]}>Resturant</Text>
-        <Text style={[styles.cell, styles.bold]}>Price</Text>
-        <Text style={[styles.cellAction, styles.bold]}>Action</Text>
+        <Text style={[styles.cell, styles.bold]}>{t('menu.orders.restaurant')}</Text>
+        <Text style={[styles.cell, styles.bold]}>{t('menu.orders.price')}</Text>
+        <Text style={[styles.cellAction, styles.bold]}>{t('menu.orders.action')}</Text>
       </View>
       {orders.map((order, index) => {
         const isReordering = reordering === order;
@@ -66,7 +69,9 @@ export function OrdersTab({ orders, onOpen, onReorder, reordering }: OrdersTabPr
             <View style={styles.cellAction}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Reorder ${order.number ?? ''}`.trim()}
+                accessibilityLabel={t('menu.orders.reorderName', {
+                  number: String(order.number ?? ''),
+                }).trim()}
                 aria-busy={isReordering}
                 disabled={reordering !== null}
                 onPress={() => onReorder(order)}
@@ -76,7 +81,7 @@ export function OrdersTab({ orders, onOpen, onReorder, reordering }: OrdersTabPr
                 {isReordering ? (
                   <Spinner isInverse />
                 ) : (
-                  <Text style={styles.reorderText}>Reorder</Text>
+                  <Text style={styles.reorderText}>{t('menu.orders.reorder')}</Text>
                 )}
               </Pressable>
             </View>
@@ -93,7 +98,8 @@ export type BlogsTabProps = {
 };
 
 export function BlogsTab({ blogs, onOpen }: BlogsTabProps) {
-  if (blogs.length === 0) return <Text style={styles.empty}>No Blogs Available</Text>;
+  const t = useT();
+  if (blogs.length === 0) return <Text style={styles.empty}>{t('menu.blogs.empty')}</Text>;
   return (
     <View style={styles.pane}>
       {blogs.map((post, index) => {
@@ -103,7 +109,9 @@ export function BlogsTab({ blogs, onOpen }: BlogsTabProps) {
             {/* Named by what it shows, title first, as a diner speaking to the phone says it. */}
             <Pressable accessibilityRole="button" onPress={() => onOpen(post)}>
               <Text style={[styles.cardTitle, styles.bold]}>{post.title}</Text>
-              <Text style={styles.muted}>{`By ${post.author_name}`}</Text>
+              <Text style={styles.muted}>
+                {t('menu.blogs.author', { author: post.author_name })}
+              </Text>
               {cover ? <Image source={{ uri: cover }} style={styles.cover} /> : null}
               {post.index_page_content ? (
                 <Text style={styles.text}>{post.index_page_content}</Text>
@@ -112,20 +120,20 @@ export function BlogsTab({ blogs, onOpen }: BlogsTabProps) {
             <View style={styles.cardFooter}>
               <Ionicons name="thumbs-up-outline" size={15} color={colors.icon} />
               <Text style={styles.muted} numberOfLines={1}>
-                {` ${post.favorites_count ?? 0} Likes`}
+                {` ${t('menu.blogs.likes', countValues(post.favorites_count))}`}
               </Text>
-              <Ionicons
-                name="chatbubble-outline"
-                size={15}
-                color={colors.icon}
-                style={styles.gap}
-              />
+              <View style={styles.gapBefore} />
+              <Ionicons name="chatbubble-outline" size={15} color={colors.icon} />
+              <View style={styles.gapAfter} />
               <Text style={styles.muted} numberOfLines={1}>
-                {`${post.reviews_count ?? 0} Comments`}
+                {t('menu.blogs.comments', countValues(post.reviews_count))}
               </Text>
-              <Text style={[styles.muted, styles.date]} numberOfLines={1}>
-                {postDate(post.created_at)}
-              </Text>
+              <View style={styles.gapDate} />
+              <View style={styles.date}>
+                <Text style={styles.muted} numberOfLines={1}>
+                  {postDate(post.created_at)}
+                </Text>
+              </View>
             </View>
           </View>
         );
@@ -151,22 +159,23 @@ export function ReviewsTab({
   onWrite,
   onDelete,
 }: ReviewsTabProps) {
+  const t = useT();
   return (
     <View style={styles.pane}>
       <TextInput
         value={review}
         onChangeText={onChangeReview}
-        placeholder="Write review"
+        placeholder={t('menu.reviews.write')}
         placeholderTextColor={colors.placeholder}
-        accessibilityLabel="Write review"
+        accessibilityLabel={t('menu.reviews.write')}
         multiline
         style={styles.input}
       />
       <Pressable accessibilityRole="button" onPress={onWrite} style={styles.writeButton}>
-        <Text style={styles.writeText}>Write review</Text>
+        <Text style={styles.writeText}>{t('menu.reviews.write')}</Text>
       </Pressable>
       {reviews.length === 0 ? (
-        <Text style={styles.empty}>{NO_DETAILS}</Text>
+        <Text style={styles.empty}>{t('menu.noDetails')}</Text>
       ) : (
         reviews.map((entry) => {
           const isOwn =
@@ -180,7 +189,7 @@ export function ReviewsTab({
               {isOwn ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Delete review"
+                  accessibilityLabel={t('menu.reviews.delete')}
                   onPress={() => onDelete(entry)}
                   hitSlop={10}
                 >
@@ -231,8 +240,12 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: 16, color: colors.text, marginBottom: 2 },
   cover: { height: 200, width: '100%', marginVertical: 8, backgroundColor: colors.fill },
   cardFooter: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  gap: { marginLeft: 12, marginRight: 2 },
-  date: { flex: 1, textAlign: 'right', marginLeft: 8 },
+  // Spaces and ends of the row are laid out by the row itself, never by a left or right margin, so
+  // that the footer mirrors in Urdu and Arabic: the date then stands on the left.
+  gapBefore: { width: 12 },
+  gapAfter: { width: 2 },
+  gapDate: { width: 8 },
+  date: { flex: 1, alignItems: 'flex-end' },
   input: {
     borderWidth: 1,
     borderColor: colors.lineStrong,

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
+import { useT } from '@/core/i18n';
 import { DishHeart } from '@/favorites';
 import { secureImageAddress } from '@/menu/imageAddress';
 import type { MenuItem } from '@/menu/menuRecords';
@@ -30,14 +31,16 @@ export function MenuItemRow({
   onPressIn,
   onOpenImage,
 }: MenuItemRowProps) {
+  const t = useT();
   const title = normaliseTitle(item.title);
+  const isOrder = action === 'Order';
   const image = secureImageAddress(item.url_image1);
   return (
     <View style={styles.row} testID={`menu-item-${item.id}`}>
       <Pressable
         // Without a picture there is nothing to open: it is only the empty frame.
         role={image ? 'button' : 'img'}
-        accessibilityLabel={`Picture of ${title}`}
+        accessibilityLabel={t('menu.item.picture', { title })}
         disabled={!image}
         onPress={() => onOpenImage(image)}
       >
@@ -52,9 +55,13 @@ export function MenuItemRow({
         {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
         <View style={styles.meta}>
           <Ionicons name="chatbubble-outline" size={15} color={colors.icon} />
-          <Text style={styles.metaText} accessibilityLabel={`${item.reviews_count ?? 0} reviews`}>
+          <Text
+            style={styles.metaText}
+            accessibilityLabel={t('menu.item.reviews', { count: Number(item.reviews_count) || 0 })}
+          >
             {String(item.reviews_count ?? 0)}
           </Text>
+          <View style={styles.metaGap} />
           <DishHeart id={item.id} name={title} counts={Number(item.favorites_count) || 0} />
         </View>
       </View>
@@ -62,7 +69,9 @@ export function MenuItemRow({
         <Text style={styles.price}>{priceText}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${action} ${title}`}
+          accessibilityLabel={t(isOrder ? 'menu.item.orderName' : 'menu.item.chooseName', {
+            title,
+          })}
           aria-disabled={isAdding}
           aria-busy={isAdding}
           disabled={isAdding}
@@ -70,7 +79,13 @@ export function MenuItemRow({
           onPress={onAction}
           style={[styles.button, isAdding && styles.buttonBusy]}
         >
-          {isAdding ? <Spinner isInverse /> : <Text style={styles.buttonText}>{action}</Text>}
+          {isAdding ? (
+            <Spinner isInverse />
+          ) : (
+            <Text style={styles.buttonText}>
+              {t(isOrder ? 'menu.item.order' : 'menu.item.choose')}
+            </Text>
+          )}
         </Pressable>
       </View>
     </View>
@@ -92,7 +107,9 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: colors.text, fontSize: 15 },
   description: { color: colors.textMuted, marginTop: 2, fontSize: 13 },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
-  metaText: { color: colors.textMuted, marginRight: 10, fontSize: 13 },
+  metaText: { color: colors.textMuted, fontSize: 13 },
+  // With the row's gaps on either side, 14 between the count and the heart, in either direction.
+  metaGap: { width: 6 },
   side: { alignItems: 'flex-end', justifyContent: 'space-between', minWidth: 84 },
   price: { color: colors.text, fontWeight: 'bold', fontSize: 13 },
   button: {

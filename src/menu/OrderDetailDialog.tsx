@@ -1,10 +1,10 @@
-import { DateTime } from 'luxon';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
+import { t, useT } from '@/core/i18n';
+import { localDate } from '@/menu/localDate';
 import type { OrderSummary } from '@/menu/locationDetailApi';
-import { clock } from '@/platform/clock';
 import { useFocusReturn } from '@/ui/a11y';
 
 export type OrderDetailDialogProps = {
@@ -13,18 +13,16 @@ export type OrderDetailDialogProps = {
   onClose: () => void;
 };
 
-/** "12 Mar": the day of the month and the short English month, in the phone's own zone. */
+/** "12 Mar": the day of the month and the short month of the diner's language, in the phone's own zone. */
 export function orderDate(createdAt: string | undefined): string {
   if (!createdAt) return '';
-  const instant = DateTime.fromISO(createdAt, { setZone: true });
-  if (!instant.isValid) return '';
-  return instant.setZone(clock.timeZone()).setLocale('en').toFormat('d LLL');
+  return localDate(createdAt, 'd LLL') ?? '';
 }
 
 /** "2xChicken Karahi": the whole part of the quantity, "x" and the title, with no blanks. */
 export function orderItemLine(item: { weighted_number?: number | string; item_title?: string }) {
   const quantity = Math.trunc(Number(item.weighted_number) || 0);
-  return `${quantity}x${item.item_title ?? ''}`;
+  return t('menu.orderDetail.itemLine', { quantity, title: item.item_title ?? '' });
 }
 
 function Field({ label, value }: { label: string; value: string }) {
@@ -39,9 +37,10 @@ function Field({ label, value }: { label: string; value: string }) {
 export function OrderDetailDialog({ visible, order, onClose }: OrderDetailDialogProps) {
   // Closed, the focus goes back to the order row that opened it.
   const { onDismiss } = useFocusReturn(visible);
+  const t = useT();
   return (
     <Modal
-      aria-label="Order Details"
+      aria-label={t('menu.orderDetail.title')}
       visible={visible}
       animationType="slide"
       onRequestClose={onClose}
@@ -51,27 +50,27 @@ export function OrderDetailDialog({ visible, order, onClose }: OrderDetailDialog
         {order?.location_name ? (
           <ScrollView contentContainerStyle={styles.content}>
             <Text accessibilityRole="header" style={styles.title}>
-              Order Details
+              {t('menu.orderDetail.title')}
             </Text>
-            <Field label="Resturant Name" value={order.location_name} />
-            <Field label="Number" value={String(order.number ?? '')} />
+            <Field label={t('menu.orderDetail.restaurant')} value={order.location_name} />
+            <Field label={t('menu.orderDetail.number')} value={String(order.number ?? '')} />
             <View style={styles.field}>
-              <Text style={styles.label}>Items</Text>
+              <Text style={styles.label}>{t('menu.orderDetail.items')}</Text>
               {(order.order_items ?? []).map((item, index) => (
                 <Text key={index} style={styles.value}>
                   {orderItemLine(item)}
                 </Text>
               ))}
             </View>
-            <Field label="Status" value={order.annotation ?? ''} />
-            <Field label="Date" value={orderDate(order.created_at)} />
-            <Field label="Price" value={String(order.price ?? '')} />
+            <Field label={t('menu.orderDetail.status')} value={order.annotation ?? ''} />
+            <Field label={t('menu.orderDetail.date')} value={orderDate(order.created_at)} />
+            <Field label={t('menu.orderDetail.price')} value={String(order.price ?? '')} />
           </ScrollView>
         ) : (
           <View style={styles.content} />
         )}
         <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-          <Text style={styles.closeText}>Close</Text>
+          <Text style={styles.closeText}>{t('menu.orderDetail.close')}</Text>
         </Pressable>
       </View>
     </Modal>

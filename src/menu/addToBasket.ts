@@ -1,4 +1,5 @@
 import { addToCartLogEvent } from '@/core/appEvents';
+import { t, type MessageKey } from '@/core/i18n';
 import { sameId } from '@/core/guards';
 import { type Paisa, paisaToRupees } from '@/core/money';
 import {
@@ -11,11 +12,25 @@ import {
 
 import { isOnlineOrdersActive, isOpenNow } from './locationModel';
 
+// The refusals are the English texts, so that a caller can tell them apart whatever the diner
+// reads; `refusalText` gives the one to show.
 export const NO_ONLINE_ORDERING =
   'Does not offer online ordering. You can find their phone number at the top of the menu.';
 export const ITEM_SOLD_OUT =
   'Currently this menu item is not available, Please order something else from the rest of the menu.';
 export const LOCATION_CLOSED = 'We are unfortunately closed and you can only order when we open.';
+
+const REFUSAL_KEYS: Record<string, MessageKey> = {
+  [NO_ONLINE_ORDERING]: 'menu.refusal.noOnlineOrdering',
+  [ITEM_SOLD_OUT]: 'menu.refusal.soldOut',
+  [LOCATION_CLOSED]: 'menu.refusal.closed',
+};
+
+/** A refusal of the add rules in the diner's language; any other text is shown as it stands. */
+export function refusalText(refusal: string): string {
+  const key = REFUSAL_KEYS[refusal];
+  return key ? t(key) : refusal;
+}
 
 /** What the add rules read from the store at the moment of the add. */
 export type AddToBasketInputs<Rails extends { timezone: string }> = {

@@ -1,4 +1,5 @@
 import { isRecord, sameId } from '@/core/guards';
+import { t } from '@/core/i18n';
 import type { IngredientList, MenuItem, OptionValue } from '@/menu/menuRecords';
 
 /** Ingredient units picked, by list index (in the screen's order) and ingredient index. */
@@ -107,7 +108,10 @@ export function tapIngredient(
   let listPicks: Record<number, number>;
   if (listKind(list) === 'counted') {
     if (unitsPicked(state.picks, listIndex) >= min) {
-      return { state, warning: `You can choose ${min} item from ${list.title}` };
+      return {
+        state,
+        warning: t('menu.customize.tooMany', { min, list: String(list.title ?? '') }),
+      };
     }
     listPicks = {
       ...state.picks[listIndex],

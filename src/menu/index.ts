@@ -5,6 +5,7 @@ export {
   LOCATION_CLOSED,
   NO_ONLINE_ORDERING,
   pricedOptions,
+  refusalText,
   validateAddToBasket,
 } from './addToBasket';
 export {

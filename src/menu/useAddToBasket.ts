@@ -5,12 +5,17 @@ import type { Rails } from '@/ui/rails';
 import { addToCart } from '@/cart';
 import { type RootState, useAppDispatch } from '@/core/store';
 import { heldLocation } from '@/locations';
-import { addToBasketDirect, hasRequiredOptions, pricedOptions } from '@/menu/addToBasket';
+import {
+  addToBasketDirect,
+  hasRequiredOptions,
+  pricedOptions,
+  refusalText,
+} from '@/menu/addToBasket';
 import type { MenuItem, OptionValue } from '@/menu/menuRecords';
 
 /** The add-to-basket rules of the location screen and the customisation screen. */
 export type AddToBasket = {
-  /** A refusal text, or undefined once the add has been dispatched. */
+  /** A refusal text in the diner's language, or undefined once the add has been dispatched. */
   addToBasketDirect: (item: MenuItem) => string | undefined;
   hasRequiredOptions: (item: MenuItem) => boolean;
   /** The item's priced option values, cheapest first; the first is the one a direct order takes. */
@@ -27,14 +32,16 @@ export function useAddToBasket(rails: Rails): AddToBasket {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({
-      addToBasketDirect: (item: MenuItem) =>
-        addToBasketDirect(item, {
+      addToBasketDirect: (item: MenuItem) => {
+        const refusal = addToBasketDirect(item, {
           rails,
           location: heldLocation(store.getState()),
           addToCart: (...selection) => {
             void dispatch(addToCart(...selection));
           },
-        }),
+        });
+        return refusal === undefined ? undefined : refusalText(refusal);
+      },
       hasRequiredOptions,
       pricedOptions,
     }),

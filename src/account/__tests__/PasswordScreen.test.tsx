@@ -5,7 +5,10 @@ import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
 import { renderScreen } from '@/test/render';
 import { resetSession, signedIn } from '@/test/session';
 
-import { NO_ACCOUNT_ID, PasswordScreen } from '../PasswordScreen';
+import { PasswordScreen } from '../PasswordScreen';
+
+const NO_ACCOUNT_ID =
+  'Your password cannot be changed: your account could not be read on this phone. Please log in again.';
 
 const diner = { id: 7, first_name: 'Ayesha', last_name: 'Siddiqui', email: 'diner@savoro.test' };
 const CHANGE = 'PUT /api/users/7.json';

@@ -6,7 +6,6 @@ import { memoryKeyValue } from '@/platform/keyValue';
 import { memorySecureStore } from '@/platform/secureStore';
 import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
 
-import { PROFILE_UNREADABLE } from '../profileApi';
 import {
   changePin,
   deletePin,
@@ -18,6 +17,8 @@ import {
   updateUser,
   type ProfileOutcome,
 } from '../profileActions';
+
+const PROFILE_UNREADABLE = 'Your profile could not be read. Please try again.';
 
 const ME = 'PUT /api/users/me.json';
 const diner = { id: 7, first_name: 'Ayesha', last_name: 'Siddiqui', email: 'diner@savoro.test' };

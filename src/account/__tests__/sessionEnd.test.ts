@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import type { Basket } from '@/cart';
-import { endSessionWhenRefused, SESSION_ENDED } from '@/account/sessionEnd';
+import { endSessionWhenRefused } from '@/account/sessionEnd';
 import { getAccessToken, setAccessToken } from '@/core/session';
 import { readUser, saveUser } from '@/core/storage';
 import { makeStore } from '@/core/store';
@@ -11,6 +11,8 @@ import { FIRST_PAGE } from '@/orders/ordersApi';
 import { getOrders, resetOrderRequests } from '@/orders/ordersActions';
 import { resetAllPlatformMemory } from '@/platform/memory';
 import { type HttpMock, type MockReply, mockHttp } from '@/test/http';
+
+const SESSION_ENDED = 'Your session has ended. Please log in again.';
 
 const mockOpenRoute = jest.fn();
 const mockShownRoute = jest.fn();

@@ -3,15 +3,11 @@ import { makeStore } from '@/core/store';
 import { memorySecureStore, secureStore } from '@/platform/secureStore';
 import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
 
-import {
-  ACCOUNT_FAILED,
-  forgotPassword,
-  RECOVERY_UNREADABLE,
-  SIGN_IN_UNREADABLE,
-  userJoin,
-  userLogin,
-  userLogOut,
-} from '../userActions';
+import { forgotPassword, userJoin, userLogin, userLogOut } from '../userActions';
+
+const ACCOUNT_FAILED = 'Something went wrong. Please try again.';
+const SIGN_IN_UNREADABLE = 'The sign-in could not be completed. Please try again.';
+const RECOVERY_UNREADABLE = 'The password reset could not be requested. Please try again.';
 
 const joinValues = {
   email: '  Ayesha@Example.PK ',

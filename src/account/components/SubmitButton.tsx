@@ -9,7 +9,7 @@ export type SubmitButtonProps = {
   onPress: () => void;
   disabled?: boolean;
   isLoading?: boolean;
-  /** "replace": the spinner takes the label's place; "beside": it shows at the right end. */
+  /** "replace": the spinner takes the label's place; "beside": it shows at the end of the row. */
   spinner?: 'replace' | 'beside';
   style?: StyleProp<ViewStyle>;
 };
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.45 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.secondary, fontSize: 16, fontFamily: fonts.base },
-  besideSpinner: { position: 'absolute', right: 0 },
+  besideSpinner: { position: 'absolute', end: 0 },
 });

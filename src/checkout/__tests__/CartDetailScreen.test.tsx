@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { setLanguage, t } from '@/core/i18n';
 import { makeBasket, makeLine, makeMenuItem } from '@/cart/__fixtures__/cartFactories';
 import {
   type Basket,
@@ -336,7 +337,10 @@ describe('CartDetailScreen as a signed-in diner', () => {
       want_at: null,
     });
     expect('delivery_address_id' in orderBody()).toBe(false);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ ...placed, successMsg: ORDER_PLACED });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      ...placed,
+      successMsg: t(ORDER_PLACED),
+    });
     // The order took the checkout's place: back leads to the cart, not to an empty checkout.
     expect(stack()).toEqual(['Cart', 'OrderDetail']);
     act(() => navigation.goBack());
@@ -561,11 +565,11 @@ describe('CartDetailScreen as a signed-in diner', () => {
     await priced();
     press('Next');
     choose('TAKE AWAY');
-    const row = screen.getByRole('radio', { name: `PAYPAL ${METHOD_UNAVAILABLE}` });
+    const row = screen.getByRole('radio', { name: `PAYPAL ${t(METHOD_UNAVAILABLE)}` });
     expect(row).toBeDisabled();
     expect(screen.queryByText(/PAYPAL \(/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeDisabled();
-    expect(screen.getByTestId('confirm-blocker')).toHaveTextContent(CHOOSE_METHOD);
+    expect(screen.getByTestId('confirm-blocker')).toHaveTextContent(t(CHOOSE_METHOD));
 
     fireEvent.press(row);
     expect(row).not.toBeChecked();
@@ -1085,10 +1089,46 @@ describe('CartDetailScreen replies that come after their moment', () => {
 
     await waitFor(() => expect(basketInStore()).toBeUndefined());
     expect(stack()).toEqual(['Cart']);
-    fireEvent.press(await screen.findByRole('button', { name: ORDER_PLACED }));
+    fireEvent.press(await screen.findByRole('button', { name: t(ORDER_PLACED) }));
     expect(mockOpenRoute).toHaveBeenCalledWith('OrderDetail', {
       ...placed,
-      successMsg: ORDER_PLACED,
+      successMsg: t(ORDER_PLACED),
     });
+  });
+});
+
+describe('CartDetailScreen in Urdu', () => {
+  beforeEach(async () => {
+    await setLanguage('ur');
+  });
+
+  // The screen may still be drawn: it follows the change back to English.
+  afterEach(async () => {
+    await act(async () => {
+      await setLanguage('en');
+    });
+  });
+
+  it('reads its steps, modes, methods and reasons in Urdu, the shop’s names as sent', async () => {
+    http = mockHttp({});
+    open([grill()]);
+    expect(screen.getByText('ٹوکری - Lahore Grill')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'مرحلہ 2' }));
+    expect(screen.getByText('آرڈر کا طریقہ منتخب کریں')).toBeTruthy();
+    choose('ٹیک اوے');
+    await priced();
+
+    expect(screen.getByRole('tab', { name: 'مرحلہ 3' })).toBeSelected();
+    expect(screen.getByText('ادائیگی کا طریقہ:')).toBeTruthy();
+    expect(
+      screen.getByRole('radio', { name: 'پے پال ابھی اس ایپ میں دستیاب نہیں' }),
+    ).toBeDisabled();
+    expect(screen.getByTestId('confirm-blocker')).toHaveTextContent(
+      'اوپر سے ادائیگی کا طریقہ منتخب کریں۔',
+    );
+    choose('ڈیلیوری پر نقد ادائیگی');
+    expect(screen.getByText('Chicken Karahi')).toBeTruthy();
+    expect(screen.getByText('کل رقم')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'آرڈر کی تصدیق کریں' })).toBeEnabled();
   });
 });

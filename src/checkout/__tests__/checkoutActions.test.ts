@@ -1,3 +1,4 @@
+import { t } from '@/core/i18n';
 import { setAccessToken } from '@/core/session';
 import { makeStore } from '@/core/store';
 import { resetAllPlatformMemory } from '@/platform/memory';
@@ -56,13 +57,13 @@ describe('getDeliveryCharges', () => {
     const store = makeStore();
     const done = jest.fn();
     const outcome = await store.dispatch(getDeliveryCharges(params, done));
-    expect(outcome).toMatchObject({ ok: false, text: DELIVERY_NOT_POSSIBLE });
+    expect(outcome).toMatchObject({ ok: false, text: t(DELIVERY_NOT_POSSIBLE) });
     expect(store.getState().delivery.list).toMatchObject({
       loader: false,
       hasError: true,
-      errorMsg: DELIVERY_NOT_POSSIBLE,
+      errorMsg: t(DELIVERY_NOT_POSSIBLE),
     });
-    expect(done).toHaveBeenCalledWith(undefined, DELIVERY_NOT_POSSIBLE);
+    expect(done).toHaveBeenCalledWith(undefined, t(DELIVERY_NOT_POSSIBLE));
   });
 
   it.each([

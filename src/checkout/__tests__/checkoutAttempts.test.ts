@@ -1,3 +1,4 @@
+import { t } from '@/core/i18n';
 import {
   makeBasket,
   makeLine,
@@ -202,7 +203,7 @@ describe('one order attempt, one key', () => {
     });
     readyToConfirm();
     await store.dispatch(placeOrder());
-    expect(flow().priceNotices).toEqual([PRICES_CHANGED]);
+    expect(flow().priceNotices).toEqual([t(PRICES_CHANGED)]);
   });
 
   it('keeps the guest customer’s key through a lost connection, and makes a new one for other details', async () => {

@@ -8,7 +8,7 @@ import {
   voucherDiscountOf,
 } from '@/cart/basketTotals';
 
-import { optionLabel } from '../checkoutText';
+import { KNOWN_OPTION_NAMES, methodLabel, modeLabel, optionLabel } from '../checkoutText';
 
 function basket(
   prices: unknown[],
@@ -147,5 +147,15 @@ describe('checkout totals', () => {
     [undefined, ''],
   ])('labels %p as %p', (name, expected) => {
     expect(optionLabel(name)).toBe(expected);
+  });
+
+  it.each(KNOWN_OPTION_NAMES)('reads %p in English as its code upper-cased', (name) => {
+    expect([modeLabel(name), methodLabel(name)]).toContain(optionLabel(name));
+  });
+
+  it('shows a mode or method it does not know as its code upper-cased', () => {
+    expect(modeLabel('drive_thru')).toBe('DRIVE THRU');
+    expect(methodLabel('easy_paisa')).toBe('EASY PAISA');
+    expect(methodLabel(undefined)).toBe('');
   });
 });

@@ -1,3 +1,5 @@
+import { useT } from '@/core/i18n';
+
 import type { AddressBook } from '../useAddressBook';
 import { AddressDialog } from './AddressDialog';
 
@@ -9,16 +11,20 @@ export type AddressBookDialogsProps = {
 
 /** The add and edit dialogs of the address book, as every screen that keeps addresses shows them. */
 export function AddressBookDialogs({ book, variant }: AddressBookDialogsProps) {
-  const cancelAdd = { label: 'Cancel', onPress: book.closeAdd };
-  const add =
-    variant === 'screen'
-      ? { label: 'Add', onPress: () => void book.saveAdd(), saves: true }
-      : { label: 'SAVE', onPress: () => void book.saveAdd(), saves: true };
+  const t = useT();
+  const cancelAdd = { label: t('checkout.dialog.cancel'), onPress: book.closeAdd };
+  const add = {
+    label: t(
+      variant === 'screen' ? 'checkout.addressDialog.add' : 'checkout.addressDialog.saveLoud',
+    ),
+    onPress: () => void book.saveAdd(),
+    saves: true,
+  };
   return (
     <>
       <AddressDialog
         visible={book.isAddModalVisible}
-        title="Add New Address"
+        title={t('checkout.addressDialog.addTitle')}
         notice={book.errMsg}
         fields={book.fields}
         onChange={book.setField}
@@ -29,13 +35,17 @@ export function AddressBookDialogs({ book, variant }: AddressBookDialogsProps) {
       />
       <AddressDialog
         visible={book.isEditModalVisible}
-        title="Edit Address"
+        title={t('checkout.addressDialog.editTitle')}
         fields={book.fields}
         onChange={book.setField}
         isBusy={book.loader}
         buttons={[
-          { label: 'Save', onPress: () => void book.saveEdit(), saves: true },
-          { label: 'Cancel', onPress: book.cancelEdit },
+          {
+            label: t('checkout.addressDialog.save'),
+            onPress: () => void book.saveEdit(),
+            saves: true,
+          },
+          { label: t('checkout.dialog.cancel'), onPress: book.cancelEdit },
         ]}
         testID="edit-address-dialog"
         onCancel={book.cancelEdit}

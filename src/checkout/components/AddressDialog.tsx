@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, themeVariables } from '@/ui/theme';
+import { type MessageKey, useT } from '@/core/i18n';
 
 import type { DialogFields } from '../useAddressBook';
 import { CheckoutButton } from './CheckoutButton';
@@ -26,11 +27,11 @@ export type AddressDialogProps = {
   onCancel?: () => void;
 };
 
-const INPUTS: ReadonlyArray<[keyof DialogFields, string]> = [
-  ['name', 'Name'],
-  ['address1', 'Address 1'],
-  ['address2', 'Address 2'],
-  ['city', 'City'],
+const INPUTS: ReadonlyArray<[keyof DialogFields, MessageKey]> = [
+  ['name', 'checkout.addressDialog.name'],
+  ['address1', 'checkout.addressDialog.address1'],
+  ['address2', 'checkout.addressDialog.address2'],
+  ['city', 'checkout.addressDialog.city'],
 ];
 
 /** The add and edit dialogs of an address: four inputs and their buttons. */
@@ -45,6 +46,7 @@ export function AddressDialog({
   testID,
   onCancel,
 }: AddressDialogProps) {
+  const t = useT();
   return (
     <CheckoutDialog
       visible={visible}
@@ -53,11 +55,11 @@ export function AddressDialog({
       testID={testID}
       onEscape={isBusy ? undefined : onCancel}
     >
-      {INPUTS.map(([field, placeholder]) => (
+      {INPUTS.map(([field, key]) => (
         <TextInput
           key={field}
-          accessibilityLabel={placeholder}
-          placeholder={placeholder}
+          accessibilityLabel={t(key)}
+          placeholder={t(key)}
           placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           value={fields[field]}

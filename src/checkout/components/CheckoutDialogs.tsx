@@ -4,6 +4,7 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { Text } from '@/ui/Text';
 import { SignInForm } from '@/account';
 import { colors, fonts, themeVariables } from '@/ui/theme';
+import { type MessageKey, useT } from '@/core/i18n';
 import { isCompletePin, pinDigits } from '@/core/pin';
 
 import { CODE_LENGTH } from '../checkoutFlow';
@@ -11,7 +12,7 @@ import { GuestInformationForm, type GuestInformationFormProps } from '../GuestIn
 import { CheckoutButton } from './CheckoutButton';
 import { CheckoutDialog } from './CheckoutDialog';
 
-export const PIN_REFUSED_LINE = 'Please enter the Pin to continue';
+export const PIN_REFUSED_LINE = 'checkout.pin.refused' satisfies MessageKey;
 
 export function LoginDialog({
   visible,
@@ -22,9 +23,20 @@ export function LoginDialog({
   onClose: () => void;
   onSignedIn: () => void;
 }) {
+  const t = useT();
   return (
-    <CheckoutDialog visible={visible} title="Login" testID="login-dialog" onEscape={onClose}>
-      <CheckoutButton label="Close" variant="outline" onPress={onClose} style={styles.close} />
+    <CheckoutDialog
+      visible={visible}
+      title={t('checkout.login.title')}
+      testID="login-dialog"
+      onEscape={onClose}
+    >
+      <CheckoutButton
+        label={t('checkout.dialog.close')}
+        variant="outline"
+        onPress={onClose}
+        style={styles.close}
+      />
       <SignInForm variant="dialog" toggleLoginModal={onClose} handleSection={onSignedIn} />
     </CheckoutDialog>
   );
@@ -46,18 +58,24 @@ export function ContactDialog({
   onProceed,
   ...form
 }: ContactDialogProps) {
+  const t = useT();
   return (
     <CheckoutDialog
       visible={visible}
-      title="Contact Information"
+      title={t('checkout.contact.title')}
       testID="contact-dialog"
       onEscape={isCreating ? undefined : onCancel}
     >
       <GuestInformationForm {...form} />
       <View style={styles.buttons}>
-        <CheckoutButton label=" Cancel " variant="outline" onPress={onCancel} style={styles.flex} />
         <CheckoutButton
-          label=" Proceed "
+          label={t('checkout.contact.cancel')}
+          variant="outline"
+          onPress={onCancel}
+          style={styles.flex}
+        />
+        <CheckoutButton
+          label={t('checkout.contact.proceed')}
           onPress={onProceed}
           disabled={!canProceed || isCreating}
           isLoading={isCreating}
@@ -96,14 +114,15 @@ export function PinConfirmationDialog({
   onChangeNumber,
   onDismiss,
 }: PinConfirmationDialogProps) {
+  const t = useT();
   return (
     <CheckoutDialog
       visible={visible}
-      title="Pin confirmation"
+      title={t('checkout.code.title')}
       testID="pin-confirmation-dialog"
       onDismiss={isSettling ? undefined : onDismiss}
     >
-      <Text style={styles.text}>Please enter the 4-digit pin that was sent on your phone.</Text>
+      <Text style={styles.text}>{t('checkout.code.text')}</Text>
       <CodeField
         value={code}
         onChangeText={onCodeChange}
@@ -112,7 +131,7 @@ export function PinConfirmationDialog({
         editable={!isSettling}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        accessibilityLabel="Pin code"
+        accessibilityLabel={t('checkout.code.field')}
         rootStyle={styles.cells}
         renderCell={({ index, symbol, isFocused }) => (
           <View key={index} style={[styles.cell, isFocused && styles.cellFocused]}>
@@ -122,7 +141,7 @@ export function PinConfirmationDialog({
       />
       <View style={styles.buttons}>
         <CheckoutButton
-          label="Send the code again"
+          label={t('checkout.code.resend')}
           variant="outline"
           onPress={onResend}
           disabled={!canResend || isResending || isSettling}
@@ -130,7 +149,7 @@ export function PinConfirmationDialog({
           style={styles.flex}
         />
         <CheckoutButton
-          label="Change number"
+          label={t('checkout.code.changeNumber')}
           variant="outline"
           onPress={onChangeNumber}
           disabled={isSettling}
@@ -163,17 +182,18 @@ export function AccountPinDialog({
   onSubmit,
   onCancel,
 }: AccountPinDialogProps) {
+  const t = useT();
   return (
     <CheckoutDialog
       visible={visible}
-      title="Please enter your pin to continue"
-      notice={lockout ?? (isRefused ? PIN_REFUSED_LINE : undefined)}
+      title={t('checkout.pin.title')}
+      notice={lockout ?? (isRefused ? t(PIN_REFUSED_LINE) : undefined)}
       testID="account-pin-dialog"
       onEscape={isBusy ? undefined : onCancel}
     >
       <TextInput
-        accessibilityLabel="Token"
-        placeholder="Token"
+        accessibilityLabel={t('checkout.pin.field')}
+        placeholder={t('checkout.pin.field')}
         placeholderTextColor={colors.placeholder}
         keyboardType="number-pad"
         secureTextEntry
@@ -186,14 +206,14 @@ export function AccountPinDialog({
       />
       <View style={styles.buttons}>
         <CheckoutButton
-          label="Submit"
+          label={t('checkout.pin.submit')}
           onPress={onSubmit}
           disabled={isBusy || !isCompletePin(token)}
           isLoading={isBusy}
           style={styles.flex}
         />
         <CheckoutButton
-          label="Cancel"
+          label={t('checkout.dialog.cancel')}
           variant="outline"
           onPress={onCancel}
           disabled={isBusy}
@@ -221,25 +241,36 @@ export function VoucherDialog({
   onApply,
   onClose,
 }: VoucherDialogProps) {
+  const t = useT();
   return (
     <CheckoutDialog
       visible={visible}
-      title="My Vouchers"
+      title={t('checkout.voucher.title')}
       testID="voucher-dialog"
       onEscape={isBusy ? undefined : onClose}
     >
       {isBusy ? null : (
-        <CheckoutButton label="Close" variant="outline" onPress={onClose} style={styles.close} />
+        <CheckoutButton
+          label={t('checkout.dialog.close')}
+          variant="outline"
+          onPress={onClose}
+          style={styles.close}
+        />
       )}
-      <Text style={styles.label}>Enter your voucher code</Text>
+      <Text style={styles.label}>{t('checkout.voucher.field')}</Text>
       <TextInput
-        accessibilityLabel="Enter your voucher code"
+        accessibilityLabel={t('checkout.voucher.field')}
         autoCapitalize="none"
         value={code}
         onChangeText={onChange}
         style={styles.input}
       />
-      <CheckoutButton label="Apply" onPress={onApply} disabled={isBusy} isLoading={isBusy} />
+      <CheckoutButton
+        label={t('checkout.voucher.apply')}
+        onPress={onApply}
+        disabled={isBusy}
+        isLoading={isBusy}
+      />
     </CheckoutDialog>
   );
 }
@@ -257,7 +288,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: themeVariables.textColor,
   },
-  cells: { justifyContent: 'center', gap: 12, marginVertical: 10 },
+  // A code's digits run left to right in every language, as the SMS prints them.
+  cells: { direction: 'ltr', justifyContent: 'center', gap: 12, marginVertical: 10 },
   cell: {
     width: 48,
     height: 52,

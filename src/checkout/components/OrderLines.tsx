@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { type Basket, heldAmount, isOrderItem, OrderLineRow } from '@/cart';
 import { fonts, themeVariables } from '@/ui/theme';
+import { useT } from '@/core/i18n';
 import { withCurrencyCode } from '@/core/money';
 import { Spinner } from '@/ui/Spinner';
 
@@ -34,16 +35,29 @@ export function OrderLines({ basket, onLess, onMore }: OrderLinesProps) {
   );
 }
 
-type SumRowProps = { label: string; value?: string; isTotal?: boolean; isBusy?: boolean };
+type SumRowProps = {
+  label: string;
+  /** The row's name in its test id, the same in every language (the label by default). */
+  name?: string;
+  value?: string;
+  isTotal?: boolean;
+  isBusy?: boolean;
+};
 
-export function SumRow({ label, value, isTotal = false, isBusy = false }: SumRowProps) {
+export function SumRow({
+  label,
+  name = label,
+  value,
+  isTotal = false,
+  isBusy = false,
+}: SumRowProps) {
   return (
     <View style={styles.sumRow}>
       <Text style={[styles.sumLabel, isTotal && styles.total]}>{label}</Text>
       {isBusy ? (
         <Spinner />
       ) : (
-        <Text style={[styles.sumValue, isTotal && styles.total]} testID={`amount-${label}`}>
+        <Text style={[styles.sumValue, isTotal && styles.total]} testID={`amount-${name}`}>
           {value}
         </Text>
       )}
@@ -68,6 +82,7 @@ export function TotalsRows({
   isBusy = false,
   onVoucher,
 }: TotalsRowsProps) {
+  const t = useT();
   const amount = (paisa: number) => withCurrencyCode(paisa, currency);
   return (
     <View aria-busy={isBusy} style={isBusy && styles.busy} testID="checkout-totals">
@@ -80,18 +95,27 @@ export function TotalsRows({
               onPress={onVoucher}
               style={styles.voucher}
             >
-              <Text style={styles.voucherText}>Do you have a voucher?</Text>
+              <Text style={styles.voucherText}>{t('checkout.totals.voucherQuestion')}</Text>
             </Pressable>
           );
         }
         if (row.kind === 'total') {
-          return <SumRow key={index} label={row.label} value={amount(row.amount)} isTotal />;
+          return (
+            <SumRow
+              key={index}
+              label={row.label}
+              name={row.name}
+              value={amount(row.amount)}
+              isTotal
+            />
+          );
         }
         const shown = row.held !== undefined ? heldAmount(row.held, currency) : amount(row.amount);
         return (
           <SumRow
             key={index}
             label={row.label}
+            name={row.name}
             value={row.part === 'subtotal' ? shown : `${row.sign < 0 ? '-' : '+'}${shown}`}
             isBusy={row.part === 'discount' && isVoucherBusy}
           />

@@ -22,6 +22,9 @@ export type RadioRowProps = {
   rovingProps?: RovingItemProps & object;
 };
 
+// The blank hangs at the end of the line it ends, so only the break shows.
+const LINE_BREAK = ' \n';
+
 /** One choice of a radio group: the row, its radio and its label all choose it. */
 export function RadioRow({
   label,
@@ -51,11 +54,20 @@ export function RadioRow({
         <View style={[styles.radio, isChecked && styles.radioOn, isDisabled && styles.radioOff]}>
           {isChecked ? <View style={styles.dot} /> : null}
         </View>
-        <View style={styles.texts}>
+        {/*
+          One text whose lines are parted by a blank and a break of its own, so that what it
+          shows reads as its name does, "PAYPAL Not available…" (WCAG 2.5.3). Lines in views of
+          their own, or a break inside a line's text, would not do: a page reader trims each
+          element's text and the lines run together ("PAYPALNot…"); a lone break is not a blank
+          to it either.
+        */}
+        <Text style={styles.texts}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
+          {title ? LINE_BREAK : null}
           <Text style={styles.label}>{label}</Text>
+          {note ? LINE_BREAK : null}
           {note ? <Text style={styles.note}>{note}</Text> : null}
-        </View>
+        </Text>
       </Choice>
       {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </View>
@@ -87,5 +99,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: themeVariables.textColor, fontWeight: 'bold' },
   label: { fontSize: 14, color: themeVariables.textColor },
   note: { fontSize: 13, color: themeVariables.textColor, fontStyle: 'italic' },
-  trailing: { flexDirection: 'row', gap: 14, marginLeft: 8 },
+  trailing: { flexDirection: 'row', gap: 14, marginStart: 8 },
 });

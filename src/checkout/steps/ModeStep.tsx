@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { colors, fonts, themeVariables } from '@/ui/theme';
 import type { Basket } from '@/cart';
+import { useT } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
 import { useRovingFocus } from '@/ui/a11y';
 
 import type { CheckoutFlowState } from '../checkoutFlow';
 import { chooseAddress, chooseMode, flowEvent } from '../checkoutFlowActions';
-import { optionLabel } from '../checkoutText';
+import { modeLabel } from '../checkoutText';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { RadioRow } from '../components/RadioRow';
 import type { AddressBook } from '../useAddressBook';
@@ -24,15 +25,14 @@ function channelNames(channels: unknown): string[] {
 }
 
 function AccountCard() {
+  const t = useT();
   const dispatch = useAppDispatch();
   return (
     <View style={stepStyles.card}>
       <Text role="heading" style={stepStyles.cardTitle}>
-        Account
+        {t('checkout.account.title')}
       </Text>
-      <Text style={stepStyles.text}>
-        Login to your existing account or Sign Up to place your order now!
-      </Text>
+      <Text style={stepStyles.text}>{t('checkout.account.text')}</Text>
       <View style={styles.accountButtons}>
         {/* Each button is one text, so its name is what it shows, as speech input hears it. */}
         <Pressable
@@ -41,9 +41,9 @@ function AccountCard() {
           style={styles.accountButton}
         >
           <Text style={styles.accountLines}>
-            <Text style={styles.accountSmall}>Continue as</Text>
+            <Text style={styles.accountSmall}>{t('checkout.account.guestLead')}</Text>
             {'\n'}
-            <Text style={styles.accountBig}>Guest</Text>
+            <Text style={styles.accountBig}>{t('checkout.account.guest')}</Text>
           </Text>
         </Pressable>
         <Pressable
@@ -52,9 +52,9 @@ function AccountCard() {
           style={styles.accountButton}
         >
           <Text style={styles.accountLines}>
-            <Text style={styles.accountSmall}>Already a Savoro user?</Text>
+            <Text style={styles.accountSmall}>{t('checkout.account.loginLead')}</Text>
             {'\n'}
-            <Text style={styles.accountBig}>Login</Text>
+            <Text style={styles.accountBig}>{t('checkout.account.login')}</Text>
           </Text>
         </Pressable>
       </View>
@@ -63,6 +63,7 @@ function AccountCard() {
 }
 
 function DeliveryAddressCard({ book }: { book: AddressBook }) {
+  const t = useT();
   const dispatch = useAppDispatch();
   const addresses = book.userAddresses;
   const { itemProps } = useRovingFocus({
@@ -78,9 +79,13 @@ function DeliveryAddressCard({ book }: { book: AddressBook }) {
     },
   });
   return (
-    <View style={stepStyles.card} role="radiogroup" aria-label="Delivery Address">
+    <View
+      style={stepStyles.card}
+      role="radiogroup"
+      aria-label={t('checkout.deliveryAddress.title')}
+    >
       <Text role="heading" style={stepStyles.cardTitle}>
-        Delivery Address
+        {t('checkout.deliveryAddress.title')}
       </Text>
       {addresses.map((address, index) => {
         const name = textOf(address.name_door);
@@ -97,7 +102,7 @@ function DeliveryAddressCard({ book }: { book: AddressBook }) {
               <>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`Edit ${name}`}
+                  accessibilityLabel={t('checkout.address.edit', { name })}
                   hitSlop={8}
                   onPress={() => book.openEdit(address)}
                 >
@@ -109,7 +114,7 @@ function DeliveryAddressCard({ book }: { book: AddressBook }) {
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`Delete ${name}`}
+                  accessibilityLabel={t('checkout.address.delete', { name })}
                   hitSlop={8}
                   onPress={() => book.confirmDelete(address)}
                 >
@@ -121,7 +126,7 @@ function DeliveryAddressCard({ book }: { book: AddressBook }) {
         );
       })}
       <CheckoutButton
-        label="Add new address"
+        label={t('checkout.address.add')}
         variant="outline"
         onPress={book.openAdd}
         style={stepStyles.next}
@@ -139,6 +144,7 @@ export type ModeStepProps = {
 
 /** Step 2: who orders, how, and for a delivery where to. */
 export function ModeStep({ basket, flow, isSignedIn, book }: ModeStepProps) {
+  const t = useT();
   const dispatch = useAppDispatch();
   const isAddressLoading = useAppSelector((state) => state.address.list.loader);
   const modes = channelNames(basket.location?.channels);
@@ -158,14 +164,14 @@ export function ModeStep({ basket, flow, isSignedIn, book }: ModeStepProps) {
     <>
       {flow.showAccountSection ? <AccountCard /> : null}
       {basket.items.length > 0 ? (
-        <View style={stepStyles.card} role="radiogroup" aria-label="Select Order Mode">
+        <View style={stepStyles.card} role="radiogroup" aria-label={t('checkout.mode.title')}>
           <Text role="heading" style={stepStyles.cardTitle}>
-            Select Order Mode
+            {t('checkout.mode.title')}
           </Text>
           {modes.map((name, index) => (
             <RadioRow
               key={name}
-              label={optionLabel(name)}
+              label={modeLabel(name)}
               isChecked={flow.mode === name}
               onPress={() => dispatch(chooseMode(name))}
               rovingProps={itemProps(index)}

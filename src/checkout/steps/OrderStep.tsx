@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import type { Basket, CheckoutTotals } from '@/cart';
+import { useT } from '@/core/i18n';
 
 import { NOTHING_TO_ORDER, UNREADABLE_PRICE } from '../checkoutRules';
 import { CheckoutButton } from '../components/CheckoutButton';
@@ -39,10 +40,11 @@ export function OrderStep({
   onVoucher,
   onNext,
 }: OrderStepProps) {
+  const t = useT();
   return (
     <View style={styles.card}>
       <Text role="heading" style={styles.cardTitle}>
-        Your order
+        {t('checkout.order.title')}
       </Text>
       <OrderLines
         basket={basket}
@@ -59,15 +61,15 @@ export function OrderStep({
       />
       {!totals.isReadable ? (
         <Text accessibilityRole="alert" style={styles.warning}>
-          {UNREADABLE_PRICE}
+          {t(UNREADABLE_PRICE)}
         </Text>
       ) : null}
       {!hasDishes ? (
         <Text accessibilityRole="alert" style={styles.warning}>
-          {NOTHING_TO_ORDER}
+          {t(NOTHING_TO_ORDER)}
         </Text>
       ) : null}
-      <CheckoutButton label="Next" onPress={onNext} style={styles.next} />
+      <CheckoutButton label={t('checkout.order.next')} onPress={onNext} style={styles.next} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Text } from '@/ui/Text';
 import { themeVariables } from '@/ui/theme';
 import { type Basket, type CheckoutTotals, paymentFeeOf } from '@/cart';
 import { sameId } from '@/core/guards';
+import { type MessageKey, useT } from '@/core/i18n';
 import { currencyCode, formatMoney, type Paisa } from '@/core/money';
 import { useAppDispatch } from '@/core/store';
 import { textOf } from '@/core/text';
@@ -11,7 +12,7 @@ import { useRovingFocus } from '@/ui/a11y';
 
 import type { CheckoutFlowState } from '../checkoutFlow';
 import { flowEvent } from '../checkoutFlowActions';
-import { optionLabel } from '../checkoutText';
+import { methodLabel } from '../checkoutText';
 import type { PaymentMethod } from '../checkoutTypes';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { OrderLines, TotalsRows } from '../components/OrderLines';
@@ -33,8 +34,8 @@ export type PaymentStepProps = {
   isTotalsBusy: boolean;
   /** The location's payment methods, those the app cannot take among them. */
   methods: PaymentMethod[];
-  /** Why "Confirm Order" cannot be pressed yet; null when it can. */
-  blocker: string | null;
+  /** Why "Confirm Order" cannot be pressed yet (its text's key); null when it can. */
+  blocker: MessageKey | null;
   isConfirmBusy: boolean;
   onQuantity: (index: number, isMore: boolean) => void;
   onVoucher: () => void;
@@ -56,6 +57,7 @@ export function PaymentStep({
   onClear,
   onConfirm,
 }: PaymentStepProps) {
+  const t = useT();
   const dispatch = useAppDispatch();
   const currency = basket.location?.currency;
   const chosen = flow.paymentMethod;
@@ -76,19 +78,19 @@ export function PaymentStep({
   });
   return (
     <>
-      <View style={stepStyles.card} role="radiogroup" aria-label="Pay via:">
+      <View style={stepStyles.card} role="radiogroup" aria-label={t('checkout.payment.title')}>
         <Text role="heading" style={stepStyles.cardTitle}>
-          Pay via:
+          {t('checkout.payment.title')}
         </Text>
         {methods.map((entry) => {
-          const label = optionLabel(entry.name);
+          const label = methodLabel(entry.name);
           if (!isUsableMethod(entry)) {
             // Said on its own row, and no fee shown for it: it cannot be chosen.
             return (
               <RadioRow
                 key={textOf(entry.id)}
                 label={label}
-                note={METHOD_UNAVAILABLE}
+                note={t(METHOD_UNAVAILABLE)}
                 isChecked={false}
                 isDisabled
                 onPress={() => {}}
@@ -110,7 +112,7 @@ export function PaymentStep({
       {rows !== null ? (
         <View style={stepStyles.card}>
           <Text role="heading" style={stepStyles.cardTitle}>
-            Your order
+            {t('checkout.order.title')}
           </Text>
           {summary === 'other' ? (
             <OrderLines
@@ -133,13 +135,13 @@ export function PaymentStep({
       )}
       <View style={styles.finalButtons}>
         <CheckoutButton
-          label="Clear Order"
+          label={t('checkout.payment.clear')}
           variant="outline"
           onPress={onClear}
           style={styles.flex}
         />
         <CheckoutButton
-          label="Confirm Order"
+          label={t('checkout.payment.confirm')}
           onPress={onConfirm}
           disabled={blocker !== null || isConfirmBusy}
           isLoading={isConfirmBusy}
@@ -148,7 +150,7 @@ export function PaymentStep({
       </View>
       {blocker !== null ? (
         <Text style={styles.blocker} testID="confirm-blocker">
-          {blocker}
+          {t(blocker)}
         </Text>
       ) : null}
     </>

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { focusRingInside, useRovingFocus } from '@/ui/a11y';
 import { colors } from '@/core/colors';
 import { showToast } from '@/core/toast';
 import { showAlert } from '@/platform/alerts';
@@ -27,6 +28,16 @@ export function LanguageChooser({ onChosen }: LanguageChooserProps) {
   const [picked, setPicked] = useState<Language | null>(null);
   const latestPick = useRef(0);
   const marked = picked ?? language;
+  // One Tab stop, as a radio group has: arrows move, Space or Enter chooses. Moving does not
+  // choose, since each choice fetches texts and may turn the page's direction.
+  const { itemProps } = useRovingFocus({
+    count: LANGUAGE_CODES.length,
+    selectedIndex: LANGUAGE_CODES.indexOf(marked),
+    role: 'radio',
+    orientation: 'both',
+    selectsOnMove: false,
+    onSelect: (index) => void choose(LANGUAGE_CODES[index]),
+  });
 
   async function choose(next: Language) {
     const pick = ++latestPick.current;
@@ -55,7 +66,7 @@ export function LanguageChooser({ onChosen }: LanguageChooserProps) {
         <MaterialCommunityIcons name="translate" size={22} color={colors.primary} />
         <Text style={styles.title}>{t('language.title')}</Text>
       </View>
-      {LANGUAGE_CODES.map((code) => {
+      {LANGUAGE_CODES.map((code, index) => {
         const isMarked = code === marked;
         return (
           <Pressable
@@ -64,6 +75,9 @@ export function LanguageChooser({ onChosen }: LanguageChooserProps) {
             aria-checked={isMarked}
             onPress={() => void choose(code)}
             style={styles.option}
+            {...itemProps(index)}
+            // Drawn inside: the drawer's edge would clip a ring outside the row.
+            {...focusRingInside}
           >
             <MaterialCommunityIcons
               name={isMarked ? 'radiobox-marked' : 'radiobox-blank'}

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 
 import { BASE_API } from '@/core/config';
 import { setAccessToken } from '@/core/session';
-import { LocationsScreen, NO_LOCATIONS } from '@/locations/LocationsScreen';
+import { LocationsScreen } from '@/locations/LocationsScreen';
 import { resetLocationRequests } from '@/locations/locationsActions';
 import {
   memoryAppEvents,
@@ -18,6 +18,9 @@ jest.mock('@/ui/navigation/openRoute', () => ({
   ...jest.requireActual('@/ui/navigation/openRoute'),
   useOpenRoute: () => mockOpenRoute,
 }));
+
+const NO_LOCATIONS =
+  'No location(s) found. Please change your filters from side menu and try again.';
 
 const LAHORE = {
   latitude: 31.5204,

@@ -1,10 +1,12 @@
 import { BASE_API } from '@/core/config';
+import { setLanguage } from '@/core/i18n';
 import { makeStore } from '@/core/store';
 import { SUPERSEDED } from '@/core/store/requests';
 import {
   getLocation,
   getLocations,
   getMoreLocations,
+  isLocationNotFound,
   locationCacheFile,
   LOCATION_NOT_FOUND,
   LOCATION_UNREADABLE,
@@ -155,6 +157,35 @@ describe('getLocation and its cache file', () => {
     const { store, callback } = await load();
     expect(store.getState().locations.location.hasError).toBe(true);
     expect(callback).toHaveBeenCalledWith(undefined, text);
+  });
+
+  describe('in Urdu', () => {
+    afterEach(async () => {
+      await setLanguage('en');
+    });
+
+    it('tells a missing place in Urdu, still known as missing', async () => {
+      await setLanguage('ur');
+      serveLocation(replyFailure(404));
+      const { store } = await load();
+      const error = store.getState().locations.location.errorMsg;
+      expect(error).toBe('یہ ریسٹورنٹ نہیں مل سکا۔');
+      expect(isLocationNotFound(error)).toBe(true);
+      expect(isLocationNotFound(LOCATION_NOT_FOUND)).toBe(true);
+      expect(isLocationNotFound('ریسٹورنٹ لوڈ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔')).toBe(
+        false,
+      );
+    });
+
+    it('says in Urdu that a reply without a location could not be read', async () => {
+      await setLanguage('ur');
+      serveLocation({ data: { errors: [] } });
+      const { callback } = await load();
+      expect(callback).toHaveBeenCalledWith(
+        undefined,
+        'ریسٹورنٹ لوڈ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔',
+      );
+    });
   });
 
   it('does not let a slow reply for one location replace the one asked for later', async () => {

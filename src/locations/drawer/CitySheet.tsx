@@ -2,6 +2,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
+import { t as translate, useT } from '@/core/i18n';
+import { ALL_CITIES } from '@/locations/locationsApi';
 import { focusRingInside, useEscapeToClose, useFocusReturn, useRovingFocus } from '@/ui/a11y';
 
 import { CITIES } from './cities';
@@ -13,8 +15,17 @@ export type CitySheetProps = {
   onClose: (city: string | undefined) => void;
 };
 
+/**
+ * A city as the diner reads it: the shop's names as they stand, "All cities" in the diner's
+ * language (it stays "All cities" in the stored filters).
+ */
+export function cityName(city: string): string {
+  return city === ALL_CITIES ? translate('locations.citySheet.allCities') : city;
+}
+
 /** The "Select a city" choice sheet, drawn from the foot of the screen. */
 export function CitySheet({ visible, selected, onClose }: CitySheetProps) {
+  const t = useT();
   const { onDismiss } = useFocusReturn(visible);
   useEscapeToClose(visible, () => onClose(undefined));
   const { itemProps } = useRovingFocus({
@@ -28,7 +39,7 @@ export function CitySheet({ visible, selected, onClose }: CitySheetProps) {
   });
   return (
     <Modal
-      aria-label="Select a city"
+      aria-label={t('locations.citySheet.title')}
       transparent
       animationType="fade"
       visible={visible}
@@ -37,13 +48,13 @@ export function CitySheet({ visible, selected, onClose }: CitySheetProps) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close the city list"
+        accessibilityLabel={t('locations.citySheet.close')}
         style={styles.backdrop}
         onPress={() => onClose(undefined)}
       />
       {/* A choice of one: radios say which city is chosen (a menu item cannot). */}
-      <View style={styles.sheet} role="radiogroup" aria-label="Select a city">
-        <Text style={styles.title}>Select a city</Text>
+      <View style={styles.sheet} role="radiogroup" aria-label={t('locations.citySheet.title')}>
+        <Text style={styles.title}>{t('locations.citySheet.title')}</Text>
         <ScrollView style={styles.list}>
           {CITIES.map((city, index) => (
             <Pressable
@@ -55,7 +66,9 @@ export function CitySheet({ visible, selected, onClose }: CitySheetProps) {
               {...itemProps(index)}
               {...focusRingInside}
             >
-              <Text style={[styles.optionText, city === selected && styles.selected]}>{city}</Text>
+              <Text style={[styles.optionText, city === selected && styles.selected]}>
+                {cityName(city)}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -64,7 +77,7 @@ export function CitySheet({ visible, selected, onClose }: CitySheetProps) {
           onPress={() => onClose(undefined)}
           style={styles.cancel}
         >
-          <Text style={styles.cancelText}>Cancel</Text>
+          <Text style={styles.cancelText}>{t('locations.citySheet.cancel')}</Text>
         </Pressable>
       </View>
     </Modal>

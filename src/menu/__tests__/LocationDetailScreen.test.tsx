@@ -516,9 +516,7 @@ describe('LocationDetail other tabs', () => {
     expect(call.headers.Authorization).toBeUndefined();
     fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
     if (shown) {
-      expect(
-        await screen.findByRole('button', { name: /^Lahore Grill/ }),
-      ).toBeTruthy();
+      expect(await screen.findByRole('button', { name: /^Lahore Grill/ })).toBeTruthy();
     } else {
       expect(await screen.findByText('No Details Available')).toBeTruthy();
       expect(screen.queryByRole('alert')).toBeNull();

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { setLanguage } from '@/core/i18n';
 import { memoryAlerts } from '@/platform/alerts';
 import { memoryCookies } from '@/platform/cookies';
 import { memoryFiles } from '@/platform/files';
@@ -91,6 +92,67 @@ describe('side drawer menu', () => {
     // The count is in the entry's name; the badge beside it shows it and is not read twice.
     expect(screen.getByRole('button', { name: 'Cart, 5 items' })).toBeTruthy();
     expect(screen.getByText('5', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('language', () => {
+  afterEach(async () => {
+    cleanup();
+    await setLanguage('en');
+  });
+
+  it('shows the drawer in Urdu once "اردو" is chosen in it, and in English again from it', async () => {
+    renderDrawer({ signedIn: true });
+    fireEvent.press(await screen.findByRole('radio', { name: 'اردو' }));
+
+    expect(await screen.findByText('تلاش کے فلٹرز')).toBeTruthy();
+    expect(screen.getByLabelText('سائیڈ مینو')).toBeTruthy();
+    for (const entry of ['ریسٹورنٹس', 'بلاگ', 'میرے پتے', 'حالیہ آرڈرز', 'لاگ آؤٹ']) {
+      expect(screen.getByRole('button', { name: entry })).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: 'ٹوکری، 5 آئٹمز' })).toBeTruthy();
+    expect(screen.getByLabelText('ابھی کھلا ہے')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'اردو', checked: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    expect(await screen.findByText('Search Filters')).toBeTruthy();
+    expect(menuLabels()).toEqual([
+      'Locations',
+      'Blog',
+      'My Addresses',
+      'Favourites',
+      'Recent Orders',
+      'Cart',
+      'Profile',
+      'Logout',
+    ]);
+    expect(screen.getByRole('button', { name: 'Cart, 5 items' })).toBeTruthy();
+  });
+
+  it('names the city sheet and "All cities" in Urdu, while the filter keeps "All cities"', async () => {
+    memoryKeyValue.seed({ filters: JSON.stringify({ country: 'PK', city: 'Lahore' }) });
+    await setLanguage('ur');
+    const seen: string[] = [];
+    renderDrawer({
+      routes: {
+        'GET /api/locations.json': (req) => {
+          seen.push(new URL(req.url).search);
+          return { data: { locations: [] } };
+        },
+      },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: /^شہر/ }));
+    expect(screen.getByText('شہر منتخب کریں')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'تمام شہر' })).toBeTruthy();
+    // City names are the shop's, as written.
+    expect(screen.getByRole('radio', { name: 'Lahore', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'منسوخ کریں' }));
+    expect(within(screen.getByRole('button', { name: /^شہر/ })).getByText('تمام شہر')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'فلٹرز لگائیں' }));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]).not.toContain('city=');
+    expect(JSON.parse(memoryKeyValue.dump().filters).city).toBe('All cities');
   });
 });
 

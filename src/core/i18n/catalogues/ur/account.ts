@@ -1,4 +1,107 @@
 import type { account as english } from '../en/account';
 
 // Words as GLOSSARY.md fixes them.
-export const account: Record<keyof typeof english, string> = {};
+export const account: Record<keyof typeof english, string> = {
+  'account.field.email': 'ای میل',
+  'account.field.password': 'پاس ورڈ',
+  'account.field.confirmPassword': 'پاس ورڈ کی تصدیق',
+  'account.field.firstName': 'پہلا نام',
+  'account.field.lastName': 'آخری نام',
+  'account.field.mobileNumber': 'موبائل نمبر',
+  'account.field.reveal': '{label} دکھائیں',
+
+  'account.rule.emailRequired': 'ای میل درج کرنا ضروری ہے',
+  'account.rule.emailInvalid': 'ای میل ایڈریس درست نہیں',
+  'account.rule.passwordRequired': 'پاس ورڈ درج کرنا ضروری ہے',
+  'account.rule.passwordTooShort': 'کم از کم 6 حروف ہونے چاہئیں',
+  'account.rule.confirmPasswordRequired': 'پاس ورڈ کی تصدیق ضروری ہے',
+  'account.rule.passwordsDiffer': 'آپ کا پاس ورڈ اور تصدیقی پاس ورڈ ایک جیسے نہیں',
+  'account.rule.firstNameRequired': 'پہلا نام درج کرنا ضروری ہے',
+  'account.rule.lastNameRequired': 'آخری نام درج کرنا ضروری ہے',
+  'account.rule.mobileEmpty': 'موبائل نمبر درج نہیں کیا گیا',
+  'account.rule.mobileInvalid': 'موبائل نمبر درست نہیں',
+  'account.rule.mobileLength13': 'نمبر کی لمبائی 13 ہونی چاہیے',
+  'account.rule.mobileLength11': 'نمبر کی لمبائی 11 ہونی چاہیے',
+  'account.rule.mobileCountryCode': 'نمبر میں ملک کا کوڈ ہونا چاہیے (+92 کے بعد دس ہندسے)',
+
+  'account.signIn.title': 'لاگ اِن',
+  'account.signIn.submit': 'لاگ اِن کریں',
+  'account.signIn.forgotPassword': 'پاس ورڈ بھول گئے؟',
+  'account.signIn.noAccount': 'اکاؤنٹ نہیں ہے؟',
+  'account.signIn.createNow': 'ابھی بنائیں',
+  'account.signIn.unreadable': 'لاگ اِن مکمل نہیں ہو سکا۔ براہِ کرم دوبارہ کوشش کریں۔',
+  'account.version': 'ورژن {version}',
+
+  'account.join.title': 'اکاؤنٹ بنائیں',
+  'account.join.submit': ' اکاؤنٹ بنائیں ',
+  'account.join.haveAccount': 'پہلے سے اکاؤنٹ ہے؟ ',
+  'account.join.login': 'لاگ اِن کریں',
+  'account.join.welcome': 'خوش آمدید! آپ کا اکاؤنٹ بن گیا ہے۔',
+  'account.join.createdSignIn': 'آپ کا اکاؤنٹ بن گیا ہے۔ براہِ کرم اپنی ای میل سے لاگ اِن کریں۔',
+
+  'account.recover.title': 'پاس ورڈ بھول گئے؟',
+  'account.recover.submit': 'بھیجیں',
+  'account.recover.login': 'لاگ اِن کریں',
+  'account.recover.join': 'اکاؤنٹ بنائیں',
+  'account.recover.unreadable':
+    'پاس ورڈ ری سیٹ کرنے کی درخواست نہیں بھیجی جا سکی۔ براہِ کرم دوبارہ کوشش کریں۔',
+
+  'account.failed': 'کچھ غلط ہو گیا۔ براہِ کرم دوبارہ کوشش کریں۔',
+  'account.session.ended': 'آپ کا سیشن ختم ہو گیا ہے۔ براہِ کرم دوبارہ لاگ اِن کریں۔',
+
+  'account.profile.title': 'پروفائل',
+  'account.profile.picture': 'پروفائل تصویر',
+  'account.profile.places': '{count, plural, one {# ریسٹورنٹ} other {# ریسٹورنٹس}}',
+  'account.profile.dishes': '{count, plural, one {# ڈش} other {# ڈشز}}',
+  'account.profile.card.personalInformation': 'ذاتی معلومات',
+  'account.profile.card.changePassword': 'پاس ورڈ تبدیل کریں',
+  'account.profile.card.activatePin': 'پن کوڈ فعال کریں',
+  'account.profile.card.helpMe': 'مدد',
+  'account.profile.card.terms': 'استعمال کی شرائط',
+  'account.profile.unreadable': 'آپ کا پروفائل لوڈ نہیں ہو سکا۔ براہِ کرم دوبارہ کوشش کریں۔',
+
+  'account.details.title': 'ذاتی معلومات',
+  'account.details.selectLocale': 'اکاؤنٹ کی زبان منتخب کریں',
+  'account.details.localeBox': 'اکاؤنٹ کی زبان، {locale}',
+  'account.details.localeNone': 'کوئی منتخب نہیں',
+  'account.details.locale.english': 'انگریزی',
+  'account.details.locale.arabic': 'عربی',
+  'account.details.badNumber': 'براہِ کرم درست نمبر درج کریں',
+  'account.details.updating': 'اپ ڈیٹ ہو رہا ہے',
+  'account.details.updated': 'پروفائل اپ ڈیٹ ہو گیا',
+
+  'account.fillAllFields': 'براہِ کرم تمام خانے پُر کریں',
+  'account.passwordsDiffer': 'پاس ورڈ اور تصدیقی پاس ورڈ ایک جیسے ہونے چاہئیں',
+  'account.update': 'اپ ڈیٹ کریں',
+
+  'account.password.title': 'پاس ورڈ تبدیل کریں',
+  'account.password.current': 'موجودہ پاس ورڈ',
+  'account.password.new': 'نیا پاس ورڈ',
+  'account.password.updated': 'پاس ورڈ تبدیل ہو گیا',
+  'account.password.noAccountId':
+    'آپ کا پاس ورڈ تبدیل نہیں ہو سکتا: اس فون پر آپ کا اکاؤنٹ نہیں پڑھا جا سکا۔ براہِ کرم دوبارہ لاگ اِن کریں۔',
+
+  'account.pin.title': 'پن کوڈ فعال کریں',
+  'account.pin.headline.update': 'اپنا پن کوڈ تبدیل کریں',
+  'account.pin.headline.activate': 'اپنا پن کوڈ فعال کریں',
+  'account.pin.explanation':
+    'اپنا 4 ہندسوں کا پن کوڈ بنائیں۔ آرڈر کی تصدیق کے لیے آپ کو یہ پن کوڈ یاد رکھنا ہوگا۔',
+  'account.pin.entry.current': 'موجودہ پن کوڈ',
+  'account.pin.entry.new': 'نیا پن کوڈ',
+  'account.pin.entry.pin': 'پن کوڈ',
+  'account.pin.entry.confirm': 'پن کوڈ کی تصدیق',
+  'account.pin.entry.toDeactivate': 'غیر فعال کرنے کے لیے موجودہ پن کوڈ',
+  'account.pin.update': 'تبدیل کریں',
+  'account.pin.set': 'پن کوڈ بنائیں',
+  'account.pin.deactivate.heading': 'پن کوڈ غیر فعال کریں',
+  'account.pin.deactivate.text':
+    'موجودہ پن کوڈ غیر فعال کرنے کے لیے نیچے اپنا پرانا پن کوڈ درج کریں اور "غیر فعال کریں" دبائیں۔',
+  'account.pin.deactivate.button': 'غیر فعال کریں',
+  'account.pin.enterCurrent': 'براہِ کرم موجودہ پن کوڈ درج کریں',
+  'account.pin.incorrect': 'غلط پن کوڈ',
+  'account.pin.updated': 'پن کوڈ اپ ڈیٹ ہو گیا',
+  'account.pin.deactivated': 'پن کوڈ غیر فعال ہو گیا',
+  'account.pin.oldStillActive': 'آپ کا پن کوڈ تبدیل نہیں ہوا: آپ کا پرانا پن کوڈ اب بھی فعال ہے۔',
+  'account.pin.noPinNow':
+    'آپ کا پن کوڈ تبدیل نہیں ہوا اور پرانا پن کوڈ بحال نہیں ہو سکا: اب آپ کے اکاؤنٹ پر کوئی پن کوڈ نہیں۔ براہِ کرم نیا پن کوڈ بنائیں۔',
+};
