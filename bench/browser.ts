@@ -63,12 +63,6 @@ export function ensureExport(options: { sourceMaps?: boolean } = {}): string {
       },
     },
   );
-  // As `npm run web:export` does: the page asks a returning visitor's list itself.
-  execSync(`node scripts/page-settings.mjs ${JSON.stringify(DIST)}`, {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_BASE_URL: SHOP_URL },
-  });
   return DIST;
 }
 

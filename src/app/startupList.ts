@@ -1,4 +1,3 @@
-import { dropPageRequest } from '@/core/http';
 import { readFilters, readIntro } from '@/core/storage';
 import { navigationWillFocus, type AppThunk } from '@/core/store';
 import { toastError } from '@/locations/locationCards';
@@ -28,14 +27,10 @@ function sameQuery(a: Filters, b: Filters): boolean {
 export function startEarlyList(): AppThunk<Promise<EarlyList | null>> {
   return async (dispatch) => {
     const [intro, stored] = await Promise.all([readIntro(), readFilters()]);
-    if (intro === null || intro === 'no' || typeof stored.city !== 'string' || stored.city === '') {
-      dropPageRequest();
-      return null;
-    }
+    if (intro === null || intro === 'no') return null;
+    if (typeof stored.city !== 'string' || stored.city === '') return null;
     const query = listQuery({ local_region: true, ...stored });
-    // The page's own request for this list, if it sent one, answers this one (core/http).
     const reply = dispatch(getLocations(null, query, true, toastError));
-    void reply.then(dropPageRequest, dropPageRequest);
     return { query, reply };
   };
 }
@@ -50,8 +45,7 @@ export function settleEarlyList(early: EarlyList, filters: Filters): AppThunk<Pr
   return (dispatch) => {
     dispatch(navigationWillFocus({ locationScreen: 1 }));
     const query = listQuery(filters);
-    if (!sameQuery(early.query, query))
-      return dispatch(getLocations(null, query, true, toastError));
+    if (!sameQuery(early.query, query)) return dispatch(getLocations(null, query, true, toastError));
     return early.reply;
   };
 }

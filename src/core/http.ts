@@ -42,58 +42,6 @@ export const http: { send: (exchange: HttpExchange) => Promise<HttpReply> } = {
   send: fetchExchange,
 };
 
-/**
- * A request the page itself sent before the app's scripts had arrived (public/index.html): its
- * address, its headers and its reply to come. The app takes the reply for the one request that
- * is this very exchange, once.
- */
-type PageExchange = { url: string; headers: Record<string, string>; reply: Promise<HttpReply> };
-
-const pageHolder = globalThis as { __savoroEarlyList?: unknown };
-
-function isPageExchange(value: unknown): value is PageExchange {
-  if (typeof value !== 'object' || value === null) return false;
-  const { url, headers, reply } = value as Partial<PageExchange>;
-  return (
-    typeof url === 'string' &&
-    typeof headers === 'object' &&
-    headers !== null &&
-    typeof (reply as { then?: unknown } | undefined)?.then === 'function'
-  );
-}
-
-function sameHeaders(a: Record<string, string>, b: Record<string, string>): boolean {
-  const names = Object.keys(a);
-  return names.length === Object.keys(b).length && names.every((name) => b[name] === a[name]);
-}
-
-// Only the exchange the page asked, word for word: another address, filter, token or time zone
-// is asked afresh.
-function takePageReply(request: Omit<HttpExchange, 'signal'>): Promise<HttpReply> | null {
-  const early = pageHolder.__savoroEarlyList;
-  if (early === undefined) return null;
-  if (!isPageExchange(early)) {
-    delete pageHolder.__savoroEarlyList;
-    return null;
-  }
-  const same =
-    request.method === 'GET' &&
-    request.body === undefined &&
-    request.url === early.url &&
-    sameHeaders(request.headers, early.headers);
-  if (!same) return null;
-  delete pageHolder.__savoroEarlyList;
-  return early.reply;
-}
-
-/**
- * Once start-up has asked its first list (or knows it asks none), a request the page sent is no
- * longer taken: a later request for the same address wants a fresh reply.
- */
-export function dropPageRequest(): void {
-  delete pageHolder.__savoroEarlyList;
-}
-
 export type { FailureKind } from './errors';
 
 /**
@@ -215,12 +163,9 @@ async function exchange(
       reject(noReply('ECONNABORTED', `timeout of ${timeoutMs}ms exceeded`));
     }, timeoutMs);
   });
-  const send = () => http.send({ ...request, signal: controller.signal });
-  const fromPage = takePageReply(request);
   try {
     return await Promise.race([
-      // The page's request brought no reply (no connection): asked again, as the app would.
-      (fromPage ? fromPage.catch(send) : send()).catch(() => {
+      http.send({ ...request, signal: controller.signal }).catch(() => {
         if (controller.signal.aborted) {
           throw noReply('ECONNABORTED', `timeout of ${timeoutMs}ms exceeded`);
         }
