@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TreeParamList } from '@/ui/navigation/routes';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
+import { useT } from '@/core/i18n';
 import { useLatestReply } from '@/core/useLatestReply';
 import { BottomTabBar } from '@/locations';
 import { ErrorState } from '@/ui/ErrorState';
@@ -15,8 +16,6 @@ import { fetchBlog } from './blogApi';
 import { type BlogPost, parseBlogPost } from './blogPost';
 import { PostBody } from './post/PostBody';
 
-export const POST_NOT_FOUND = 'This post could not be found.';
-
 /** The post handed over by the opener, when it is the post this address names. */
 function handedPost(slug: string, val: unknown): BlogPost | undefined {
   const post = parseBlogPost(val);
@@ -26,17 +25,19 @@ function handedPost(slug: string, val: unknown): BlogPost | undefined {
 type Loaded =
   | { status: 'shown'; post: BlogPost }
   | { status: 'loading' }
-  | { status: 'failed'; reason: string };
+  // No reason: the shop has no such post (told in the diner's language when it is drawn).
+  | { status: 'failed'; reason?: string };
 
 /** One post with its likes, comments, sharing and the newsletter box. */
 export function BlogDetailsScreen() {
+  const t = useT();
   const { params } = useRoute<RouteProp<TreeParamList, 'BlogDetails'>>();
   const slug = typeof params?.slug === 'string' ? params.slug.trim() : '';
   const latest = useLatestReply();
   const [loaded, setLoaded] = useState<Loaded>(() => {
     const post = handedPost(slug, params?.val);
     if (post) return { status: 'shown', post };
-    return slug ? { status: 'loading' } : { status: 'failed', reason: POST_NOT_FOUND };
+    return slug ? { status: 'loading' } : { status: 'failed' };
   });
 
   const load = useCallback(() => {
@@ -50,7 +51,7 @@ export function BlogDetailsScreen() {
             ? { status: 'shown', post: result.data }
             : {
                 status: 'failed',
-                reason: result.kind === 'not-found' ? POST_NOT_FOUND : result.text,
+                reason: result.kind === 'not-found' ? undefined : result.text,
               },
         ),
     );
@@ -66,15 +67,22 @@ export function BlogDetailsScreen() {
   if (loaded.status === 'shown') {
     content = <PostBody key={loaded.post.slug} post={loaded.post} />;
   } else if (loaded.status === 'loading') {
-    content = <Spinner accessibilityLabel="Loading" size="large" style={styles.spinner} />;
+    content = (
+      <Spinner accessibilityLabel={t('content.blog.loading')} size="large" style={styles.spinner} />
+    );
   } else {
-    content = <ErrorState message={loaded.reason} onRetry={slug ? load : undefined} />;
+    content = (
+      <ErrorState
+        message={loaded.reason ?? t('content.post.notFound')}
+        onRetry={slug ? load : undefined}
+      />
+    );
   }
 
   return (
     <StyleProviderContainer>
       <ScreenHeader
-        title="Blogs"
+        title={t('content.blog.title')}
         tabTitle={loaded.status === 'shown' ? loaded.post.title : undefined}
       />
       <View role="main" style={styles.fill}>

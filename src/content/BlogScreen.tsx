@@ -9,10 +9,10 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/ui/theme';
 import { BottomTabBar } from '@/locations';
+import { useT } from '@/core/i18n';
 import { useLatestReply } from '@/core/useLatestReply';
 import { Spinner } from '@/ui/Spinner';
 
-import { BLOG_TEXTS } from './blogActions';
 import { getBlogs } from './blogApi';
 import type { BlogPost } from './blogPost';
 import { shortPostDate } from './postDate';
@@ -25,12 +25,13 @@ type ListState =
 type PostCardProps = { post: BlogPost; onOpen: (post: BlogPost) => void };
 
 function PostCard({ post, onOpen }: PostCardProps) {
+  const t = useT();
   return (
     <View style={styles.card}>
       {/* Named by what it shows, title first, as a diner speaking to the phone says it. */}
       <Pressable accessibilityRole="button" onPress={() => onOpen(post)}>
         <Text style={styles.title}>{post.title}</Text>
-        <Text style={styles.byline}>{`By ${post.author_name}`}</Text>
+        <Text style={styles.byline}>{t('content.blog.byline', { author: post.author_name })}</Text>
         {post.cover_image ? (
           <Image
             source={{ uri: post.cover_image }}
@@ -41,19 +42,26 @@ function PostCard({ post, onOpen }: PostCardProps) {
         ) : null}
         <Text style={styles.summary}>
           {post.index_page_content ? `${post.index_page_content} ` : ''}
-          <Text style={styles.readMore}>Read more</Text>
+          <Text style={styles.readMore}>{t('content.blog.readMore')}</Text>
         </Text>
       </Pressable>
       <View style={styles.footer}>
-        <Ionicons name="thumbs-up-outline" size={16} color={styles.muted.color} />
-        <Text style={styles.muted}>{` ${post.favorites_count} Likes`}</Text>
-        <Ionicons
-          name="chatbubbles-outline"
-          size={16}
-          color={styles.muted.color}
-          style={styles.gap}
-        />
-        <Text style={styles.muted}>{` ${post.reviews_count} Comments`}</Text>
+        {/* The counts at the reading side, the date at the other: gaps, not margins, so the row
+            mirrors whole in a right-to-left language. */}
+        <View style={styles.counts}>
+          <View style={styles.count}>
+            <Ionicons name="thumbs-up-outline" size={16} color={styles.muted.color} />
+            <Text
+              style={styles.muted}
+            >{` ${t('content.blog.likes', { count: post.favorites_count })}`}</Text>
+          </View>
+          <View style={styles.count}>
+            <Ionicons name="chatbubbles-outline" size={16} color={styles.muted.color} />
+            <Text
+              style={styles.muted}
+            >{` ${t('content.blog.comments', { count: post.reviews_count })}`}</Text>
+          </View>
+        </View>
         <Text style={[styles.muted, styles.date]} numberOfLines={1}>
           {shortPostDate(post.created_at)}
         </Text>
@@ -64,6 +72,7 @@ function PostCard({ post, onOpen }: PostCardProps) {
 
 /** The web shop's blog, newest post first, as the shop orders it. */
 export function BlogScreen() {
+  const t = useT();
   const openRoute = useOpenRoute();
   const latest = useLatestReply();
   const [list, setList] = useState<ListState>({ status: 'loading', posts: [] });
@@ -95,16 +104,18 @@ export function BlogScreen() {
     content = (
       <View style={styles.message}>
         <Text accessibilityRole="alert" style={styles.messageText}>
-          {BLOG_TEXTS.listFailed}
+          {t('content.blog.listFailed')}
         </Text>
         <Text style={styles.reason}>{list.reason}</Text>
         <Pressable accessibilityRole="button" onPress={load} style={styles.retry}>
-          <Text style={styles.retryText}>Try again</Text>
+          <Text style={styles.retryText}>{t('content.blog.tryAgain')}</Text>
         </Pressable>
       </View>
     );
   } else if (list.status === 'loading' && list.posts.length === 0) {
-    content = <Spinner size="large" style={styles.spinner} accessibilityLabel="Loading" />;
+    content = (
+      <Spinner size="large" style={styles.spinner} accessibilityLabel={t('content.blog.loading')} />
+    );
   } else {
     content = (
       <FlatList
@@ -118,7 +129,7 @@ export function BlogScreen() {
 
   return (
     <StyleProviderContainer>
-      <ScreenHeader title="Blogs" />
+      <ScreenHeader title={t('content.blog.title')} />
       <View role="main" style={styles.content}>
         {content}
       </View>
@@ -137,10 +148,11 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: 200, borderRadius: 4, backgroundColor: colors.fillStrong },
   summary: { marginTop: 8, fontSize: 15, color: colors.textBody, lineHeight: 21 },
   readMore: { textDecorationLine: 'underline', color: themeVariables.textColor },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  counts: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 14 },
+  count: { flexDirection: 'row', alignItems: 'center' },
   muted: { fontSize: 13, color: colors.textMuted },
-  gap: { marginLeft: 14 },
-  date: { flex: 1, textAlign: 'right', marginLeft: 8 },
+  date: { flexShrink: 1 },
   message: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24, gap: 8 },
   messageText: { fontSize: 16, color: themeVariables.textColor, textAlign: 'center' },
   reason: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },

@@ -5,16 +5,13 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/ui/theme';
 import { SUPPORT_EMAIL } from '@/core/config';
+import { t, useT } from '@/core/i18n';
 import { withQuery } from '@/core/query';
 import { BottomTabBar } from '@/locations';
 import { showAlert } from '@/platform/alerts';
 import { links } from '@/platform/links';
 
-export const HELP_TEXT =
-  'Found a problem in the app, or a favourite place we should know about? Send us your ' +
-  'feedback and questions with the button below. We answer as soon as possible, and we call ' +
-  'you back when you ask us to.';
-
+// The subject is read by the support desk, which works in English.
 export function supportMailto(address: string = SUPPORT_EMAIL): string {
   return withQuery(`mailto:${encodeURI(address)}`, [['subject', 'Savoro app']]);
 }
@@ -23,22 +20,27 @@ async function writeToSupport(): Promise<void> {
   const url = supportMailto();
   const opened = (await links.canOpen(url)) && (await links.open(url));
   // A phone without a mail app still needs the address to write from elsewhere.
-  if (!opened) showAlert('Error', `Please write to us at ${SUPPORT_EMAIL}`, [{ text: 'OK' }]);
+  if (!opened) {
+    showAlert(t('content.notice.error'), t('content.help.noMailApp', { email: SUPPORT_EMAIL }), [
+      { text: t('content.notice.ok') },
+    ]);
+  }
 }
 
 export function HelpMeScreen() {
+  const t = useT();
   return (
     <StyleProviderContainer>
-      <ScreenHeader title="Help Me" />
+      <ScreenHeader title={t('content.help.title')} />
       <ScrollView role="main" contentContainerStyle={styles.page}>
-        <Text style={styles.paragraph}>{HELP_TEXT}</Text>
-        <Text style={styles.contact}>You can contact us here!</Text>
+        <Text style={styles.paragraph}>{t('content.help.text')}</Text>
+        <Text style={styles.contact}>{t('content.help.contact')}</Text>
         <Pressable
           accessibilityRole="button"
           onPress={() => void writeToSupport()}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>Email</Text>
+          <Text style={styles.buttonText}>{t('content.help.email')}</Text>
         </Pressable>
       </ScrollView>
       <BottomTabBar />

@@ -5,16 +5,17 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/ui/theme';
 import { SUPPORT_EMAIL } from '@/core/config';
+import { useT } from '@/core/i18n';
 import { BottomTabBar } from '@/locations';
 
 import { termsText } from './termsText';
 
-const TERMS = termsText(SUPPORT_EMAIL);
-
 export function TermsScreen() {
+  const t = useT();
+  const TERMS = termsText(SUPPORT_EMAIL);
   return (
     <StyleProviderContainer>
-      <ScreenHeader title="Terms of Use" />
+      <ScreenHeader title={t('content.terms.header')} />
       {/* Only text: focusable, so the keyboard can scroll it. */}
       <ScrollView role="main" focusable contentContainerStyle={styles.page}>
         <Text accessibilityRole="header" style={styles.title}>

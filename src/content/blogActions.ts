@@ -1,20 +1,11 @@
 import type { ApiFailure } from '@/core/http';
 import { withQuery } from '@/core/query';
+import { t } from '@/core/i18n';
 import type { AppThunk, RootState } from '@/core/store';
 import { isAllowedLink, links } from '@/platform/links';
 
 import * as api from './blogApi';
 import type { BlogComment, BlogPost } from './blogPost';
-
-export const BLOG_TEXTS = {
-  listFailed: 'Unable to get blogs',
-  commentsFailed: 'Unable to fetch comments',
-  alreadyCommented: 'You have already made a comment',
-  logInToComment: 'Please log in to comment',
-  logInToLike: 'Please login to like this Blog',
-  letterFailed: 'Error while subscribing to newsletter',
-  shareFailed: 'An error occurred',
-} as const;
 
 /** An alert for the diner: its title, its text, and whether it offers the way to Login. */
 export type Notice = { title: string; message: string; offersLogin?: boolean };
@@ -27,7 +18,8 @@ export function selectUserId(state: RootState): number | string | undefined {
 }
 
 function error(message: string, offersLogin = false): Notice {
-  return offersLogin ? { title: 'Error', message, offersLogin } : { title: 'Error', message };
+  const title = t('content.notice.error');
+  return offersLogin ? { title, message, offersLogin } : { title, message };
 }
 
 // The screen's own sentence first, then what actually went wrong, so an offline diner is not
@@ -42,7 +34,7 @@ function isGuest(userId: number | string | undefined, failure: ApiFailure): bool
 }
 
 export function commentsFailure(failure: ApiFailure): Notice {
-  return error(withReason(BLOG_TEXTS.commentsFailed, failure));
+  return error(withReason(t('content.notice.commentsFailed'), failure));
 }
 
 /**
@@ -50,20 +42,23 @@ export function commentsFailure(failure: ApiFailure): Notice {
  * refusal is told in the shop's words; a lost connection or a broken shop says so.
  */
 export function commentRefusal(failure: ApiFailure, userId: number | string | undefined): Notice {
-  if (isGuest(userId, failure)) return error(BLOG_TEXTS.logInToComment, true);
+  if (isGuest(userId, failure)) return error(t('content.notice.logInToComment'), true);
   if (failure.kind === 'refused') {
-    return { title: 'Note', message: api.refusalText(failure.data) ?? BLOG_TEXTS.alreadyCommented };
+    return {
+      title: t('content.notice.note'),
+      message: api.refusalText(failure.data) ?? t('content.notice.alreadyCommented'),
+    };
   }
   return error(failure.text);
 }
 
 export function likeRefusal(failure: ApiFailure, userId: number | string | undefined): Notice {
-  if (isGuest(userId, failure)) return error(BLOG_TEXTS.logInToLike);
+  if (isGuest(userId, failure)) return error(t('content.notice.logInToLike'));
   return error(failure.text);
 }
 
 export function letterRefusal(failure: ApiFailure): Notice {
-  return error(withReason(BLOG_TEXTS.letterFailed, failure));
+  return error(withReason(t('content.notice.letterFailed'), failure));
 }
 
 export async function loadComments(slug: string): Promise<Outcome<BlogComment[]>> {
@@ -144,7 +139,7 @@ export async function sharePost(
 ): Promise<Notice | undefined> {
   const url = shareUrl(target, post);
   const opened = (await links.canOpen(url)) && (await links.open(url));
-  return opened ? undefined : error(BLOG_TEXTS.shareFailed);
+  return opened ? undefined : error(t('content.notice.shareFailed'));
 }
 
 const POST_LINK_SCHEMES = /^(https?|mailto|tel):/i;

@@ -1,11 +1,20 @@
 import { DateTime } from 'luxon';
 
+import { formatDate } from '@/core/i18n';
 import { clock } from '@/platform/clock';
 
-/** The post's date as "12/18/2026" (month/day/year) in the phone's zone; other text as it came. */
+/**
+ * The post's date in the phone's zone, in the diner's language with Latin digits: "12/18/2026"
+ * (month/day/year) in English, the day first in Urdu and Arabic. Other text is shown as it came.
+ */
 export function shortPostDate(createdAt: string): string {
   if (!createdAt) return '';
   const instant = DateTime.fromISO(createdAt, { setZone: true });
   if (!instant.isValid) return createdAt;
-  return instant.setZone(clock.timeZone()).toFormat('M/d/yyyy');
+  return formatDate(instant.toJSDate(), {
+    timeZone: clock.timeZone(),
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  });
 }

@@ -12,6 +12,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import { colors, fonts, themeVariables } from '@/ui/theme';
 import type { Msg } from '@/core/actions';
+import { useT } from '@/core/i18n';
 import { navigationWillFocus, type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
@@ -31,9 +32,6 @@ import { FIRST_PAGE } from './ordersApi';
 import { getOrders } from './ordersActions';
 import { heldOrders, isNeverLoaded } from './ordersSlice';
 
-export const NO_RECENT_ORDERS = '"There is no recent orders at this moment."';
-export const TAP_TO_RELOAD = 'Tap to reload';
-
 type RecentOrdersScreenProps = {
   route: { params?: TreeParamList['RecentOrders'] };
 };
@@ -49,6 +47,8 @@ const OrderRow = memo(function OrderRow({
   order: OrderRecord;
   onOpen: (order: OrderRecord) => void;
 }) {
+  // Its state and time are words of the diner's language: a change of language draws it again.
+  useT();
   const name = locationNameOf(order);
   return (
     <Pressable
@@ -86,6 +86,7 @@ const OrderRow = memo(function OrderRow({
 
 /** The signed-in diner's orders, newest first, loading further pages at the end of the list. */
 export function RecentOrdersScreen({ route }: RecentOrdersScreenProps) {
+  const t = useT();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<TreeParamList>>();
@@ -159,13 +160,13 @@ export function RecentOrdersScreen({ route }: RecentOrdersScreenProps) {
   return (
     <StyleProviderContainer>
       <ScreenHeader
-        title="Orders"
+        title={t('orders.list.title')}
         right={
           device.isWeb ? (
             // Browsers have no pull-to-refresh: the same refresh sits in the header.
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Refresh"
+              accessibilityLabel={t('orders.list.refresh')}
               hitSlop={8}
               onPress={loadFirstPage}
             >
@@ -176,7 +177,11 @@ export function RecentOrdersScreen({ route }: RecentOrdersScreenProps) {
       />
       <View role="main" style={styles.body}>
         {isEmpty ? (
-          <EmptyState message={NO_RECENT_ORDERS} action={TAP_TO_RELOAD} onPress={loadFirstPage} />
+          <EmptyState
+            message={t('orders.list.empty')}
+            action={t('orders.list.reload')}
+            onPress={loadFirstPage}
+          />
         ) : (
           <PagedList
             testID="orders-list"
@@ -216,12 +221,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.line,
   },
-  icon: { marginRight: 12 },
+  icon: { marginEnd: 12 },
   middle: { flex: 1 },
   name: { fontSize: 16, color: colors.text, fontFamily: fonts.bold },
   state: { fontSize: 13, marginTop: 2, fontFamily: fonts.base },
   time: { fontSize: 12, color: colors.textFaint, marginTop: 2, fontFamily: fonts.base },
-  right: { alignItems: 'flex-end', marginLeft: 8 },
+  right: { alignItems: 'flex-end', marginStart: 8 },
   number: { fontSize: 14, color: colors.text, fontFamily: fonts.bold },
   price: { fontSize: 14, color: colors.textBody, marginTop: 4, fontFamily: fonts.base },
 });

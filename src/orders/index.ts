@@ -14,7 +14,7 @@ export type {
 export { parseOrderRecord, readOrder } from './orderRecords';
 export {
   planReorder,
-  REORDER_IN_CART,
+  reorderInCartText,
   reorder,
   reorderFromShop,
   tellReorderOutcome,

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { colors } from '@/ui/theme';
+import { currentLanguage, LANGUAGES, t, type MessageKey } from '@/core/i18n';
 import {
   formatPaisa,
   formatPaisaFixed,
@@ -20,22 +21,25 @@ export const ORDER_STATE_COLORS = { good: colors.success, bad: colors.danger } a
 // The states in which nothing has gone wrong with the order.
 const GOOD_STATES = new Set(['received', 'completed', 'completed_pos', 'accepted']);
 
-const STATE_LABELS: Record<string, string> = {
-  received: 'Received',
-  accepted: 'Accepted',
-  in_progress: 'In progress',
-  ready: 'Ready',
-  dispatched: 'Dispatched',
-  completed: 'Completed',
-  completed_pos: 'Completed',
-  rejected: 'Rejected',
-  cancelled: 'Cancelled',
+const STATE_LABELS: Record<string, MessageKey> = {
+  received: 'orders.state.received',
+  accepted: 'orders.state.accepted',
+  in_progress: 'orders.state.inProgress',
+  ready: 'orders.state.ready',
+  dispatched: 'orders.state.dispatched',
+  completed: 'orders.state.completed',
+  completed_pos: 'orders.state.completed',
+  rejected: 'orders.state.rejected',
+  cancelled: 'orders.state.cancelled',
 };
 
-/** The state as a word: "completed_pos" reads "Completed", an unknown "on_hold" "On hold". */
+/**
+ * The state as a word in the diner's language: "completed_pos" reads "Completed". A state the app
+ * does not know is the shop's own word, shown as it sent it: "on_hold" reads "On hold".
+ */
 export function stateLabel(state: unknown): string {
   if (typeof state !== 'string' || state.trim() === '') return MISSING;
-  if (Object.hasOwn(STATE_LABELS, state)) return STATE_LABELS[state];
+  if (Object.hasOwn(STATE_LABELS, state)) return t(STATE_LABELS[state]);
   const words = state.trim().replace(/_+/g, ' ');
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
@@ -76,8 +80,9 @@ export function firstPhoneNumber(phone: unknown): string {
 }
 
 /**
- * The order time as a calendar text relative to today, in the phone's zone: "Today at 2:30 PM",
- * "Yesterday at …", "Last Monday at …" within the past week, otherwise "12 Mar 2026".
+ * The order time as a calendar text relative to today, in the phone's zone and the diner's
+ * language with Latin digits: "Today at 2:30 PM", "Yesterday at …", "Last Monday at …" within the
+ * past week, otherwise "12 Mar 2026".
  */
 export function calendarText(
   value: unknown,
@@ -87,15 +92,20 @@ export function calendarText(
   if (typeof value !== 'string' || value === '') return MISSING;
   const at = DateTime.fromISO(value, { setZone: true });
   if (!at.isValid) return MISSING;
-  const local = at.setZone(zone).setLocale('en');
+  const local = at.setZone(zone).reconfigure({
+    locale: LANGUAGES[currentLanguage()].tag,
+    numberingSystem: 'latn',
+    outputCalendar: 'gregory',
+  });
   const today = DateTime.fromJSDate(now).setZone(zone).startOf('day');
   const days = Math.round(local.startOf('day').diff(today, 'days').days);
   const time = local.toFormat('h:mm a');
-  if (days === 0) return `Today at ${time}`;
-  if (days === -1) return `Yesterday at ${time}`;
-  if (days === 1) return `Tomorrow at ${time}`;
-  if (days < -1 && days >= -6) return `Last ${local.toFormat('cccc')} at ${time}`;
-  if (days > 1 && days <= 6) return `${local.toFormat('cccc')} at ${time}`;
+  const weekday = local.toFormat('cccc');
+  if (days === 0) return t('orders.time.today', { time });
+  if (days === -1) return t('orders.time.yesterday', { time });
+  if (days === 1) return t('orders.time.tomorrow', { time });
+  if (days < -1 && days >= -6) return t('orders.time.lastWeekday', { weekday, time });
+  if (days > 1 && days <= 6) return t('orders.time.nextWeekday', { weekday, time });
   return local.toFormat('d LLL yyyy');
 }
 
@@ -143,9 +153,10 @@ export function menuLineRow(line: OrderLine): MenuLineRow {
   const title = text(line.title) || text(line.item_title) || MISSING;
   return {
     title,
-    quantityText: `${quantity === null ? MISSING : String(quantity)} x ${
-      unit === null ? MISSING : formatPaisa(unit)
-    }`,
+    quantityText: t('orders.detail.lineQuantity', {
+      quantity: quantity === null ? MISSING : String(quantity),
+      price: unit === null ? MISSING : formatPaisa(unit),
+    }),
     total:
       quantity === null || unit === null ? MISSING : formatPaisa(multiplyPaisa(unit, quantity)),
     choices: choicesOf(line),

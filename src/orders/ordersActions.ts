@@ -14,7 +14,7 @@ const SUCCESS = 'Success';
 
 function failureText(failure: unknown): string {
   if (failure instanceof Error && failure.message) return failure.message;
-  return typeof failure === 'string' && failure ? failure : api.ORDERS_UNREADABLE;
+  return typeof failure === 'string' && failure ? failure : api.ordersUnreadable();
 }
 
 // Each first-page request takes a new number. A page that arrives after a newer first page was
@@ -97,7 +97,7 @@ export function cancelOrder(
     if (errors) {
       const fields = generateFullErrorMessages(errors);
       // Errors that hold no text ([] or {}) still refuse; the diner needs a text.
-      const messages: Msg = joinMessages(fields) ? fields : api.CANCEL_UNREADABLE;
+      const messages: Msg = joinMessages(fields) ? fields : api.cancelUnreadable();
       dispatch(failAction(T.CANCEL_ORDER_FAIL, messages));
       done?.(undefined, messages);
       return;
@@ -129,7 +129,7 @@ function askPage(
       getOrders(first, next, params, (page, error, superseded) => {
         if (page) answer = { kind: 'page', page };
         else if (!superseded)
-          answer = { kind: 'failed', text: joinMessages(error) || api.ORDERS_UNREADABLE };
+          answer = { kind: 'failed', text: joinMessages(error) || api.ordersUnreadable() };
       }),
     );
     return answer;

@@ -1,5 +1,6 @@
 import { BASE_API } from '@/core/config';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
+import { t } from '@/core/i18n';
 import { apiRequest, badReply, type ApiFailure, type ApiResult } from '@/core/http';
 import { paginationlinks } from '@/core/pagination';
 import { encodePath, type QueryValue } from '@/core/query';
@@ -9,14 +10,21 @@ import { ordersOf, type Id, type OrdersPage } from './orderRecords';
 
 const AREA = 'orders';
 
-export const ORDERS_UNREADABLE = 'Your orders could not be loaded. Please try again.';
-export const CANCEL_UNREADABLE = 'The order could not be cancelled. Please try again.';
+/** Why the history is not shown when the shop's reply is no history, in the diner's language. */
+export function ordersUnreadable(): string {
+  return t('orders.list.unreadable');
+}
+
+export function cancelUnreadable(): string {
+  return t('orders.detail.cancelUnreadable');
+}
 
 export type OrdersParams = Readonly<Record<string, QueryValue>>;
 
 /** The first page of the history. */
 export const FIRST_PAGE: OrdersParams = { page: 1, per_page: 20 };
 
+// A note for the shop's staff, in the shop's language whatever the diner reads.
 export const CANCEL_ANNOTATION = 'You have canceled the order.';
 
 export type CancelBody = {
@@ -60,7 +68,7 @@ function unreadableList(body: unknown): ApiFailure {
     const text = joinMessages(generateFullErrorMessages((body as { errors: unknown }).errors));
     if (text) return badReply(text, undefined, body);
   }
-  return badReply(ORDERS_UNREADABLE, undefined, body);
+  return badReply(ordersUnreadable(), undefined, body);
 }
 
 /**
@@ -79,7 +87,7 @@ export async function getOrders(
     url: target.url,
     auth: target.auth,
     query: next ? undefined : (params ?? undefined),
-    unreadable: ORDERS_UNREADABLE,
+    unreadable: ordersUnreadable(),
   });
   if (!reply.ok) return reply;
   // Read as "no orders" it would tell the diner their history is gone.
@@ -95,6 +103,6 @@ export function cancelOrder(body: CancelBody): Promise<ApiResult<unknown>> {
     method: 'PUT',
     url: `${BASE_API}/orders/${encodePath(body.id)}.json`,
     body,
-    unreadable: CANCEL_UNREADABLE,
+    unreadable: cancelUnreadable(),
   });
 }

@@ -1,10 +1,11 @@
 import { addToCart } from '@/cart';
 import type { Msg } from '@/core/actions';
 import { isId, sameId } from '@/core/guards';
+import { t } from '@/core/i18n';
 import { toFiniteNumber } from '@/core/money';
 import type { AppThunk } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { getLocation, LOCATION_UNREADABLE } from '@/locations';
+import { getLocation } from '@/locations';
 import {
   canAddToCart,
   collectIngredients,
@@ -20,6 +21,7 @@ import {
   type OptionValue,
   orderIngredientLists,
   pricedOptions,
+  refusalText,
   validateAddToBasket,
 } from '@/menu';
 import { showAlert } from '@/platform/alerts';
@@ -28,15 +30,22 @@ import { clock } from '@/platform/clock';
 import { menuLines } from './orderDisplay';
 import { readOrder, type Id, type OrderLine } from './orderRecords';
 
-export const NOT_ON_MENU = 'no longer on the menu';
-export const SOLD_OUT = 'sold out';
-export const OPTION_GONE = 'its option is no longer offered';
-export const CHOICES_CHANGED = 'its choices have changed on the menu';
-export const QUANTITY_UNREADABLE = 'its quantity could not be read';
-export const PRICE_UNAVAILABLE = 'its price is not available';
-export const NOTHING_TO_REORDER = 'This order has no dishes to order again.';
-/** A reorder that finished after the diner left its screen: the cart is not opened for them. */
-export const REORDER_IN_CART = 'The items of your order are in your cart.';
+/** Why a line of the order was not put in the basket, as the alert lists it. */
+export type SkipReason =
+  | 'orders.reorder.notOnMenu'
+  | 'orders.reorder.soldOut'
+  | 'orders.reorder.optionGone'
+  | 'orders.reorder.choicesChanged'
+  | 'orders.reorder.quantityUnreadable'
+  | 'orders.reorder.priceUnavailable';
+
+/**
+ * A reorder that finished after the diner left its screen: the cart is not opened for them, and
+ * this says where the dishes went, in the diner's language when it is shown.
+ */
+export function reorderInCartText(): string {
+  return t('orders.reorder.inCart');
+}
 
 /** What the cart's add action takes for one line, and how many units of it. */
 export type ReorderSelection = {
@@ -48,7 +57,7 @@ export type ReorderSelection = {
   title: string;
 };
 
-export type ReorderSkip = { title: string; reason: string };
+export type ReorderSkip = { title: string; reason: SkipReason };
 
 export type ReorderPlan = {
   /** A reason that holds for the whole location (no online orders, closed now). */
@@ -63,7 +72,8 @@ type Source = { order_items?: unknown };
 
 function titleOf(line: OrderLine): string {
   const title = [line.title, line.item_title].find((t) => typeof t === 'string' && t.trim());
-  return typeof title === 'string' ? title.trim() : `Item ${line.item_id ?? ''}`.trim();
+  if (typeof title === 'string') return title.trim();
+  return t('orders.reorder.untitled', { id: String(line.item_id ?? '') }).trim();
 }
 
 function menuItems(location: LocationRecord): MenuItem[] {
@@ -130,29 +140,30 @@ function planLine(
   zone: string,
 ): LineResult {
   const title = titleOf(line);
-  const skip = (reason: string): LineResult => ({ skip: { title, reason } });
+  const skip = (reason: SkipReason): LineResult => ({ skip: { title, reason } });
   const item = items.find((candidate) => sameId(candidate.id, line.item_id));
-  if (!item || (item.status !== 'available' && item.status !== 'soldout')) return skip(NOT_ON_MENU);
+  if (!item || (item.status !== 'available' && item.status !== 'soldout'))
+    return skip('orders.reorder.notOnMenu');
 
   const refusal = validateAddToBasket(item, location, zone);
   if (refusal === NO_ONLINE_ORDERING || refusal === LOCATION_CLOSED) return { refusal };
-  if (refusal) return skip(SOLD_OUT);
+  if (refusal) return skip('orders.reorder.soldOut');
 
   const quantity = toFiniteNumber(line.weighted_number);
-  if (quantity === null || quantity < 1) return skip(QUANTITY_UNREADABLE);
+  if (quantity === null || quantity < 1) return skip('orders.reorder.quantityUnreadable');
 
   const options = pricedOptions(item) ?? [];
   const optionIndex = optionIndexFor(line, options);
-  if (optionIndex === 'gone') return skip(OPTION_GONE);
-  if (optionIndex === 'ambiguous') return skip(CHOICES_CHANGED);
+  if (optionIndex === 'gone') return skip('orders.reorder.optionGone');
+  if (optionIndex === 'ambiguous') return skip('orders.reorder.choicesChanged');
 
   const lists = orderIngredientLists(item.ingredient_lists);
   const picks = picksFor(line, lists, optionListIndexes(lists, options, optionIndex));
-  if (!picks) return skip(CHOICES_CHANGED);
+  if (!picks) return skip('orders.reorder.choicesChanged');
   const state: CustomizationState = { optionIndex, picks };
   // The same test as the customisation screen's "Add to cart": a list that now asks for more
   // than the order chose cannot be filled in the diner's name.
-  if (!canAddToCart(state, lists, options)) return skip(CHOICES_CHANGED);
+  if (!canAddToCart(state, lists, options)) return skip('orders.reorder.choicesChanged');
 
   const marked = markedMenuItem(item, lists, options, state);
   return {
@@ -213,7 +224,8 @@ export function reorder(
         // The add action refuses a line it cannot price without changing the basket.
         isRefused = getState().cart.list.data === before;
       }
-      if (isRefused) skipped.push({ title: selection.title, reason: PRICE_UNAVAILABLE });
+      if (isRefused)
+        skipped.push({ title: selection.title, reason: 'orders.reorder.priceUnavailable' });
       else added.push(selection.title);
     }
     return { ...plan, skipped, added };
@@ -221,7 +233,7 @@ export function reorder(
 }
 
 export function skippedText(skipped: readonly ReorderSkip[]): string {
-  return skipped.map(({ title, reason }) => `• ${title} (${reason})`).join('\n');
+  return skipped.map(({ title, reason }) => `• ${title} (${t(reason)})`).join('\n');
 }
 
 /**
@@ -230,17 +242,19 @@ export function skippedText(skipped: readonly ReorderSkip[]): string {
  */
 export function tellReorderOutcome(outcome: ReorderOutcome): boolean {
   if (outcome.refusal) {
-    showToast(outcome.refusal, 'danger');
+    showToast(refusalText(outcome.refusal), 'danger');
     return false;
   }
   if (outcome.added.length === 0 && outcome.skipped.length === 0) {
-    showToast(NOTHING_TO_REORDER, 'warning');
+    showToast(t('orders.reorder.nothing'), 'warning');
     return false;
   }
   if (outcome.skipped.length > 0) {
-    const title = outcome.added.length > 0 ? 'Some items were not added' : 'Nothing could be added';
-    showAlert(title, `These items are not in your cart:\n${skippedText(outcome.skipped)}`, [
-      { text: 'OK' },
+    const title = t(
+      outcome.added.length > 0 ? 'orders.reorder.someSkipped' : 'orders.reorder.allSkipped',
+    );
+    showAlert(title, t('orders.reorder.skippedList', { lines: skippedText(outcome.skipped) }), [
+      { text: t('orders.reorder.ok') },
     ]);
   }
   return outcome.added.length > 0;
@@ -267,7 +281,7 @@ export function reorderFromShop(order: Source, locationKey: Id): AppThunk<Promis
     // Today's menu, not a cached one: the basket must hold what can be ordered now.
     const { location, error } = await dispatch(loadFullLocation(locationKey));
     if (!location) {
-      showToast(error || LOCATION_UNREADABLE, 'danger');
+      showToast(error || t('locations.location.unreadable'), 'danger');
       return false;
     }
     return tellReorderOutcome(await dispatch(reorder(order, location)));

@@ -1,9 +1,10 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makePost } from '@/content/__fixtures__/blogFactories';
+import { setLanguage } from '@/core/i18n';
 import { BlogScreen } from '@/content/BlogScreen';
 import { memoryClock } from '@/platform/memory';
 import { mockHttp, type HttpMock, type MockRoute } from '@/test/http';
@@ -89,5 +90,41 @@ describe('Blog list', () => {
     http = mockHttp({ 'GET /blogs.json': { data: [makePost({ title: 'Back again' })] } });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Back again')).toBeTruthy();
+  });
+});
+
+describe('Blog list in Urdu', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await setLanguage('en');
+    });
+  });
+
+  it('draws the cards again in Urdu when the diner switches, the post as the shop wrote it', async () => {
+    renderList({
+      data: [
+        makePost({
+          title: 'Older post',
+          author_name: 'Ayesha',
+          favorites_count: 3,
+          reviews_count: 1,
+          created_at: '2026-12-18T10:00:00Z',
+        }),
+      ],
+    });
+    expect(await screen.findByText('Read more')).toBeTruthy();
+    expect(screen.getByText('12/18/2026')).toBeTruthy();
+    await act(async () => {
+      await setLanguage('ur');
+    });
+    expect(screen.getByText('بلاگ')).toBeTruthy();
+    expect(screen.getByText('مزید پڑھیں')).toBeTruthy();
+    expect(screen.getByText('از Ayesha')).toBeTruthy();
+    expect(screen.getByText(' 3 لائکس')).toBeTruthy();
+    // Urdu counts one comment in the singular, as English does not.
+    expect(screen.getByText(' 1 تبصرہ')).toBeTruthy();
+    // The day first, in Latin digits.
+    expect(screen.getByText('18/12/2026')).toBeTruthy();
+    expect(screen.getByText('Older post')).toBeTruthy();
   });
 });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { useOpenRoute } from '@/ui/navigation/openRoute';
 import { colors } from '@/ui/theme';
 import { space } from '@/ui/scales';
-import { Spinner } from '@/ui/Spinner';
+import { useT } from '@/core/i18n';
+import { PrimaryButton } from '@/ui/PrimaryButton';
 
 import { subscribeNewsletter } from '../blogActions';
 import { postStyles } from './postStyles';
@@ -13,6 +14,7 @@ import { showNotice } from './showNotice';
 
 /** The newsletter sign-up; once it has worked it only thanks the diner, until the post is left. */
 export function NewsletterBox() {
+  const t = useT();
   const openRoute = useOpenRoute();
   const [email, setEmail] = useState('');
   const [isSubscribed, setSubscribed] = useState(false);
@@ -34,18 +36,16 @@ export function NewsletterBox() {
   return (
     <View style={styles.newsletter}>
       <Text accessibilityRole="header" style={postStyles.heading}>
-        Subscribe to our newsletter
+        {t('content.post.newsletter')}
       </Text>
       {isSubscribed ? (
-        <Text style={postStyles.body}>Thank you for subscribing the newsletter.</Text>
+        <Text style={postStyles.body}>{t('content.post.newsletterThanks')}</Text>
       ) : (
         <>
-          <Text style={postStyles.body}>
-            To receive latest updates and news enter your email address below.
-          </Text>
+          <Text style={postStyles.body}>{t('content.post.newsletterLead')}</Text>
           <TextInput
-            accessibilityLabel="Email"
-            placeholder="Email"
+            accessibilityLabel={t('content.post.email')}
+            placeholder={t('content.post.email')}
             value={email}
             onChangeText={setEmail}
             keyboardType="email-address"
@@ -53,16 +53,11 @@ export function NewsletterBox() {
             autoCorrect={false}
             style={postStyles.input}
           />
-          <Pressable
-            accessibilityRole="button"
-            aria-busy={isBusy}
-            disabled={isBusy}
+          <PrimaryButton
+            title={t('content.post.submit')}
+            isBusy={isBusy}
             onPress={() => void submit()}
-            style={postStyles.button}
-          >
-            {isBusy ? <Spinner isInverse /> : null}
-            <Text style={postStyles.buttonText}>Submit</Text>
-          </Pressable>
+          />
         </>
       )}
     </View>

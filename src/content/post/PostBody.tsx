@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { Text } from '@/ui/Text';
 import { colors, fonts, themeVariables } from '@/ui/theme';
+import { useT } from '@/core/i18n';
 import type { RootState } from '@/core/store';
 import { space } from '@/ui/scales';
 
@@ -20,6 +21,8 @@ import { usePostComments } from './usePostComments';
 
 /** One post, top to bottom: cover, title, likes, byline, body, share, comments, newsletter. */
 export function PostBody({ post }: { post: BlogPost }) {
+  // Its date and comment count are in the diner's language: a change of language draws it again.
+  useT();
   const store = useStore<RootState>();
   // Whose comments may be deleted is settled once, when the post is shown.
   const [userId] = useState(() => selectUserId(store.getState()));

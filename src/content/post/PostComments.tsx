@@ -5,8 +5,9 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { colors, fonts, themeVariables } from '@/ui/theme';
 import { sameId } from '@/core/guards';
+import { t as translate, useT } from '@/core/i18n';
 import { fontSizes, space } from '@/ui/scales';
-import { Spinner } from '@/ui/Spinner';
+import { PrimaryButton } from '@/ui/PrimaryButton';
 
 import type { BlogComment } from '../blogPost';
 import { postStyles } from './postStyles';
@@ -15,6 +16,7 @@ import type { PostCommentsState } from './usePostComments';
 type CommentCardProps = { comment: BlogComment; canDelete: boolean; onDelete: () => void };
 
 function CommentCard({ comment, canDelete, onDelete }: CommentCardProps) {
+  const t = useT();
   const picture = comment.user.user_image_url;
   return (
     <View style={styles.comment}>
@@ -32,7 +34,7 @@ function CommentCard({ comment, canDelete, onDelete }: CommentCardProps) {
       {canDelete ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Delete comment"
+          accessibilityLabel={t('content.post.deleteComment')}
           hitSlop={10}
           onPress={onDelete}
         >
@@ -43,7 +45,9 @@ function CommentCard({ comment, canDelete, onDelete }: CommentCardProps) {
   );
 }
 
-export const commentCount = (comments: BlogComment[]) => `${comments.length} Comments`;
+/** "3 Comments", in the diner's language; read in render. */
+export const commentCount = (comments: BlogComment[]) =>
+  translate('content.blog.comments', { count: comments.length });
 
 type PostCommentsProps = {
   state: PostCommentsState;
@@ -54,31 +58,27 @@ type PostCommentsProps = {
 /** "Write a Comment" with its entry, then the count and one card per comment. */
 export function PostComments({ state, userId }: PostCommentsProps) {
   const { comments, isPosting, post, remove } = state;
+  const t = useT();
   const [comment, setComment] = useState('');
 
   return (
     <>
       <Text accessibilityRole="header" style={postStyles.heading}>
-        Write a Comment
+        {t('content.post.writeComment')}
       </Text>
       <TextInput
-        accessibilityLabel="Comment"
-        placeholder="Comment"
+        accessibilityLabel={t('content.post.comment')}
+        placeholder={t('content.post.comment')}
         value={comment}
         onChangeText={setComment}
         multiline
         style={[postStyles.input, styles.commentInput]}
       />
-      <Pressable
-        accessibilityRole="button"
-        aria-busy={isPosting}
-        disabled={isPosting}
+      <PrimaryButton
+        title={t('content.post.postComment')}
+        isBusy={isPosting}
         onPress={() => void post(comment.trim(), () => setComment(''))}
-        style={postStyles.button}
-      >
-        {isPosting ? <Spinner isInverse /> : null}
-        <Text style={postStyles.buttonText}>POST YOUR COMMENT</Text>
-      </Pressable>
+      />
 
       <Text style={postStyles.heading}>{commentCount(comments)}</Text>
       {comments.map((entry) => (

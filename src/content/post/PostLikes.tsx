@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/ui/Text';
 import { useOpenRoute } from '@/ui/navigation/openRoute';
 import { colors } from '@/ui/theme';
+import { useT } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
 import { fontSizes, space } from '@/ui/scales';
 
@@ -40,10 +41,12 @@ export function usePostLike(post: BlogPost) {
 type LikeButtonProps = ReturnType<typeof usePostLike>;
 
 export function LikeButton({ like, isBusy, press }: LikeButtonProps) {
+  const t = useT();
+  const word = t(like.liked ? 'content.post.liked' : 'content.post.like');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={like.liked ? 'Liked' : 'Like'}
+      accessibilityLabel={word}
       aria-pressed={like.liked}
       aria-busy={isBusy}
       disabled={isBusy}
@@ -55,15 +58,14 @@ export function LikeButton({ like, isBusy, press }: LikeButtonProps) {
         size={18}
         color={like.liked ? colors.textInverse : colors.text}
       />
-      <Text style={[styles.likeText, like.liked && styles.likedText]}>
-        {like.liked ? 'Liked' : 'Like'}
-      </Text>
+      <Text style={[styles.likeText, like.liked && styles.likedText]}>{word}</Text>
     </Pressable>
   );
 }
 
 export function LikeCount({ like }: { like: LikeState }) {
-  return <Text style={postStyles.muted}>{`${like.likes} Likes`}</Text>;
+  const t = useT();
+  return <Text style={postStyles.muted}>{t('content.blog.likes', { count: like.likes })}</Text>;
 }
 
 const styles = StyleSheet.create({

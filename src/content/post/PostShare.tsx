@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { useOpenRoute } from '@/ui/navigation/openRoute';
 import { colors } from '@/ui/theme';
+import { useT } from '@/core/i18n';
 import { fontSizes, space } from '@/ui/scales';
 
 import { SHARE_TARGETS, sharePost, type ShareTarget } from '../blogActions';
@@ -19,6 +20,7 @@ const LOGOS = {
 
 /** "Social Share": one button per share page, in their fixed order. */
 export function PostShare({ post }: { post: BlogPost }) {
+  const t = useT();
   const openRoute = useOpenRoute();
 
   const share = async (target: ShareTarget) => {
@@ -29,14 +31,14 @@ export function PostShare({ post }: { post: BlogPost }) {
   return (
     <>
       <Text accessibilityRole="header" style={postStyles.heading}>
-        Social Share
+        {t('content.post.share')}
       </Text>
       <View style={styles.shareRow}>
         {SHARE_TARGETS.map((target) => (
           <Pressable
             key={target}
             accessibilityRole="button"
-            accessibilityLabel={`Share on ${target}`}
+            accessibilityLabel={t('content.post.shareOn', { network: target })}
             onPress={() => void share(target)}
             style={styles.shareButton}
           >

@@ -6,7 +6,7 @@ import { fontSizes, space } from '@/ui/scales';
 /** The post's side margin; the HTML body is laid out within the same inset. */
 export const INSET = 16;
 
-/** What the post's sections share: headings, body text, entries and the dark buttons. */
+/** What the post's sections share: headings, body text, and entries (buttons are `PrimaryButton`). */
 export const postStyles = StyleSheet.create({
   inset: { paddingHorizontal: INSET },
   heading: {
@@ -26,21 +26,5 @@ export const postStyles = StyleSheet.create({
     paddingVertical: space.sm,
     fontSize: fontSizes.base,
     marginTop: space.sm,
-  },
-  button: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: space.sm,
-    marginTop: space.md,
-    paddingVertical: space.lg,
-    paddingHorizontal: space.section,
-    borderRadius: 4,
-    backgroundColor: colors.primary,
-  },
-  buttonText: {
-    color: colors.textInverse,
-    fontSize: fontSizes.base,
-    fontFamily: themeVariables.buttonFontFamily,
   },
 });

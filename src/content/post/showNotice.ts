@@ -1,4 +1,5 @@
 import type { OpenRoute } from '@/ui/navigation/openRoute';
+import { t } from '@/core/i18n';
 import { showAlert } from '@/platform/alerts';
 
 import type { Notice } from '../blogActions';
@@ -7,9 +8,9 @@ import type { Notice } from '../blogActions';
 export function showNotice(notice: Notice, openRoute: OpenRoute): void {
   const buttons = notice.offersLogin
     ? [
-        { text: 'Cancel', style: 'cancel' as const },
-        { text: 'Login', onPress: () => openRoute('Login') },
+        { text: t('content.notice.cancel'), style: 'cancel' as const },
+        { text: t('content.notice.login'), onPress: () => openRoute('Login') },
       ]
-    : [{ text: 'OK' }];
+    : [{ text: t('content.notice.ok') }];
   showAlert(notice.title, notice.message, buttons, { cancelable: false });
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useOpenRoute } from '@/ui/navigation/openRoute';
+import { t } from '@/core/i18n';
 import { showToast } from '@/core/toast';
 import { useAppDispatch } from '@/core/store';
 import { useLatestReply } from '@/core/useLatestReply';
@@ -56,12 +57,12 @@ export function usePostComments(slug: string) {
 
   const remove = (target: BlogComment) =>
     showAlert(
-      'Confirmation',
-      'Are you sure you want to delete the Comment?',
+      t('content.post.deleteTitle'),
+      t('content.post.deleteQuestion'),
       [
-        { text: 'Cancel', style: 'cancel' },
+        { text: t('content.notice.cancel'), style: 'cancel' },
         {
-          text: 'OK',
+          text: t('content.notice.ok'),
           onPress: () => {
             void (async () => {
               const failure = await deleteUserComment(slug, target.id);

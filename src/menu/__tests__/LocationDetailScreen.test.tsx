@@ -14,7 +14,7 @@ import { makeItem, makeList, makeLocation, makeOption } from '@/menu/__fixtures_
 import '@/menu/ImageViewer';
 import { LocationDetailScreen } from '@/menu/LocationDetailScreen';
 import type { LocationRecord } from '@/menu/menuRecords';
-import { REORDER_IN_CART } from '@/orders';
+import { reorderInCartText } from '@/orders';
 import {
   memoryAlerts,
   memoryAppEvents,
@@ -488,7 +488,7 @@ describe('LocationDetail other tabs', () => {
     act(() => navigation.navigate('BlogDetails'));
     await act(async () => answer({ data: location() }));
 
-    expect(await screen.findByText(REORDER_IN_CART)).toBeTruthy();
+    expect(await screen.findByText(reorderInCartText())).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('BlogDetails');
     expect(store.getState().cart.list.data).toHaveLength(1);
   });

@@ -4,12 +4,8 @@ import type { Basket, OrderItem } from '@/cart/cartService';
 import { setAccessToken } from '@/core/session';
 import { makeItem, makeLocation } from '@/menu/__fixtures__/menuFactories';
 import { BASE_API } from '@/core/config';
-import {
-  CALL_TO_CANCEL,
-  ORDER_NOT_FOUND,
-  OrderDetailScreen,
-  REORDER_IN_CART,
-} from '@/orders/OrderDetailScreen';
+import { setLanguage } from '@/core/i18n';
+import { OrderDetailScreen } from '@/orders/OrderDetailScreen';
 import { resetOrderRequests } from '@/orders/ordersActions';
 import { memoryKeyValue } from '@/platform/keyValue';
 import { memoryAlerts, memoryClock, memoryLinks, resetAllPlatformMemory } from '@/platform/memory';
@@ -236,7 +232,7 @@ describe('OrderDetail', () => {
 
   it('offers a guest the call where the shop cannot take their cancel from this device', async () => {
     show(received, {}, false);
-    expect(await screen.findByText(CALL_TO_CANCEL)).toBeTruthy();
+    expect(await screen.findByText('To cancel this order, please call the location.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Call' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Cancel Order' })).toBeNull();
   });
@@ -290,7 +286,7 @@ describe('OrderDetail', () => {
     await waitFor(() => expect(http!.calls).toHaveLength(1));
     act(() => navigation.navigate('Locations'));
     await act(async () => answer({ data: menu }));
-    expect(await screen.findByText(REORDER_IN_CART)).toBeTruthy();
+    expect(await screen.findByText('The items of your order are in your cart.')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('Locations');
     expect(store.getState().cart.list.data).toHaveLength(1);
   });
@@ -342,7 +338,7 @@ describe('OrderDetail opened by its address', () => {
 
   it('says an order that is not among the diner’s could not be found, with a way to them', async () => {
     show({ id: '999' }, { [ORDERS]: { data: [received, other] } });
-    expect(await screen.findByText(ORDER_NOT_FOUND)).toBeTruthy();
+    expect(await screen.findByText('This order could not be found')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Recent Orders' }));
     expect(await screen.findByText(/route:(AuthTabNav|RecentOrders)/)).toBeTruthy();
   });
@@ -370,5 +366,30 @@ describe('OrderDetail opened by its address', () => {
     show({ id: '1006' }, {}, false);
     expect(await screen.findByText('route:UnAuthTabNav')).toBeTruthy();
     expect(http!.calls).toHaveLength(0);
+  });
+});
+
+describe('OrderDetail in Urdu', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await setLanguage('en');
+    });
+  });
+
+  it('draws the order again in Urdu when the diner switches, digits kept Latin', async () => {
+    show(received);
+    expect(await screen.findByText('Order Detail')).toBeTruthy();
+    await act(async () => {
+      await setLanguage('ur');
+    });
+    expect(screen.getByText('آرڈر کی تفصیل')).toBeTruthy();
+    expect(screen.getByTestId('order-state')).toHaveTextContent('موصول');
+    expect(screen.getByText(/^آج، 12:00/)).toBeTruthy();
+    expect(screen.getByText('3 × 45.5')).toBeTruthy();
+    expect(screen.getByText('ڈیلیوری چارجز')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'آرڈر منسوخ کریں' })).toBeTruthy();
+    // Names the shop sends stay as sent.
+    expect(screen.getByText('Lahore Grill')).toBeTruthy();
+    expect(screen.getByText('Naan')).toBeTruthy();
   });
 });

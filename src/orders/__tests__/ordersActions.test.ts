@@ -4,12 +4,13 @@ import { BASE_API } from '@/core/config';
 import { setAccessToken } from '@/core/session';
 import { makeStore, userInfo } from '@/core/store';
 import { SUPERSEDED } from '@/core/store/requests';
-import { cancelBody, FIRST_PAGE, ORDERS_UNREADABLE } from '@/orders/ordersApi';
+import { cancelBody, FIRST_PAGE } from '@/orders/ordersApi';
 import { cancelOrder, getOrders, resetOrderRequests } from '@/orders/ordersActions';
 import { heldOrders } from '@/orders/ordersSlice';
 import { resetAllPlatformMemory } from '@/platform/memory';
 import { type HttpMock, type MockReply, mockHttp } from '@/test/http';
 
+const ORDERS_UNREADABLE = 'Your orders could not be loaded. Please try again.';
 const ORDERS = 'GET /api/orders.json';
 const page2 = `${BASE_API}/orders.json?page=2&per_page=2`;
 

@@ -1,5 +1,7 @@
 import type { Basket, OrderItem } from '@/cart/cartService';
 import { makeStore } from '@/core/store';
+import { setLanguage } from '@/core/i18n';
+import { ur } from '@/core/i18n/catalogues/ur';
 import * as toast from '@/core/toast';
 import {
   makeIngredient,
@@ -11,19 +13,17 @@ import {
 import { LOCATION_CLOSED, NO_ONLINE_ORDERING } from '@/menu/addToBasket';
 import type { LocationRecord, WeeklySchedule } from '@/menu/menuRecords';
 import type { OrderLine } from '@/orders/orderRecords';
-import {
-  CHOICES_CHANGED,
-  NOT_ON_MENU,
-  OPTION_GONE,
-  PRICE_UNAVAILABLE,
-  planReorder,
-  reorder,
-  SOLD_OUT,
-  tellReorderOutcome,
-} from '@/orders/reorder';
+import { planReorder, reorder, tellReorderOutcome } from '@/orders/reorder';
 import { memoryAlerts, memoryClock, memoryFiles } from '@/platform/memory';
 
 const KARACHI = 'Asia/Karachi';
+
+// Why a line was skipped, as the plan holds it: the alert reads each in the diner's language.
+const NOT_ON_MENU = 'orders.reorder.notOnMenu';
+const SOLD_OUT = 'orders.reorder.soldOut';
+const OPTION_GONE = 'orders.reorder.optionGone';
+const CHOICES_CHANGED = 'orders.reorder.choicesChanged';
+const PRICE_UNAVAILABLE = 'orders.reorder.priceUnavailable';
 
 // Open every day from 12:00 to 15:00 in Karachi; the clock stands at 13:00 unless a test moves it.
 const lunchEveryDay: WeeklySchedule[] = [0, 1, 2, 3, 4, 5, 6].map((day) => ({
@@ -274,5 +274,16 @@ describe('tellReorderOutcome', () => {
       tellReorderOutcome({ refusal: LOCATION_CLOSED, added: [], selections: [], skipped: [] }),
     ).toBe(false);
     expect(shown).toHaveBeenCalledWith(LOCATION_CLOSED, 'danger');
+  });
+
+  it('refuses a reorder in the language the diner reads', async () => {
+    const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    await setLanguage('ur');
+    try {
+      tellReorderOutcome({ refusal: LOCATION_CLOSED, added: [], selections: [], skipped: [] });
+    } finally {
+      await setLanguage('en');
+    }
+    expect(shown).toHaveBeenCalledWith(ur['menu.refusal.closed'], 'danger');
   });
 });
