@@ -1,10 +1,5 @@
 import { failAction, passAction, startAction, type Msg } from '@/core/actions';
-import {
-  errorMessage,
-  generateFullErrorMessages,
-  joinMessages,
-  SOMETHING_WENT_WRONG,
-} from '@/core/errors';
+import { errorMessage, fallbackText, generateFullErrorMessages, joinMessages } from '@/core/errors';
 import { isRecord } from '@/core/guards';
 import type { ApiFailure, ApiResult } from '@/core/http';
 import { t } from '@/core/i18n';
@@ -62,7 +57,11 @@ function runProfileCall<R>(
     try {
       result = await call.request();
     } catch (error) {
-      return fail({ ok: false, kind: 'server', text: errorMessage(error) || SOMETHING_WENT_WRONG });
+      return fail({
+        ok: false,
+        kind: 'server',
+        text: errorMessage(error) || fallbackText('refused'),
+      });
     }
     if (!result.ok) return fail(result);
 
@@ -81,7 +80,7 @@ function runProfileCall<R>(
         return fail({
           ok: false,
           kind: 'refused',
-          text: SOMETHING_WENT_WRONG,
+          text: fallbackText('refused'),
           status: result.status,
           data: reply,
         });

@@ -10,6 +10,7 @@ import { cartTotals } from '@/cart/basketTotals';
 import { type Basket, type CartLine, isDeliveryItem, isOrderItem } from '@/cart/cartService';
 import { heldAmount, OrderLineRow } from '@/cart/OrderLineRow';
 import { initiateCheckoutLogEvent } from '@/core/appEvents';
+import { useT, useTextDirection } from '@/core/i18n';
 import { paisaToRupees, withCurrencyCode } from '@/core/money';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textOf } from '@/core/text';
@@ -17,16 +18,15 @@ import { BottomTabBar } from '@/locations';
 import { focusHeadingIfLost, KeyboardPressable } from '@/ui/a11y';
 import { Spinner } from '@/ui/Spinner';
 
-export const EMPTY_CART_TEXT = 'Nothing in the cart right now.';
-export const NOT_SAVED_TEXT =
-  'These baskets could not be saved on this phone. Your next change will try again.';
-
 type CardProps = {
   basket: Basket;
   index: number;
 };
 
 function BasketCard({ basket, index }: CardProps) {
+  const t = useT();
+  // In a right-to-left line the minus would stand after the Latin amount; the mark keeps it before.
+  const minus = useTextDirection() === 'rtl' ? '\u200e-' : '-';
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const location = basket.location;
@@ -69,7 +69,9 @@ function BasketCard({ basket, index }: CardProps) {
       return (
         <View key={lineIndex} style={[styles.line, styles.lineRow]}>
           <Text style={styles.lineTitle}>{textOf(line.item_type)}</Text>
-          <Text style={styles.linePrice}>{heldAmount(line.price, currency)}</Text>
+          <View style={styles.linePrice}>
+            <Text style={styles.linePriceText}>{heldAmount(line.price, currency)}</Text>
+          </View>
         </View>
       );
     }
@@ -85,15 +87,15 @@ function BasketCard({ basket, index }: CardProps) {
       </KeyboardPressable>
       {basket.items.map(renderLine)}
       <View style={styles.sumRow}>
-        <Text style={styles.sumLabel}>GST</Text>
+        <Text style={styles.sumLabel}>{t('cart.sum.gst')}</Text>
         <Text style={styles.sumValue}>{withCurrency(totals.gst)}</Text>
       </View>
       <View style={styles.sumRow}>
-        <Text style={styles.sumLabel}>Discount</Text>
-        <Text style={styles.sumValue}>{`-${withCurrency(totals.discount)}`}</Text>
+        <Text style={styles.sumLabel}>{t('cart.sum.discount')}</Text>
+        <Text style={styles.sumValue}>{`${minus}${withCurrency(totals.discount)}`}</Text>
       </View>
       <View style={styles.sumRow}>
-        <Text style={[styles.sumLabel, styles.totalText]}>Total</Text>
+        <Text style={[styles.sumLabel, styles.totalText]}>{t('cart.sum.total')}</Text>
         <Text style={[styles.sumValue, styles.totalText]}>{withCurrency(totals.total)}</Text>
       </View>
       <View style={styles.buttons}>
@@ -103,14 +105,14 @@ function BasketCard({ basket, index }: CardProps) {
           onPress={() => void dispatch(deleteLocationCart(basket.location_id, focusHeadingIfLost))}
           style={[styles.button, styles.clearButton]}
         >
-          <Text style={styles.clearText}>Clear Order</Text>
+          <Text style={styles.clearText}>{t('cart.button.clearOrder')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={checkout}
           style={[styles.button, styles.checkoutButton]}
         >
-          <Text style={styles.checkoutText}>Checkout</Text>
+          <Text style={styles.checkoutText}>{t('cart.button.checkout')}</Text>
         </Pressable>
       </View>
     </View>
@@ -118,18 +120,21 @@ function BasketCard({ basket, index }: CardProps) {
 }
 
 export function CartScreen() {
+  const t = useT();
   const { loader, hasError, data: baskets } = useAppSelector((state) => state.cart.list);
 
   let content;
   if (loader) {
-    content = <Spinner accessibilityLabel="Loading" size="large" style={styles.spinner} />;
+    content = (
+      <Spinner accessibilityLabel={t('cart.loading')} size="large" style={styles.spinner} />
+    );
   } else if (baskets.length > 0) {
     // A failed write leaves the baskets in the store: show them, and say they are not saved.
     content = (
       <ScrollView contentContainerStyle={styles.list}>
         {hasError ? (
           <Text accessibilityRole="alert" style={styles.warning}>
-            {NOT_SAVED_TEXT}
+            {t('cart.notSaved')}
           </Text>
         ) : null}
         {baskets.map((basket, index) => (
@@ -140,12 +145,12 @@ export function CartScreen() {
   } else if (hasError) {
     content = null;
   } else {
-    content = <Text style={styles.empty}>{EMPTY_CART_TEXT}</Text>;
+    content = <Text style={styles.empty}>{t('cart.empty')}</Text>;
   }
 
   return (
     <StyleProviderContainer>
-      <ScreenHeader title="Cart" />
+      <ScreenHeader title={t('cart.title')} />
       <View role="main" style={styles.content}>
         {content}
       </View>
@@ -180,7 +185,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 6,
   },
-  linePrice: { minWidth: 80, textAlign: 'right', fontSize: 15, color: colors.text },
+  // The amount keeps to the row's end, the right in English and the left in Urdu and Arabic.
+  linePrice: { minWidth: 80, alignItems: 'flex-end' },
+  linePriceText: { fontSize: 15, color: colors.text },
   sumRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   sumLabel: { fontSize: 15, color: colors.textBody },
   sumValue: { fontSize: 15, color: colors.textBody },

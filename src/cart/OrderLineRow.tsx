@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { colors, themeVariables } from '@/ui/theme';
+import { useT } from '@/core/i18n';
 import { currencyCode, formatMoney } from '@/core/money';
 import { textOf } from '@/core/text';
 
@@ -10,10 +11,10 @@ import {
   canRaiseQuantity,
   type IngredientEntry,
   lineAmount,
-  MAX_QUANTITY_TEXT,
+  maxQuantityText,
   type OrderItem,
 } from './cartService';
-import { type MarkedOrderItem, UNAVAILABLE_LINE_TEXT } from './repriceBasket';
+import { type MarkedOrderItem, unavailableLineText } from './repriceBasket';
 
 /** An amount held on a line, then the currency: one that cannot be read is shown as held. */
 export function heldAmount(value: unknown, currency: unknown): string {
@@ -35,6 +36,7 @@ export type OrderLineRowProps = {
 
 /** One dish line of a basket, as the cart and the checkout draw it, with its quantity buttons. */
 export function OrderLineRow({ line, currency, onLess, onMore }: OrderLineRowProps) {
+  const t = useT();
   const title = textOf(line.menu_item?.title);
   const optionName = textOf(line.component_option_value?.name);
   const isAtMost = !canRaiseQuantity(line.weighted_number);
@@ -57,19 +59,22 @@ export function OrderLineRow({ line, currency, onLess, onMore }: OrderLineRowPro
         <View style={styles.stepper}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`One less ${title}`}
+            accessibilityLabel={t('cart.line.oneLess', { dish: title })}
             hitSlop={8}
             onPress={onLess}
             style={styles.step}
           >
             <Ionicons name="remove" size={18} color={themeVariables.textColor} />
           </Pressable>
-          <Text style={styles.quantity} accessibilityLabel={`Quantity of ${title}`}>
+          <Text
+            style={styles.quantity}
+            accessibilityLabel={t('cart.line.quantityOf', { dish: title })}
+          >
             {textOf(line.weighted_number)}
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`One more ${title}`}
+            accessibilityLabel={t('cart.line.oneMore', { dish: title })}
             hitSlop={8}
             onPress={onMore}
             disabled={isAtMost || isOff}
@@ -78,14 +83,18 @@ export function OrderLineRow({ line, currency, onLess, onMore }: OrderLineRowPro
             <Ionicons name="add" size={18} color={themeVariables.textColor} />
           </Pressable>
         </View>
-        <Text style={[styles.price, isOff && styles.off]}>{heldAmount(line.price, currency)}</Text>
+        <View style={styles.price}>
+          <Text style={[styles.priceText, isOff && styles.off]}>
+            {heldAmount(line.price, currency)}
+          </Text>
+        </View>
       </View>
       {isOff ? (
-        <Text
-          style={styles.unavailable}
-        >{`${UNAVAILABLE_LINE_TEXT[reason]}: not in the Total`}</Text>
+        <Text style={styles.unavailable}>
+          {t('cart.line.notInTotal', { reason: unavailableLineText(reason) })}
+        </Text>
       ) : null}
-      {isAtMost ? <Text style={styles.limit}>{MAX_QUANTITY_TEXT}</Text> : null}
+      {isAtMost ? <Text style={styles.limit}>{maxQuantityText()}</Text> : null}
     </View>
   );
 }
@@ -120,5 +129,7 @@ const styles = StyleSheet.create({
   unavailable: { fontSize: 13, color: colors.textMuted, marginTop: 4 },
   off: { textDecorationLine: 'line-through' },
   quantity: { minWidth: 20, textAlign: 'center', fontSize: 15 },
-  price: { minWidth: 80, textAlign: 'right', fontSize: 15, color: colors.text },
+  // The amount keeps to the row's end, the right in English and the left in Urdu and Arabic.
+  price: { minWidth: 80, alignItems: 'flex-end' },
+  priceText: { fontSize: 15, color: colors.text },
 });

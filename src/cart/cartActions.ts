@@ -39,6 +39,7 @@ import { messageOf, sameId } from '@/core/guards';
 import type { Paisa } from '@/core/money';
 import type { AppThunk, RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
+import { t } from '@/core/i18n';
 import { showToast } from '@/core/toast';
 import { loadCartFile, writeCartFile } from '@/cart/cartFile';
 import {
@@ -49,23 +50,12 @@ import {
   type Id,
   isOrderItem,
   MAX_QUANTITY,
-  MAX_QUANTITY_TEXT,
+  maxQuantityText,
   priceOfSelection,
   withQuantity,
 } from '@/cart/cartService';
 import { repriceBasket, type RepricedBasket } from '@/cart/repriceBasket';
 import type { LocationRecord, MenuItem, MenuItemIngredient, OptionValue } from '@/menu';
-
-/** Shown when the baskets kept on the phone could not be restored (an unreadable file is kept aside). */
-export const CART_LOAD_FAILED =
-  'Your saved cart could not be read on this phone, so the cart is empty.';
-
-/** Shown when some baskets of the saved cart could not be restored while the others were. */
-export const CART_PARTLY_LOADED =
-  'Some of your saved cart could not be read on this phone; the baskets shown are the ones that could.';
-
-export const NO_PRICE_MESSAGE =
-  'This item cannot be added to the cart right now: its price is not available.';
 
 type Family = { start: string; pass: string; fail: string };
 type Dispatch = Parameters<AppThunk>[0];
@@ -132,11 +122,11 @@ export function setCart(): AppThunk<Promise<void>> {
     const result = await loadCartFile();
     if (result.ok) {
       dispatch(passAction(T.CART_PASS, 'success', result.baskets));
-      if (result.dropped > 0) showToast(CART_PARTLY_LOADED, 'warning');
+      if (result.dropped > 0) showToast(t('cart.load.partly'), 'warning');
     } else {
       dispatch(failAction(T.CART_FAIL, result.error));
       // An empty cart where the diner left baskets must not pass for an empty basket list.
-      showToast(CART_LOAD_FAILED, 'danger');
+      showToast(t('cart.load.failed'), 'danger');
     }
   };
 }
@@ -151,7 +141,7 @@ export function addToCart(
     const chosen = ingredients ?? [];
     // A line whose price is not a number would be saved as null and charged as nothing.
     if (priceOfSelection(menuItem, optionValue, chosen) === null) {
-      showToast(NO_PRICE_MESSAGE, 'danger');
+      showToast(t('cart.add.noPrice'), 'danger');
       return;
     }
     const held = heldBaskets(getState);
@@ -159,7 +149,7 @@ export function addToCart(
     if (
       service.quantityAfterAdd(held, location.id, menuItem, 1, optionValue, chosen) > MAX_QUANTITY
     ) {
-      showToast(MAX_QUANTITY_TEXT, 'warning');
+      showToast(maxQuantityText(), 'warning');
       return;
     }
     const next = service.addQuantity(held, location, menuItem, optionValue, chosen);
@@ -189,7 +179,7 @@ export function qtyIncrement(locationId: Id, index: number): AppThunk<Promise<vo
     const basket = heldBaskets(getState).find((held) => sameId(held.location_id, locationId));
     const pressed = basket?.items[index];
     if (pressed && isOrderItem(pressed) && !canRaiseQuantity(pressed.weighted_number)) {
-      showToast(MAX_QUANTITY_TEXT, 'warning');
+      showToast(maxQuantityText(), 'warning');
       return;
     }
     const next = changeLine(heldBaskets(getState), locationId, index, (basket, items) => {

@@ -1,4 +1,5 @@
 import { isEmpty, sameId } from '@/core/guards';
+import { t } from '@/core/i18n';
 import { leadingPaisa, multiplyPaisa, type Paisa, paisaToRupees, sumPaisa } from '@/core/money';
 import type { LocationRecord, MenuItem, MenuItemIngredient, OptionValue } from '@/menu';
 
@@ -95,7 +96,9 @@ export type Basket = {
 export const MAX_QUANTITY = 99;
 
 /** Why a line stops at `MAX_QUANTITY`, shown beside the stepper and when an add is refused. */
-export const MAX_QUANTITY_TEXT = `The shop takes at most ${MAX_QUANTITY} of one dish in an order.`;
+export function maxQuantityText(): string {
+  return t('cart.line.maxQuantity', { max: MAX_QUANTITY });
+}
 
 /** True when a line holding `current` may take `more` without passing what the shop takes. */
 export function canRaiseQuantity(current: unknown, more = 1): boolean {

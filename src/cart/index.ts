@@ -28,15 +28,10 @@ export {
   isOrderItem,
   lineAmount,
   MAX_QUANTITY,
-  MAX_QUANTITY_TEXT,
+  maxQuantityText,
   readAmount,
 } from './cartService';
-export {
-  isUnavailable,
-  orderableLines,
-  repriceBasket,
-  UNAVAILABLE_LINE_TEXT,
-} from './repriceBasket';
+export { isUnavailable, orderableLines, repriceBasket, unavailableLineText } from './repriceBasket';
 export type {
   MarkedOrderItem,
   RepricedBasket,

@@ -1,4 +1,5 @@
 import { isEmpty, isRecord, sameId } from '@/core/guards';
+import { t, type MessageKey } from '@/core/i18n';
 import { formatPaisaFixed, type Paisa, paisaToRupees } from '@/core/money';
 import { upperCase } from '@/core/text';
 import type {
@@ -47,11 +48,15 @@ export type RepricedBasket = {
   changed: boolean;
 };
 
+const UNAVAILABLE_KEYS = {
+  gone: 'cart.line.gone',
+  soldout: 'cart.line.soldout',
+} as const satisfies Record<UnavailableReason, MessageKey>;
+
 /** The words a marked line shows in its place. */
-export const UNAVAILABLE_LINE_TEXT: Record<UnavailableReason, string> = {
-  gone: 'No longer on the menu',
-  soldout: 'Sold out',
-};
+export function unavailableLineText(reason: UnavailableReason): string {
+  return t(UNAVAILABLE_KEYS[reason]);
+}
 
 /** True for a line the order and the totals leave out. */
 export function isUnavailable(line: CartLine): boolean {
@@ -117,7 +122,9 @@ function currentIngredient(
 
 /** "Chicken Karahi (Full)": the dish and the option chosen, as the diner picked them. */
 function dishName(line: OrderItem): string {
-  const title = isEmpty(line.menu_item?.title) ? 'A dish' : String(line.menu_item.title);
+  const title = isEmpty(line.menu_item?.title)
+    ? t('cart.reprice.aDish')
+    : String(line.menu_item.title);
   const option = line.component_option_value?.name;
   return isEmpty(option) ? title : `${title} (${String(option)})`;
 }
@@ -156,10 +163,11 @@ function repriceLine(held: MarkedOrderItem, items: MenuItem[], currency: string)
       : { line: marked(held, reason), notice: { kind: reason, text } };
 
   const item = items.find((candidate) => sameId(candidate.id, held.menu_item_id ?? held.item_id));
-  if (!item) return markAs('gone', `${name} is no longer on the menu`);
-  if (item.status === 'soldout') return markAs('soldout', `${name} is sold out`);
+  if (!item) return markAs('gone', t('cart.reprice.gone', { dish: name }));
+  if (item.status === 'soldout')
+    return markAs('soldout', t('cart.reprice.soldout', { dish: name }));
 
-  const notAsChosen = () => markAs('gone', `${name} is no longer offered as chosen`);
+  const notAsChosen = () => markAs('gone', t('cart.reprice.notAsChosen', { dish: name }));
   const option = hasOption(held) ? currentOption(item, held) : undefined;
   if (hasOption(held) && !option) return notAsChosen();
   const entries: IngredientEntry[] = [];
@@ -197,13 +205,13 @@ function repriceLine(held: MarkedOrderItem, items: MenuItem[], currency: string)
   if (wasMarked) {
     return {
       line: refreshed,
-      notice: { kind: 'back', text: `${name} is available again at ${priceText}` },
+      notice: { kind: 'back', text: t('cart.reprice.back', { dish: name, price: priceText }) },
     };
   }
   if (lineAmount(held.unit_price) !== unitPrice) {
     return {
       line: refreshed,
-      notice: { kind: 'price', text: `The price of ${name} is now ${priceText}` },
+      notice: { kind: 'price', text: t('cart.reprice.price', { dish: name, price: priceText }) },
     };
   }
   return { line: refreshed };

@@ -1,5 +1,5 @@
 import { type Callback, failAction, type Msg, passAction, startAction } from '@/core/actions';
-import { generateFullErrorMessages, joinMessages, SOMETHING_WENT_WRONG } from '@/core/errors';
+import { fallbackText, generateFullErrorMessages, joinMessages } from '@/core/errors';
 import type { Id } from '@/cart';
 import type { ApiResult, FailureKind } from '@/core/http';
 import type { AppThunk } from '@/core/store';
@@ -36,7 +36,7 @@ export function getAddresses(
     }
     if (!Array.isArray(reply.data)) {
       const messages = generateFullErrorMessages(reply.data.errors);
-      const text = joinMessages(messages) || SOMETHING_WENT_WRONG;
+      const text = joinMessages(messages) || fallbackText('refused');
       dispatch(failAction(T.GET_ADDRESSES_FAIL, messages));
       done?.(undefined, messages);
       return { ok: false, kind: 'refused', text, messages };

@@ -1,5 +1,5 @@
 import { type Callback, failAction, type Msg, passAction, startAction } from '@/core/actions';
-import { BAD_REPLY, generateFullErrorMessages, joinMessages } from '@/core/errors';
+import { fallbackText, generateFullErrorMessages, joinMessages } from '@/core/errors';
 import type { FailureKind } from '@/core/http';
 import { type MessageKey, t } from '@/core/i18n';
 import { toPaisa } from '@/core/money';
@@ -56,7 +56,7 @@ export function getDeliveryCharges(
       outcome = { ok: false, kind: 'refused', text: t(DELIVERY_NOT_POSSIBLE) };
     } else if (!isUsableDelivery(reply.data.deliveries[0])) {
       // A charge that cannot be read would be added to the order as nothing.
-      outcome = { ok: false, kind: 'bad-reply', text: BAD_REPLY };
+      outcome = { ok: false, kind: 'bad-reply', text: fallbackText('bad-reply') };
     } else {
       outcome = { ok: true, deliveries: reply.data.deliveries as DeliveryRecord[] };
     }
@@ -122,7 +122,7 @@ export function checkOut(
     if (reply.ok) {
       messages = generateFullErrorMessages(reply.data.errors);
       kind = 'refused';
-      text = joinMessages(messages) || BAD_REPLY;
+      text = joinMessages(messages) || fallbackText('bad-reply');
     } else {
       messages = reply.text;
       kind = reply.kind;

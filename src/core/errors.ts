@@ -3,7 +3,12 @@ import { errorReporting } from '@/platform/errorReporting';
 import type { FieldErrors, Msg } from './actions';
 import { isRecord } from './guards';
 import { HTTPStatusCode } from './config';
+import { t, type MessageKey } from './i18n';
+import { en } from './i18n/catalogues/en';
 
+// The English of the failure texts. A diner reads them through `fallbackText(kind)` (or
+// `errorMessage`), which gives them in the language shown; these stand for tests and for code
+// that compares against the English.
 export const NO_INTERNET = 'No internet connection';
 export const TIMED_OUT = 'The request timed out. Please try again.';
 export const NOT_AUTHORIZED = 'You are not authorized to access.';
@@ -21,6 +26,14 @@ type FailureShape = {
   request?: unknown;
   response?: { status?: unknown; data?: unknown };
 };
+
+// A failure's status reads in the diner's language; the statuses a failure never carries (1xx to
+// 3xx) have no translation and keep their English.
+function statusText(status: number): string | null {
+  const key = `core.http.${status}`;
+  if (key in en) return t(key as MessageKey);
+  return HTTPStatusCode[status] ?? null;
+}
 
 function texts(list: readonly unknown[]): string[] {
   return list
@@ -73,12 +86,12 @@ function textOf(failure: unknown): string | null {
   const wentOut = response != null || request != null || typeof code === 'string';
   if (wentOut) {
     if (messageText === 'Network Error' || NO_CONNECTION_CODES.has(String(code)))
-      return NO_INTERNET;
-    if (isTimeout(code, messageText)) return TIMED_OUT;
+      return t('core.error.offline');
+    if (isTimeout(code, messageText)) return t('core.error.timeout');
     const status = typeof response?.status === 'number' ? response.status : 0;
-    if (status === 401) return NOT_AUTHORIZED;
-    if (status === 500 || status === 404) return SERVER_ERROR;
-    if (status !== 0) return HTTPStatusCode[status] ?? null;
+    if (status === 401) return t('core.error.unauthorized');
+    if (status === 500 || status === 404) return t('core.error.server');
+    if (status !== 0) return statusText(status);
     // Refused before anything went out (a bad option, a cancelled request): its own words.
     if (request == null && response == null) return messageText || null;
     return null;
@@ -103,22 +116,22 @@ export function failureKind(failure: unknown): FailureKind {
   return 'server';
 }
 
-/** The text for a failure that carried none of its own; never empty. */
+/** The text for a failure that carried none of its own, in the language shown; never empty. */
 export function fallbackText(kind: FailureKind, unreadable?: string): string {
   switch (kind) {
     case 'offline':
-      return NO_INTERNET;
+      return t('core.error.offline');
     case 'timeout':
-      return TIMED_OUT;
+      return t('core.error.timeout');
     case 'unauthorized':
-      return NOT_AUTHORIZED;
+      return t('core.error.unauthorized');
     case 'not-found':
     case 'server':
-      return SERVER_ERROR;
+      return t('core.error.server');
     case 'bad-reply':
-      return unreadable || BAD_REPLY;
+      return unreadable || t('core.error.badReply');
     case 'refused':
-      return unreadable || SOMETHING_WENT_WRONG;
+      return unreadable || t('core.error.refused');
   }
 }
 

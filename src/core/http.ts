@@ -1,5 +1,5 @@
 import { REQUEST_TIMEOUT_MS } from './config';
-import { BAD_REPLY, errorMessage, failureKind, fallbackText, type FailureKind } from './errors';
+import { errorMessage, failureKind, fallbackText, type FailureKind } from './errors';
 import { headers as commonHeaders } from './headers';
 import { type QueryPairs, withQuery } from './query';
 import { redact, redactUrl } from './redact';
@@ -60,11 +60,11 @@ export type ApiResult<T> =
   { ok: true; data: T; headers: Record<string, string>; status: number } | ApiFailure;
 
 /** A failure made by a caller that read a reply it cannot use. */
-export function badReply(text: string = BAD_REPLY, status?: number, data?: unknown): ApiFailure {
+export function badReply(text?: string, status?: number, data?: unknown): ApiFailure {
   return {
     ok: false,
     kind: 'bad-reply',
-    text: text || BAD_REPLY,
+    text: text || fallbackText('bad-reply'),
     ...(status === undefined ? {} : { status }),
     ...(data === undefined ? {} : { data }),
   };

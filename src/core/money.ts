@@ -1,3 +1,4 @@
+import { currentLanguage, LANGUAGES, SOURCE_LANGUAGE, type Language } from './i18n';
 import { upperCase } from './text';
 
 /**
@@ -99,20 +100,34 @@ export function minPaisa(a: Paisa, b: Paisa): Paisa {
   return a < b ? a : b;
 }
 
-function formatter(grouping: boolean, fixed: boolean): Intl.NumberFormat {
-  return new Intl.NumberFormat('en-US', {
-    useGrouping: grouping,
-    minimumFractionDigits: fixed ? 2 : 0,
+type Style = 'plain' | 'grouped' | 'fixed';
+
+// An amount reads in the diner's language but always in Latin digits, as Pakistani menus print
+// prices in Urdu and Arabic alike; the currency is placed by `formatMoney`, never by `Intl`,
+// whose Urdu form would write "Rs" and round to whole rupees.
+function formatter(language: Language, style: Style): Intl.NumberFormat {
+  return new Intl.NumberFormat(`${LANGUAGES[language].tag}-u-nu-latn`, {
+    numberingSystem: 'latn',
+    useGrouping: style === 'grouped',
+    minimumFractionDigits: style === 'fixed' ? 2 : 0,
     maximumFractionDigits: 2,
   });
 }
 
-// Made once: a formatter is costly to build and is used for every amount on a screen.
-const FORMATS = {
-  plain: formatter(false, false),
-  grouped: formatter(true, false),
-  fixed: formatter(false, true),
-} as const;
+// Made once per language and style: a formatter is costly to build and is used for every amount
+// on a screen.
+const FORMATS = new Map<string, Intl.NumberFormat>();
+
+function formatNumberOf(amount: Paisa, style: Style, language: Language): string {
+  const key = `${language}:${style}`;
+  let format = FORMATS.get(key);
+  if (!format) {
+    format = formatter(language, style);
+    FORMATS.set(key, format);
+  }
+  // -0 reads as 0.
+  return format.format(Math.trunc(amount) / 100 || 0);
+}
 
 export type MoneyFormat = {
   /** Commas between groups of three digits, as menu prices show: "1,234,567.5". */
@@ -128,14 +143,14 @@ export type MoneyFormat = {
 };
 
 /**
- * The one way an amount becomes text. Paisa are whole, so the two decimals hold the amount
- * exactly; trailing zeros are left off unless `fixed`.
+ * The one way an amount becomes text for the diner, in the current language's number format with
+ * Latin digits. Paisa are whole, so the two decimals hold the amount exactly; trailing zeros are
+ * left off unless `fixed`.
  */
 export function formatMoney(amount: Paisa, format: MoneyFormat = {}): string {
   if (!Number.isFinite(amount)) return '';
   const style = format.fixed ? 'fixed' : format.grouping ? 'grouped' : 'plain';
-  // -0 reads as 0.
-  const number = FORMATS[style].format(Math.trunc(amount) / 100 || 0);
+  const number = formatNumberOf(amount, style, currentLanguage());
   const { currency } = format;
   if (!currency) return number;
   const separator = format.separator ?? '';
@@ -156,7 +171,8 @@ export function formatPaisaFixed(amount: Paisa): string {
 
 /** The amount as a number of rupees, for a wire field that must be a JSON number. */
 export function paisaToRupees(amount: Paisa): number {
-  return Number(formatPaisaFixed(amount));
+  // The wire reads the same whatever language the diner reads.
+  return Number(formatNumberOf(amount, 'fixed', SOURCE_LANGUAGE));
 }
 
 /** A computed amount followed directly by the upper-cased currency: "1160.5PKR". */

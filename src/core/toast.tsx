@@ -7,6 +7,7 @@ import { LiveMessage } from '@/ui/a11y/LiveMessage';
 import type { Msg } from './actions';
 import { colors } from './colors';
 import { joinMessages } from './errors';
+import { useT } from './i18n';
 
 export type ToastType = 'success' | 'danger' | 'warning';
 
@@ -52,6 +53,7 @@ function ToastCard({
   isVisible,
   props,
 }: ToastConfigParams<ToastProps> & { type: ToastType }) {
+  const t = useT();
   const onOpen = props?.onOpen;
   return (
     <View
@@ -61,7 +63,7 @@ function ToastCard({
       // screen reader, nor take the keyboard's focus, nor make the page taller than the window.
       accessibilityElementsHidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
-      style={[styles.card, { borderLeftColor: ACCENT[type] }, !isVisible && styles.closed]}
+      style={[styles.card, { borderStartColor: ACCENT[type] }, !isVisible && styles.closed]}
       testID={`toast-${type}`}
     >
       {onOpen ? (
@@ -80,12 +82,12 @@ function ToastCard({
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Ok"
+        accessibilityLabel={t('core.toast.ok')}
         hitSlop={8}
         onPress={() => hide()}
         style={styles.button}
       >
-        <Text style={[styles.buttonText, { color: ACCENT[type] }]}>Ok</Text>
+        <Text style={[styles.buttonText, { color: ACCENT[type] }]}>{t('core.toast.ok')}</Text>
       </Pressable>
     </View>
   );
@@ -126,10 +128,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
-    paddingLeft: 14,
-    paddingRight: 8,
+    // The accent stripe stands at the start: the left in English, the right in Urdu and Arabic.
+    paddingStart: 14,
+    paddingEnd: 8,
     borderRadius: 8,
-    borderLeftWidth: 6,
+    borderStartWidth: 6,
     backgroundColor: colors.surface,
     shadowColor: colors.shadow,
     shadowOpacity: 0.15,
@@ -145,7 +148,7 @@ const styles = StyleSheet.create({
     lineHeight: 20,
   },
   button: {
-    marginLeft: 8,
+    marginStart: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { useT } from '@/core/i18n';
 import { colors } from '@/ui/theme';
 
 import { HEART_GREY, HEART_RED, heartLabel } from './LocationHeart';
@@ -17,6 +18,7 @@ export type DishHeartProps = {
 
 /** The favourite button of a menu item; the whole control takes taps. */
 export function DishHeart({ id, name, counts, removeDishesFromFavouriteList }: DishHeartProps) {
+  const t = useT();
   const { isMyFavorite, count, onPress } = useFavoriteHeart({
     id,
     counts,
@@ -29,7 +31,7 @@ export function DishHeart({ id, name, counts, removeDishesFromFavouriteList }: D
       style={styles.row}
       accessibilityRole="button"
       // The count is inside the button, so its name carries the count it shows.
-      accessibilityLabel={`${heartLabel(isMyFavorite, name ?? 'dish')} (${count})`}
+      accessibilityLabel={`${heartLabel(isMyFavorite, name ?? t('favorites.heart.dish'))} (${count})`}
       hitSlop={6}
     >
       <Ionicons name="heart" size={20} color={isMyFavorite ? HEART_RED : HEART_GREY} />
@@ -42,5 +44,5 @@ export function DishHeart({ id, name, counts, removeDishesFromFavouriteList }: D
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { marginLeft: 4, color: colors.text, fontSize: 14 },
+  count: { marginStart: 4, color: colors.text, fontSize: 14 },
 });

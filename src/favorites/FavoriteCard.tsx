@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { useT } from '@/core/i18n';
 import { colors, fonts } from '@/ui/theme';
 
 export const FAVORITE_CARD_COLORS = {
@@ -35,6 +36,7 @@ export function FavoriteCard({
   heart,
   onOpen,
 }: FavoriteCardProps) {
+  const t = useT();
   return (
     <View style={styles.card} testID={testID}>
       <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={name}>
@@ -52,7 +54,7 @@ export function FavoriteCard({
               name="check-circle"
               size={18}
               color={FAVORITE_CARD_COLORS.verified}
-              accessibilityLabel="Verified"
+              accessibilityLabel={t('favorites.card.verified')}
               style={styles.verified}
             />
           ) : null}
@@ -65,7 +67,7 @@ export function FavoriteCard({
       </View>
       {isOnlineOrder ? (
         <View style={styles.onlineRow}>
-          <Text style={styles.online}> Online Order </Text>
+          <Text style={styles.online}>{t('favorites.card.onlineOrder')}</Text>
         </View>
       ) : null}
     </View>
@@ -95,12 +97,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingTop: 8,
   },
-  nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginEnd: 8 },
   name: { fontSize: 17, color: colors.text, fontFamily: fonts.bold, flexShrink: 1 },
-  verified: { marginLeft: 6 },
+  verified: { marginStart: 6 },
   side: { flexDirection: 'row', alignItems: 'center' },
-  reviews: { marginLeft: 2, fontSize: 14, color: colors.textBody, fontFamily: fonts.base },
-  heart: { marginLeft: 12 },
+  reviews: { marginStart: 2, fontSize: 14, color: colors.textBody, fontFamily: fonts.base },
+  heart: { marginStart: 12 },
   onlineRow: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 6 },
   online: {
     backgroundColor: FAVORITE_CARD_COLORS.onlineOrderBackground,

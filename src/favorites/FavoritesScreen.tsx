@@ -9,7 +9,8 @@ import type { LocationDetailParams } from '@/ui/navigation/routes';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StyleProviderContainer } from '@/ui/StyleProviderContainer';
 import { colors, fonts } from '@/ui/theme';
-import { joinMessages } from '@/core/errors';
+import { fallbackText, joinMessages } from '@/core/errors';
+import { useT, type MessageKey } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { BottomTabBar } from '@/locations';
@@ -28,28 +29,24 @@ import { FavoriteCard } from './FavoriteCard';
 import { getFavorite } from './favoritesActions';
 import { LocationHeart } from './LocationHeart';
 
-export const NOTHING_IN_FAVORITE = 'Nothing in Favorite';
-export const LOAD_FAILED = 'Your favourites could not be loaded.';
-export const DISH_PLACE_UNKNOWN = 'The place that serves this dish is not known.';
-const FALLBACK_FAILURE = 'Something went wrong. Please try again.';
-
-const TABS = ['Places', 'Dishes'] as const;
+const TABS: readonly MessageKey[] = ['favorites.tab.places', 'favorites.tab.dishes'];
 const ACTIVE_TAB = colors.success;
 
 function Tabs({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
+  const t = useT();
   return (
     <View accessibilityRole="tablist" style={styles.tabs}>
-      {TABS.map((label, index) => {
+      {TABS.map((key, index) => {
         const isSelected = index === selected;
         return (
           <Pressable
-            key={label}
+            key={key}
             accessibilityRole="tab"
             aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[styles.tab, isSelected && styles.tabSelected]}
           >
-            <Text style={[styles.tabLabel, isSelected && styles.tabLabelSelected]}>{label}</Text>
+            <Text style={[styles.tabLabel, isSelected && styles.tabLabelSelected]}>{t(key)}</Text>
           </Pressable>
         );
       })}
@@ -62,13 +59,14 @@ function Notice({ text }: { text: string }) {
 }
 
 function LoadFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
+  const t = useT();
   return (
     <View style={styles.failure} accessibilityRole="alert">
       <MaterialCommunityIcons name="alert-circle-outline" size={36} color={colors.iconFaint} />
-      <Text style={styles.failureTitle}>{LOAD_FAILED}</Text>
+      <Text style={styles.failureTitle}>{t('favorites.loadFailed')}</Text>
       <Text style={styles.failureText}>{text}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>Try again</Text>
+        <Text style={styles.retryText}>{t('favorites.retry')}</Text>
       </Pressable>
     </View>
   );
@@ -76,6 +74,7 @@ function LoadFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
 
 /** The signed-in diner's favourite places and dishes, each with its heart to remove it. */
 export function FavoritesScreen() {
+  const t = useT();
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const isLoading = useAppSelector((state) => state.favorites.list.loader);
@@ -93,7 +92,7 @@ export function FavoritesScreen() {
         // The diner's session ended meanwhile: nothing of it is shown.
         if (superseded) return;
         if (list === undefined) {
-          setFailure(joinMessages(error) || FALLBACK_FAILURE);
+          setFailure(joinMessages(error) || fallbackText('refused'));
           return;
         }
         setPlaces(placeCards(list));
@@ -144,12 +143,12 @@ export function FavoritesScreen() {
   const openDish = useCallback(
     (dish: DishCard) => {
       if (!dish.location) {
-        showToast(DISH_PLACE_UNKNOWN, 'warning');
+        showToast(t('favorites.dishPlaceUnknown'), 'warning');
         return;
       }
       openRoute('LocationDetail', { ...dish.location });
     },
-    [openRoute],
+    [openRoute, t],
   );
 
   const renderPlace = useCallback(
@@ -207,7 +206,7 @@ export function FavoritesScreen() {
     const shown = shownPlaces(places);
     content =
       shown.length === 0 ? (
-        <Notice text={NOTHING_IN_FAVORITE} />
+        <Notice text={t('favorites.empty')} />
       ) : (
         <FlatList
           data={shown}
@@ -219,7 +218,7 @@ export function FavoritesScreen() {
   } else {
     content =
       dishes.length === 0 ? (
-        <Notice text={NOTHING_IN_FAVORITE} />
+        <Notice text={t('favorites.empty')} />
       ) : (
         <FlatList
           data={dishes}
@@ -232,7 +231,7 @@ export function FavoritesScreen() {
 
   return (
     <StyleProviderContainer>
-      <ScreenHeader title="Favorites" />
+      <ScreenHeader title={t('favorites.title')} />
       <View role="main" style={styles.main}>
         <Tabs selected={tab} onSelect={setTab} />
         <View style={styles.body}>{content}</View>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { t, useT } from '@/core/i18n';
 import { colors } from '@/ui/theme';
 
 import { useFavoriteHeart } from './useFavoriteHeart';
@@ -19,12 +20,16 @@ export type LocationHeartProps = {
 
 /** "Add Butt Karahi House to favourites" or "Remove … from favourites". */
 export function heartLabel(isMyFavorite: boolean, name: string | undefined): string {
-  const what = name?.trim() ? ` ${name.trim()}` : '';
-  return isMyFavorite ? `Remove${what} from favourites` : `Add${what} to favourites`;
+  const what = name?.trim();
+  if (!what)
+    return t(isMyFavorite ? 'favorites.heart.removeUnnamed' : 'favorites.heart.addUnnamed');
+  return t(isMyFavorite ? 'favorites.heart.remove' : 'favorites.heart.add', { name: what });
 }
 
 /** The favourite button of a location; only the icon takes taps. */
 export function LocationHeart({ id, name, counts, removeFromFavouriteList }: LocationHeartProps) {
+  // The button's name is read in render, in the language shown.
+  useT();
   const { isMyFavorite, count, onPress } = useFavoriteHeart({
     id,
     counts,
@@ -50,5 +55,5 @@ export function LocationHeart({ id, name, counts, removeFromFavouriteList }: Loc
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { marginLeft: 4, color: colors.textFaint, fontSize: 14 },
+  count: { marginStart: 4, color: colors.textFaint, fontSize: 14 },
 });

@@ -1,10 +1,11 @@
+import { isId, isRecord, sameId } from '@/core/guards';
+
 import {
   favoriteDataExtractor,
   favoriteDishesExtractor,
   type FavoriteDish,
   type FavoritePlace,
-} from '@/core/extractors';
-import { isId, isRecord, sameId } from '@/core/guards';
+} from './favoriteExtractors';
 
 // The favourites screen's cards, made from the favourites reply. Each kind keeps to its own
 // list, so removing a dish can never drop a place that happens to share its id.

@@ -1,4 +1,5 @@
 import { failAction, passAction, startAction } from '@/core/actions';
+import { t } from '@/core/i18n';
 import { getAccessToken } from '@/core/session';
 import * as T from '@/core/store/actionTypes';
 import { sessionScope, type AppThunk } from '@/core/store';
@@ -6,9 +7,6 @@ import { SUPERSEDED, type RequestCallback } from '@/core/store/requests';
 
 import type { FavoriteEntry } from './favoritesApi';
 import * as api from './favoritesApi';
-
-/** A 2xx reply that is not the list: read as "no favourites" it would hide the diner's own. */
-export const FAVORITES_UNREADABLE = 'Your favourites could not be loaded. Please try again.';
 
 /**
  * Loads the diner's favourites into the store. A guest has none: the shop is not asked, so a
@@ -38,7 +36,8 @@ export function getFavorite(callback?: RequestCallback<FavoriteEntry[]>): AppThu
       callback?.(list, undefined);
       return;
     }
-    const failure = (!outcome.ok && outcome.error) || FAVORITES_UNREADABLE;
+    // A 2xx reply that is not the list: read as "no favourites" it would hide the diner's own.
+    const failure = (!outcome.ok && outcome.error) || t('favorites.unreadable');
     dispatch(failAction(T.FAVORITES_FAIL, failure));
     callback?.(undefined, failure);
   };

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { Msg } from '@/core/actions';
-import { generateFullErrorMessages, joinMessages } from '@/core/errors';
+import { fallbackText, generateFullErrorMessages, joinMessages } from '@/core/errors';
+import { t } from '@/core/i18n';
 import { getAccessToken } from '@/core/session';
 import { readUser, saveUser } from '@/core/storage';
 import {
@@ -24,11 +25,7 @@ import type { FavoriteEntry, FavoriteKind, FavoriteOutcome } from './favoritesAp
 import * as api from './favoritesApi';
 import { isFavoriteIn, withFavorite, withoutFavorite } from './favoriteRules';
 
-export const NOT_LOGGED_IN = 'You are not logged in to perform this action.';
-export const REMOVED = 'Removed from favorites';
-export const ADDED = 'Location added to favorite';
 const ADDED_VISIBLE_MS = 1000;
-const FALLBACK_FAILURE = 'Something went wrong. Please try again.';
 
 export type FavoriteHeartOptions = {
   id: number | string;
@@ -76,12 +73,12 @@ async function updateStoredUser(
 
 // A reply can be a 2xx that still refuses the change.
 function refusalOf(outcome: FavoriteOutcome<FavoriteEntry>): Msg | null {
-  if (!outcome.ok) return outcome.error || FALLBACK_FAILURE;
+  if (!outcome.ok) return outcome.error || fallbackText('refused');
   const errors = (outcome.data as { errors?: unknown } | null)?.errors;
   if (!errors) return null;
   const messages = generateFullErrorMessages(errors);
   // Errors that hold no text ([] or {}) still refuse; the toast must say something.
-  return joinMessages(messages) ? messages : FALLBACK_FAILURE;
+  return joinMessages(messages) ? messages : fallbackText('refused');
 }
 
 /**
@@ -140,7 +137,12 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
 
   const toggle = useCallback(async () => {
     if (!(await getAccessToken())) {
-      showAlert('Error', NOT_LOGGED_IN, [{ text: 'OK' }], { cancelable: false });
+      showAlert(
+        t('favorites.heart.notSignedIn.title'),
+        t('favorites.heart.notSignedIn.text'),
+        [{ text: t('favorites.heart.notSignedIn.ok') }],
+        { cancelable: false },
+      );
       return;
     }
     playFavoriteSound();
@@ -164,7 +166,7 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
       if (!session.isCurrent()) return;
       const refusal = refusalOf(outcome);
       if (refusal || !outcome.ok) {
-        restore(refusal ?? FALLBACK_FAILURE);
+        restore(refusal ?? fallbackText('refused'));
         return;
       }
       const removed = outcome.data ?? ({} as FavoriteEntry);
@@ -176,7 +178,7 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
         const dishId = (removed.obj as { id?: number | string } | null | undefined)?.id;
         onRemoved?.(dishId ?? removedId);
       }
-      showToast(REMOVED, 'danger');
+      showToast(t('favorites.heart.removed'), 'danger');
       refreshHeldLocation();
       await updateStoredUser(dispatch, readState, (user) => withoutFavorite(user, removedId, kind));
       return;
@@ -189,11 +191,11 @@ export function useFavoriteHeart({ id, counts, kind, onRemoved }: FavoriteHeartO
     if (!session.isCurrent()) return;
     const refusal = refusalOf(outcome);
     if (refusal || !outcome.ok) {
-      restore(refusal ?? FALLBACK_FAILURE);
+      restore(refusal ?? fallbackText('refused'));
       return;
     }
     refreshHeldLocation();
-    showToast(ADDED, 'success', ADDED_VISIBLE_MS);
+    showToast(t('favorites.heart.added'), 'success', ADDED_VISIBLE_MS);
     await updateStoredUser(dispatch, readState, (user) => withFavorite(user, outcome.data));
   }, [dispatch, id, kind, onRemoved, refreshHeldLocation, show, store]);
 

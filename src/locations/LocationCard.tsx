@@ -6,11 +6,11 @@ import { Text } from '@/ui/Text';
 import { useOpenRoute } from '@/ui/navigation/openRoute';
 import type { LocationDetailParams } from '@/ui/navigation/routes';
 import { colors, fonts } from '@/ui/theme';
-import type { LocationListItem } from '@/core/extractors';
 import { useT, type MessageKey } from '@/core/i18n';
 import { moderateScale } from '@/core/scale';
 import { LocationHeart } from '@/favorites';
 
+import type { LocationListItem } from './locationExtractors';
 import { DistanceLine } from './DistanceLine';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;

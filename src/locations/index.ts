@@ -10,6 +10,7 @@ export {
   LOCATION_UNREADABLE,
   toggleResetLocations,
 } from './locationsActions';
+export { locationDataExtractor, type LocationListItem } from './locationExtractors';
 export { resolvePageUrl } from './locationsApi';
 export { heldLocation } from './locationsSlice';
 export type { FullLocationRecord } from './locationsSlice';

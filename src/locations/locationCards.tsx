@@ -4,9 +4,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { themeVariables } from '@/ui/theme';
 import { useTextDirection } from '@/core/i18n';
 import type { Msg } from '@/core/actions';
-import type { LocationListItem } from '@/core/extractors';
 import { showToast } from '@/core/toast';
 
+import type { LocationListItem } from './locationExtractors';
 import { LocationCard } from './LocationCard';
 
 /** The list screens' request callback: a failure is shown, a success needs no word. */

@@ -2,11 +2,12 @@ import { BASE_API, BASE_URL } from '@/core/config';
 import { t } from '@/core/i18n';
 import { en } from '@/core/i18n/catalogues/en';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
-import { locationsDataExtractor } from '@/core/extractors';
 import { apiRequest, type ApiResult } from '@/core/http';
 import { paginationlinks } from '@/core/pagination';
 import { buildQuery, encodePath, type QueryValue } from '@/core/query';
 import type { LocationsPage } from '@/core/store';
+
+import { locationsDataExtractor } from './locationExtractors';
 
 /** The record stored under `filters` and handed to the list calls. */
 export type LocationFilters = {

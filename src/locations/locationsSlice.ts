@@ -1,4 +1,3 @@
-import type { LocationListItem } from '@/core/extractors';
 import { isRecord } from '@/core/guards';
 import type { LocationRecord } from '@/menu';
 import * as T from '@/core/store/actionTypes';
@@ -15,6 +14,8 @@ import {
   startEmptied,
   startKept,
 } from '@/core/store/requestRecord';
+
+import type { LocationListItem } from './locationExtractors';
 
 export type LocationsPage = {
   locations?: LocationListItem[];

@@ -1,4 +1,4 @@
-import type { LocationListItem } from '@/core/extractors';
+import type { LocationListItem } from './locationExtractors';
 
 const positionOf = (item: LocationListItem) =>
   typeof item.position === 'number' && Number.isFinite(item.position) ? item.position : Infinity;

@@ -4,11 +4,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { LocationDetailParams } from '@/ui/navigation/routes';
 import type { Msg } from '@/core/actions';
 import { viewLocationLogEvent } from '@/core/appEvents';
-import { locationDataExtractor } from '@/core/extractors';
 import { sameId } from '@/core/guards';
 import type { FullLocationRecord, RequestRecord } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { isLocationNotFound } from '@/locations';
+import { isLocationNotFound, locationDataExtractor } from '@/locations';
 import type { LocationRecord } from '@/menu/menuRecords';
 
 export type LocationCallback = (location: unknown, error: Msg | undefined) => void;

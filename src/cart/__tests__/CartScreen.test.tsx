@@ -9,18 +9,18 @@ import {
   makeOption,
 } from '@/cart/__fixtures__/cartFactories';
 import { CART_FILE } from '@/cart/cartFile';
-import { EMPTY_CART_TEXT, NOT_SAVED_TEXT, CartScreen } from '@/cart/CartScreen';
-import {
-  type Basket,
-  deliveryItem,
-  fromMenuItem,
-  locationSummary,
-  MAX_QUANTITY_TEXT,
-} from '@/cart/cartService';
+import { CartScreen } from '@/cart/CartScreen';
+import { type Basket, deliveryItem, fromMenuItem, locationSummary } from '@/cart/cartService';
+import { setLanguage } from '@/core/i18n';
 import type { PreloadedState } from '@/core/store';
 import { memoryAppEvents } from '@/platform/appEvents';
 import { memoryFiles } from '@/platform/files';
 import { renderWithProviders } from '@/test/render';
+
+const EMPTY_CART_TEXT = 'Nothing in the cart right now.';
+const NOT_SAVED_TEXT =
+  'These baskets could not be saved on this phone. Your next change will try again.';
+const MAX_QUANTITY_TEXT = 'The shop takes at most 99 of one dish in an order.';
 
 const mockOpenRoute = jest.fn();
 jest.mock('@/ui/navigation/openRoute', () => ({ useOpenRoute: () => mockOpenRoute }));
@@ -220,5 +220,33 @@ describe('CartScreen', () => {
       name: 'Lahore Grill',
       slug: 'lahore-grill',
     });
+  });
+});
+
+describe('CartScreen in Urdu', () => {
+  afterEach(async () => {
+    await act(() => setLanguage('en'));
+  });
+
+  it('reads in Urdu once Urdu is chosen, with the amounts in Latin digits', async () => {
+    renderWithProviders(<CartScreen />, { preloadedState: cartState([grill()]) });
+    expect(screen.getByText('Total')).toBeTruthy();
+
+    await act(() => setLanguage('ur'));
+    const basket = card(7);
+    expect(basket.getByText('کل رقم')).toBeTruthy();
+    expect(basket.getByText('جی ایس ٹی')).toBeTruthy();
+    expect(basket.getByRole('button', { name: 'آرڈر مکمل کریں' })).toBeTruthy();
+    expect(basket.getByRole('button', { name: 'ایک Naan اور ڈالیں' })).toBeTruthy();
+    expect(basket.getByText('1160PKR')).toBeTruthy();
+    // The mark keeps the minus before the amount in a right-to-left line.
+    expect(basket.getByText('\u200e-0PKR')).toBeTruthy();
+    expect(screen.queryByText('Total')).toBeNull();
+  });
+
+  it('says the cart is empty in Urdu', async () => {
+    await setLanguage('ur');
+    renderWithProviders(<CartScreen />, { preloadedState: cartState([]) });
+    expect(screen.getByText('ابھی ٹوکری میں کچھ نہیں ہے۔')).toBeTruthy();
   });
 });

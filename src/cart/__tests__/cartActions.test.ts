@@ -8,10 +8,7 @@ import {
 } from '@/cart/__fixtures__/cartFactories';
 import {
   addToCart,
-  CART_LOAD_FAILED,
-  CART_PARTLY_LOADED,
   deleteLocationCart,
-  NO_PRICE_MESSAGE,
   qtyDecrement,
   qtyIncrement,
   setBasketDeliveryItem,
@@ -19,11 +16,18 @@ import {
   setCart,
 } from '@/cart/cartActions';
 import { CART_FILE, clearCartFile, loadCartFile, serialiseCart } from '@/cart/cartFile';
-import { type Basket, deliveryItem, MAX_QUANTITY_TEXT, type OrderItem } from '@/cart/cartService';
+import { type Basket, deliveryItem, type OrderItem } from '@/cart/cartService';
 import { type AppThunk, makeStore } from '@/core/store';
 import * as toast from '@/core/toast';
 import { files, memoryFiles } from '@/platform/files';
 import { memoryLifecycle } from '@/platform/lifecycle';
+
+const CART_LOAD_FAILED = 'Your saved cart could not be read on this phone, so the cart is empty.';
+const CART_PARTLY_LOADED =
+  'Some of your saved cart could not be read on this phone; the baskets shown are the ones that could.';
+const NO_PRICE_MESSAGE =
+  'This item cannot be added to the cart right now: its price is not available.';
+const MAX_QUANTITY_TEXT = 'The shop takes at most 99 of one dish in an order.';
 
 // The file holds amounts in rupees where the store holds paisa.
 const stored = (baskets: Basket[]) => JSON.parse(serialiseCart(baskets)) as Basket[];

@@ -2,13 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setLanguage, t } from '@/core/i18n';
 import { makeBasket, makeLine, makeMenuItem } from '@/cart/__fixtures__/cartFactories';
-import {
-  type Basket,
-  type CartLine,
-  deliveryItem,
-  type LocationSummary,
-  MAX_QUANTITY_TEXT,
-} from '@/cart/cartService';
+import { type Basket, type CartLine, deliveryItem, type LocationSummary } from '@/cart/cartService';
 import { setAccessToken } from '@/core/session';
 import { type AppStore, type PreloadedState, userInfo } from '@/core/store';
 import { memoryAlerts } from '@/platform/alerts/memory';
@@ -23,6 +17,8 @@ import { CartDetailScreen, ORDER_PLACED } from '../CartDetailScreen';
 import { CHOOSE_METHOD } from '../checkoutRules';
 import type { OrderBody } from '../checkoutTypes';
 import { METHOD_UNAVAILABLE } from '../paymentMethods';
+
+const MAX_QUANTITY_TEXT = 'The shop takes at most 99 of one dish in an order.';
 
 const mockOpenRoute = jest.fn();
 jest.mock('@/ui/navigation/openRoute', () => ({

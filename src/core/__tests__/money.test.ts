@@ -14,6 +14,7 @@ import {
   toPaisaOr,
   withCurrencyCode,
 } from '@/core/money';
+import { setLanguage, type Language } from '@/core/i18n';
 
 describe('toPaisa reads the shop and the diner once', () => {
   it.each<[unknown, number | null]>([
@@ -125,6 +126,40 @@ describe('formatting', () => {
     [Number.NaN, { currency: 'PKR' }, ''],
   ])('formatMoney(%p, %j) → %p', (amount, format, text) => {
     expect(formatMoney(amount, format)).toBe(text);
+  });
+});
+
+describe('amounts in Urdu and Arabic', () => {
+  afterEach(async () => {
+    await setLanguage('en');
+  });
+
+  // Pakistani menus print prices in Latin digits with the shop's currency code in every language;
+  // Intl's own currency forms ("Rs 1,235", whole rupees) must not creep in.
+  it.each<[Language]>([['ur'], ['ar']])(
+    '%s keeps the digits, separators and currency code',
+    async (language) => {
+      await setLanguage(language);
+      expect(formatMoney(123456750, { grouping: true })).toBe('1,234,567.5');
+      expect(
+        formatMoney(125000, {
+          grouping: true,
+          currency: 'PKR',
+          currencyFirst: true,
+          separator: ' ',
+        }),
+      ).toBe('PKR 1,250');
+      expect(withCurrencyCode(116050, 'pkr')).toBe('1160.5PKR');
+      expect(formatPaisaFixed(50000)).toBe('500.00');
+      // The left-to-right mark keeps the minus before the digits in a right-to-left line.
+      expect(formatPaisa(-10000)).toBe('\u200e-100');
+    },
+  );
+
+  it('sends the same rupees to the shop whatever the diner reads', async () => {
+    await setLanguage('ur');
+    expect(paisaToRupees(-10050)).toBe(-100.5);
+    expect(paisaToRupees(123456750)).toBe(1234567.5);
   });
 });
 

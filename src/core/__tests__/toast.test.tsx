@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { errorMessage } from '../errors';
+import { setLanguage } from '../i18n';
 import { showToast, ToastHost } from '../toast';
 
 describe('ToastHost', () => {
@@ -42,5 +44,44 @@ describe('ToastHost', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a failure told in a toast, in Urdu', () => {
+  beforeEach(async () => {
+    await setLanguage('ur');
+  });
+
+  // The screen still shown renders again in English.
+  afterEach(async () => {
+    await act(() => setLanguage('en'));
+  });
+
+  it.each([
+    ['a lost connection', { message: 'Network Error', request: {} }, 'انٹرنیٹ کنکشن نہیں ہے'],
+    [
+      'a time-out',
+      { code: 'ECONNABORTED', message: 'timeout of 20000ms exceeded', request: {} },
+      'درخواست کا وقت ختم ہو گیا۔ دوبارہ کوشش کریں۔',
+    ],
+    [
+      "a status without the shop's words",
+      { response: { status: 422, data: {} } },
+      'درخواست پر عمل نہیں ہو سکا',
+    ],
+  ])('reads %s in Urdu, with its "Ok" in Urdu', async (_case, failure, text) => {
+    render(<ToastHost />);
+    act(() => showToast(errorMessage(failure), 'danger'));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ٹھیک ہے' })).toBeOnTheScreen();
+  });
+
+  it("keeps the shop's own words as sent", async () => {
+    render(<ToastHost />);
+    const refusal = {
+      response: { status: 422, data: { full_messages: ['Email has already been taken'] } },
+    };
+    act(() => showToast(errorMessage(refusal), 'danger'));
+    expect(await screen.findByText('Email has already been taken')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { setLanguage } from '@/core/i18n';
 import { setAccessToken } from '@/core/session';
 import { dishCards, placeCards } from '@/favorites/favoriteCards';
 import { FavoritesScreen } from '@/favorites/FavoritesScreen';
@@ -183,5 +184,36 @@ describe('favourite cards', () => {
       'Hidden Grill',
     ]);
     expect(dishCards(seeded).map((card) => card.name)).toEqual(['Dahi Bhallay']);
+  });
+});
+
+describe('Favorites in Urdu', () => {
+  beforeEach(async () => {
+    await setLanguage('ur');
+  });
+
+  // The screen still shown renders again in English.
+  afterEach(async () => {
+    await act(() => setLanguage('en'));
+  });
+
+  it('shows the tabs, the cards and the hearts in Urdu, the shop names as sent', async () => {
+    show({ data: seeded });
+    const card = within(await screen.findByTestId('favorite-place-1'));
+    expect(card.getByText('Butt Karahi House')).toBeTruthy();
+    expect(card.getByText(' آن لائن آرڈر ')).toBeTruthy();
+    expect(
+      card.getByRole('button', { name: 'Butt Karahi House کو پسندیدہ سے ہٹائیں' }),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'ڈشیں' }));
+    expect(screen.getByText('Dahi Bhallay')).toBeTruthy();
+  });
+
+  it('says in Urdu that the favourites could not be loaded, with the failure in Urdu', async () => {
+    show({ status: 500, data: {} });
+    expect(await screen.findByText('آپ کے پسندیدہ لوڈ نہیں ہو سکے۔')).toBeTruthy();
+    expect(screen.getByText('سرور کی خرابی: معذرت، کچھ غلط ہو گیا۔ دوبارہ کوشش کریں')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'دوبارہ کوشش کریں' })).toBeTruthy();
   });
 });

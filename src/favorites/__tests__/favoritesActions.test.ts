@@ -3,11 +3,13 @@ import { waitFor } from '@testing-library/react-native';
 import { setAccessToken } from '@/core/session';
 import { makeStore, userInfo } from '@/core/store';
 import { SUPERSEDED } from '@/core/store/requests';
-import { FAVORITES_UNREADABLE, getFavorite } from '@/favorites/favoritesActions';
+import { getFavorite } from '@/favorites/favoritesActions';
 import { resetAllPlatformMemory } from '@/platform/memory';
 import { type HttpMock, type MockReply, mockHttp } from '@/test/http';
 
 import { replyFailure } from '../../locations/__tests__/helpers/failures';
+
+const FAVORITES_UNREADABLE = 'Your favourites could not be loaded. Please try again.';
 
 const entry = { id: 1, obj_id: 5, obj_type: 'Location', obj: { id: 5 } };
 let http: HttpMock | undefined;

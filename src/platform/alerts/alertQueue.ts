@@ -1,3 +1,5 @@
+import { t } from '@/core/i18n';
+
 import type { AlertButton, AlertOptions } from './types';
 
 export type QueuedAlert = {
@@ -10,7 +12,8 @@ export type QueuedAlert = {
 
 type Listener = () => void;
 
-const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+// Read when the alert is raised, in the language shown then.
+const defaultButtons = (): AlertButton[] => [{ text: t('core.alert.ok') }];
 
 /**
  * The alerts waiting to be shown, oldest first; the first one is on screen. A new alert waits
@@ -38,7 +41,7 @@ export function makeAlertQueue() {
         id: nextId++,
         title: String(title),
         message: message === undefined || message === null ? undefined : String(message),
-        buttons: buttons && buttons.length > 0 ? buttons.map((b) => ({ ...b })) : DEFAULT_BUTTONS,
+        buttons: buttons && buttons.length > 0 ? buttons.map((b) => ({ ...b })) : defaultButtons(),
         options: { ...options },
       };
       publish([...alerts, alert]);

@@ -1,9 +1,11 @@
+import { t, type MessageKey } from '@/core/i18n';
+
 import type { GeolocationFailure } from './types';
 
-const MESSAGES: Record<GeolocationFailure, string> = {
-  PERMISSION_DENIED: 'Location permission denied',
-  POSITION_UNAVAILABLE: 'Location unavailable',
-  TIMEOUT: 'Location request timed out',
+const MESSAGES: Record<GeolocationFailure, MessageKey> = {
+  PERMISSION_DENIED: 'core.position.denied',
+  POSITION_UNAVAILABLE: 'core.position.unavailable',
+  TIMEOUT: 'core.position.timeout',
 };
 
 export const DEFAULT_POSITION_TIMEOUT_MS = 20000;
@@ -11,7 +13,7 @@ export const DEFAULT_POSITION_TIMEOUT_MS = 20000;
 export class GeolocationError extends Error {
   readonly code: GeolocationFailure;
 
-  constructor(code: GeolocationFailure, message: string = MESSAGES[code]) {
+  constructor(code: GeolocationFailure, message: string = t(MESSAGES[code])) {
     super(message);
     this.name = 'GeolocationError';
     this.code = code;
