@@ -1,6 +1,7 @@
 import { type BaseQueryFn, createApi } from '@reduxjs/toolkit/query/react';
 
 import { apiRequest, type ApiRequestOptions, type FailureKind } from './http';
+import { addServerData } from './store';
 
 /** What a failed server read or write leaves in the store: the kind to branch on, the text to show. */
 export type ServerError = { kind: FailureKind; text: string; status?: number };
@@ -32,3 +33,6 @@ export const serverApi = createApi({
   refetchOnMountOrArgChange: true,
   endpoints: () => ({}),
 });
+
+// Every store made so far and from now on keeps this data, from the moment this code has loaded.
+addServerData(serverApi);

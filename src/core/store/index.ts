@@ -1,6 +1,7 @@
 import {
   combineReducers,
   configureStore,
+  createDynamicMiddleware,
   type Dispatch,
   type Middleware,
   type Reducer,
@@ -25,7 +26,7 @@ import { favoritesReducer } from '@/favorites/favoritesSlice';
 import { locationsReducer } from '@/locations/locationsSlice';
 import { ordersReducer } from '@/orders/ordersSlice';
 
-import { serverApi } from '../serverApi';
+import type { serverApi as ServerApi } from '../serverApi';
 import * as T from './actionTypes';
 import type { AnyAction } from './requestRecord';
 import { endsSession, sessionReducer } from './sessionScope';
@@ -38,7 +39,6 @@ const startReducer = combineReducers({
   orders: ordersReducer,
   cart: cartReducer,
   session: sessionReducer,
-  [serverApi.reducerPath]: serverApi.reducer,
 });
 
 /**
@@ -51,6 +51,8 @@ export type LaterSlices = {
   delivery: DeliveryState;
   address: AddressState;
   checkoutFlow: ReturnType<typeof checkoutFlowReducer>;
+  /** The screens' server data (`core/serverApi`), added with its code by `addServerData`. */
+  serverApi: ReturnType<typeof ServerApi.reducer>;
 };
 type LaterName = keyof LaterSlices;
 type LaterReducers = { [K in LaterName]?: Reducer<LaterSlices[K], AnyAction> };
@@ -71,8 +73,8 @@ export function addLaterSlices(reducers: LaterReducers): void {
 }
 
 function sliceReducer(state: RootState | undefined, action: AnyAction): RootState {
-  const { checkout, delivery, address, checkoutFlow, ...start } = state ?? {};
-  const before: Partial<LaterSlices> = { checkout, delivery, address, checkoutFlow };
+  const { checkout, delivery, address, checkoutFlow, serverApi, ...start } = state ?? {};
+  const before: Partial<LaterSlices> = { checkout, delivery, address, checkoutFlow, serverApi };
   const startState = state ? (start as ReturnType<typeof startReducer>) : undefined;
   const nextStart = startReducer(startState, action);
   let changed = nextStart !== startState;
@@ -122,9 +124,34 @@ export function rootReducer(state: RootState | undefined, action: AnyAction): Ro
 const serverDataFollowsSession: Middleware<object, RootState> = (api) => (next) => (action) => {
   const before = api.getState().session.generation;
   const result = next(action);
-  if (api.getState().session.generation !== before) api.dispatch(serverApi.util.resetApiState());
+  if (serverData && api.getState().session.generation !== before) {
+    api.dispatch(serverData.util.resetApiState());
+  }
   return result;
 };
+
+/** What the store needs of `core/serverApi`: its reducer, its middleware and its reset. */
+type ServerData = Pick<typeof ServerApi, 'reducer' | 'middleware' | 'util'>;
+
+// The query layer's code (a fifth of the toolkit) comes with the screens that read server data,
+// not with the start scripts: `core/serverApi` hands it over here when it loads.
+let serverData: ServerData | null = null;
+const serverDataStores = new Map<Dispatch<AnyAction>, (middleware: Middleware) => void>();
+
+function startServerData(dispatch: Dispatch<AnyAction>, add: (middleware: Middleware) => void) {
+  if (!serverData) return;
+  add(serverData.middleware as Middleware);
+  // The middleware registers itself with the first action; let that happen now, so a
+  // subscriber hears only the app's own actions.
+  dispatch(serverData.util.resetApiState());
+}
+
+export function addServerData(api: ServerData): void {
+  if (serverData) return;
+  serverData = api;
+  addLaterSlices({ serverApi: api.reducer as Reducer<LaterSlices['serverApi'], AnyAction> });
+  serverDataStores.forEach((add, dispatch) => startServerData(dispatch, add));
+}
 
 export type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
 
@@ -143,15 +170,17 @@ function withPreloaded(preloaded: PreloadedState | undefined): RootState {
  * a record changed in place, or an action or state that is not plain data, is reported at once.
  */
 export function makeStore(preloadedState?: PreloadedState) {
+  const later = createDynamicMiddleware<RootState>();
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: withPreloaded(preloadedState),
-    middleware: (getDefault) => getDefault().concat(serverApi.middleware, serverDataFollowsSession),
+    middleware: (getDefault) => getDefault().concat(later.middleware, serverDataFollowsSession),
   });
-  // The server-data middleware registers itself with the first action; let that happen now,
-  // so a subscriber hears only the app's own actions.
-  store.dispatch(serverApi.util.resetApiState());
-  liveStores.add(store.dispatch as Dispatch<AnyAction>);
+  const dispatch = store.dispatch as Dispatch<AnyAction>;
+  const add = (middleware: Middleware) => later.addMiddleware(middleware);
+  liveStores.add(dispatch);
+  serverDataStores.set(dispatch, add);
+  startServerData(dispatch, add);
   return store;
 }
 
