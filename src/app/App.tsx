@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { AppRegistry, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,6 +17,8 @@ import { paperTheme } from '@/ui/theme';
 import { ToastHost } from '@/core/toast';
 import { makeStore } from '@/core/store';
 import { AlertHost } from '@/platform/alerts';
+import { DirectionRoot } from '@/platform/direction';
+import { useTextDirection } from '@/core/i18n';
 import { A11yHost, APP_LAYERS_ID } from '@/ui/a11y';
 import { loadDeferredFonts, loadIconFonts, useAppFonts } from '@/platform/fonts';
 import { splash } from '@/platform/splash';
@@ -59,6 +61,7 @@ function useFontsReady(): boolean {
 export default function App() {
   const fontsReady = useFontsReady();
   const languageShown = useLanguageShown();
+  const direction = useTextDirection();
   // Begun in the render that creates the start screen, not in that screen's effect: the phone's
   // splash is gone by now, and drawing the screen takes longer than finding the phone.
   if (fontsReady) beginStartUpEarly(store.dispatch);
@@ -85,14 +88,14 @@ export default function App() {
         <SafeAreaProvider style={styles.fill}>
           <PaperProvider theme={paperTheme}>
             <ActionSheetProvider>
-              <View style={styles.fill} nativeID={APP_LAYERS_ID}>
+              <DirectionRoot dir={direction} style={styles.fill} nativeID={APP_LAYERS_ID}>
                 <ScreenErrorBoundary>
                   {fontsReady && languageShown ? <AppNavigator /> : null}
                 </ScreenErrorBoundary>
                 <AlertHost />
                 <ToastHost />
                 <A11yHost />
-              </View>
+              </DirectionRoot>
             </ActionSheetProvider>
           </PaperProvider>
         </SafeAreaProvider>

@@ -4,6 +4,7 @@ import type * as Memory from './memory';
 import type { Direction, LayoutDirection } from './types';
 
 export type { Direction, DirectionOutcome, LayoutDirection } from './types';
+export { DirectionRoot, type DirectionRootProps } from './DirectionRoot';
 
 // React Native fixes the layout direction when the app starts: forceRTL is kept by the phone and
 // takes effect at the next start, so a change asks the diner to restart.

@@ -1,6 +1,7 @@
 import type { Direction } from './types';
 
 export type { Direction, DirectionOutcome, LayoutDirection } from './types';
+export { DirectionRoot, type DirectionRootProps } from './DirectionRoot';
 
 // The browser mirrors rows and text by <html dir>, and `lang` lets it and screen readers pick the
 // script. Views whose styles were resolved before a change may keep their old sides until they

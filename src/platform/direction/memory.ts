@@ -1,6 +1,7 @@
 import type { Direction, LayoutDirection } from './types';
 
 export type { Direction, DirectionOutcome, LayoutDirection } from './types';
+export { DirectionRoot, type DirectionRootProps } from './DirectionRoot';
 
 type Applied = { dir: LayoutDirection; lang: string };
 
