@@ -45,6 +45,12 @@ const tokenSlotPattern = {
 
 const restrictImports = (...patterns) => ['error', { patterns }];
 
+// The shared layer sits under the screens' pieces: what draws belongs in ui, which may use core.
+const uiPattern = {
+  group: ['@/ui', '@/ui/*'],
+  message: 'core sits under ui: move what draws into src/ui.',
+};
+
 // React Native's own Text draws in the system face; the app's carries the face of the language.
 const nativeTextPattern = {
   group: ['react-native'],
@@ -243,8 +249,9 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...platformSyntax] },
   },
   {
-    // The shared layer never reaches into a domain.
+    // The shared layer never reaches into a domain, nor up into ui.
     files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/**/__tests__/**'],
     rules: {
       'no-restricted-imports': restrictImports(
         expoPattern,
@@ -252,6 +259,7 @@ export default tseslint.config(
         storagePortsPattern,
         tokenSlotPattern,
         nativeTextPattern,
+        uiPattern,
       ),
     },
   },

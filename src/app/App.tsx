@@ -14,7 +14,7 @@ import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { preloadFirstPictures, preloadOnceListed } from '@/app/startupPreload';
 import { askAtLoad, beginStartUpEarly } from '@/app/startupRun';
 import { paperTheme } from '@/ui/theme';
-import { ToastHost } from '@/core/toast';
+import { ToastHost } from '@/ui/ToastHost';
 import { makeStore } from '@/core/store';
 import { AlertHost } from '@/platform/alerts';
 import { DirectionRoot } from '@/platform/direction';

@@ -21,7 +21,7 @@ import { images } from '@/assets/images';
 import { SUPPORT_PHONE } from '@/core/config';
 import { t as translate, useT, type MessageKey } from '@/core/i18n';
 // Apart from the entry, which every module reads: the chooser brings screens' pieces with it.
-import { LanguageChooser } from '@/core/i18n/LanguageChooser';
+import { LanguageChooser } from '@/ui/LanguageChooser';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { ALL_CITIES } from '@/locations/locationsApi';

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ToastHost } from '@/core/toast';
+import { ToastHost } from '@/ui/ToastHost';
 import { type AppStore, makeStore, type PreloadedState } from '@/core/store';
 import { AlertHost } from '@/platform/alerts';
 

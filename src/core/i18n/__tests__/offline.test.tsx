@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { memoryDirection } from '@/platform/direction';
 import { memoryKeyValue } from '@/platform/keyValue';
 import { renderWithProviders } from '@/test/render';
+import { LanguageChooser } from '@/ui/LanguageChooser';
 
 import { currentLanguage, setLanguage, t } from '../i18n';
-import { LanguageChooser } from '../LanguageChooser';
 
 // The Urdu script cannot be fetched, as when the diner is offline.
 jest.mock('../catalogues/ur', () => {

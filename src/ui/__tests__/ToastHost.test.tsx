@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { errorMessage } from '../errors';
-import { setLanguage } from '../i18n';
-import { showToast, ToastHost } from '../toast';
+import { errorMessage } from '@/core/errors';
+import { setLanguage } from '@/core/i18n';
+import { showToast } from '@/core/toast';
+import { ToastHost } from '@/ui/ToastHost';
 
 describe('ToastHost', () => {
   it.each(['success', 'danger', 'warning'] as const)('shows a %s text with "Ok"', async (type) => {

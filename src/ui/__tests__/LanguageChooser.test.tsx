@@ -5,9 +5,8 @@ import { memoryAlerts } from '@/platform/alerts';
 import { memoryDirection } from '@/platform/direction';
 import { memoryKeyValue } from '@/platform/keyValue';
 import { renderWithProviders } from '@/test/render';
-
-import { setLanguage } from '../i18n';
-import { LanguageChooser } from '../LanguageChooser';
+import { setLanguage } from '@/core/i18n';
+import { LanguageChooser } from '@/ui/LanguageChooser';
 
 beforeEach(async () => {
   memoryKeyValue.reset();

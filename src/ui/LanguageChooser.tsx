@@ -7,10 +7,14 @@ import { focusRingInside, useRovingFocus } from '@/ui/a11y';
 import { colors } from '@/core/colors';
 import { showToast } from '@/core/toast';
 import { showAlert } from '@/platform/alerts';
-
-import { chooseLanguage } from './chooseLanguage';
-import { t, useLanguage } from './i18n';
-import { LANGUAGE_CODES, LANGUAGES, type Language } from './languages';
+import {
+  chooseLanguage,
+  LANGUAGE_CODES,
+  LANGUAGES,
+  t,
+  useLanguage,
+  type Language,
+} from '@/core/i18n';
 
 export type LanguageChooserProps = {
   /** Called once the chosen language is shown (the drawer may close then). */

@@ -1,48 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { Text } from '@/ui/Text';
+import { colors } from '@/core/colors';
+import { useT } from '@/core/i18n';
+import { TOAST_VISIBLE_MS, type ToastType } from '@/core/toast';
 import { LiveMessage } from '@/ui/a11y/LiveMessage';
-
-import type { Msg } from './actions';
-import { colors } from './colors';
-import { joinMessages } from './errors';
-import { useT } from './i18n';
-
-export type ToastType = 'success' | 'danger' | 'warning';
-
-/** How long a toast stays unless its caller says otherwise. */
-export const TOAST_VISIBLE_MS = 3000;
+import { Text } from '@/ui/Text';
 
 const ACCENT: Record<ToastType, string> = {
   success: colors.success,
   danger: colors.danger,
   warning: colors.warning,
 };
-
-export type ToastOptions = {
-  /** Tapping the message does this (and closes the toast). */
-  onPress?: () => void;
-};
-
-/**
- * Shows a message at the foot of the screen, with an "Ok" to close it, for three seconds or
- * the given time.
- */
-export function showToast(
-  text: Msg | undefined,
-  type: ToastType,
-  durationMs: number = TOAST_VISIBLE_MS,
-  options: ToastOptions = {},
-): void {
-  Toast.show({
-    type,
-    text1: joinMessages(text),
-    position: 'bottom',
-    visibilityTime: durationMs,
-    props: { onOpen: options.onPress },
-  });
-}
 
 type ToastProps = { onOpen?: () => void } | undefined;
 
