@@ -1,25 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/ui/Text';
 import { signOut } from '@/account';
 import { useOpenRoute, type OpenableRouteName } from '@/ui/navigation/openRoute';
 import { colors, themeVariables } from '@/ui/theme';
-import { images } from '@/assets/images';
-import { SUPPORT_PHONE } from '@/core/config';
-import { t as translate, useT, type MessageKey } from '@/core/i18n';
+import { useT, type MessageKey } from '@/core/i18n';
 // Apart from the entry, which every module reads: the chooser brings screens' pieces with it.
 import { LanguageChooser } from '@/ui/LanguageChooser';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -33,31 +22,20 @@ import {
   writeStoredFilters,
 } from '@/locations/storedFilters';
 import { useCartCount } from '@/locations/useCartCount';
-import { showAlert } from '@/platform/alerts';
 import { device } from '@/platform/device';
-import { links } from '@/platform/links';
 import { focusRingInside, useFocusTrap } from '@/ui/a11y';
-import { Spinner } from '@/ui/Spinner';
 
-import { CitySheet, cityName } from './drawer/CitySheet';
+import { CitySheet } from './drawer/CitySheet';
+import { DrawerHeader } from './drawer/DrawerHeader';
+import { FilterPanel } from './drawer/FilterPanel';
 import {
   DEFAULT_PANEL,
   filtersToFetch,
   filtersToStore,
-  showsCityRow,
   type PanelFilters,
 } from './drawer/filterPanelState';
 
 export type SideDrawerProps = Partial<Pick<DrawerContentComponentProps, 'navigation'>>;
-
-type SwitchEntry = 'open_now' | 'has_delivery' | 'online_booking' | 'local_region';
-
-const SWITCHES: ReadonlyArray<[label: MessageKey, entry: SwitchEntry]> = [
-  ['locations.drawer.filters.openNow', 'open_now'],
-  ['locations.drawer.filters.hasDelivery', 'has_delivery'],
-  ['locations.drawer.filters.onlineBooking', 'online_booking'],
-  ['locations.drawer.filters.localRegion', 'local_region'],
-];
 
 type MenuEntry = {
   label: MessageKey;
@@ -66,23 +44,6 @@ type MenuEntry = {
   badge?: number;
   onPress?: () => void;
 };
-
-const WEB_SWITCH_COLORS = { activeThumbColor: colors.primary } as object;
-
-const telUrl = (phone: string) => `tel:${phone.replace(/[^\d+]/g, '')}`;
-
-async function callSupport(): Promise<void> {
-  const url = telUrl(SUPPORT_PHONE);
-  let canCall = false;
-  try {
-    canCall = await links.canOpen(url);
-  } catch (error) {
-    console.warn('[drawer] could not test the phone link', error);
-    return;
-  }
-  if (canCall) await links.open(url);
-  else showAlert(translate('locations.drawer.noPhone'));
-}
 
 export function SideDrawer({ navigation }: SideDrawerProps) {
   const dispatch = useAppDispatch();
@@ -101,7 +62,6 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
   }, [navigation]);
 
   const [panel, setPanel] = useState<PanelFilters>(DEFAULT_PANEL);
-  const [isFilterOpen, setFilterOpen] = useState(true);
   const [isCitySheetOpen, setCitySheetOpen] = useState(false);
   // The open drawer is a modal over the screen: it holds the keyboard until it closes, and then
   // hands the focus back to "Open menu".
@@ -120,11 +80,6 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
   }, []);
 
   const isSignedIn = user.id !== undefined && user.id !== null;
-  const hasUser = Object.keys(user).length > 0;
-  const avatarUrl =
-    typeof user.user_image_url === 'string' && /^https?:\/\//.test(user.user_image_url)
-      ? user.user_image_url
-      : undefined;
 
   const open = (route: OpenableRouteName) => {
     openRoute(route);
@@ -188,113 +143,15 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
       style={[styles.drawer, device.isWeb && (isClosed ? WEB_CLOSED : WEB_OPEN)]}
       contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
     >
-      <ImageBackground
-        source={images.background}
-        resizeMode="cover"
-        style={[
-          styles.header,
-          { height: (hasUser ? 180 : 140) + insets.top, paddingTop: insets.top + 12 },
-        ]}
-      >
-        <View style={styles.veil} />
-        <Image
-          accessibilityRole="image"
-          accessibilityLabel="Savoro"
-          source={images.logo}
-          resizeMode="contain"
-          style={styles.logo}
-        />
-        {hasUser ? (
-          <View style={styles.userRow}>
-            {avatarUrl ? (
-              <Image
-                accessibilityIgnoresInvertColors
-                source={{ uri: avatarUrl }}
-                style={styles.avatar}
-              />
-            ) : (
-              <MaterialCommunityIcons name="account-circle" size={44} color={colors.secondary} />
-            )}
-            <Text style={styles.userName} numberOfLines={1}>
-              {`${user.first_name ?? ''} ${user.last_name ?? ''}`}
-            </Text>
-          </View>
-        ) : null}
-        <View style={styles.phoneRow}>
-          <MaterialCommunityIcons name="phone" size={18} color={colors.secondary} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('locations.drawer.call', { phone: SUPPORT_PHONE })}
-            onPress={() => void callSupport()}
-            style={styles.phoneButton}
-          >
-            <Text style={styles.phoneText}>{SUPPORT_PHONE}</Text>
-          </Pressable>
-        </View>
-      </ImageBackground>
+      <DrawerHeader user={user} />
 
-      <Pressable
-        accessibilityRole="button"
-        aria-expanded={isFilterOpen}
-        onPress={() => setFilterOpen((isOpen) => !isOpen)}
-        style={styles.sectionTitle}
-      >
-        <Text style={styles.sectionText}>{t('locations.drawer.filters.title')}</Text>
-        <MaterialCommunityIcons
-          name={isFilterOpen ? 'chevron-up' : 'chevron-down'}
-          size={22}
-          color={colors.icon}
-          aria-hidden
-        />
-      </Pressable>
-
-      {isFilterOpen ? (
-        <View style={styles.panel}>
-          {SWITCHES.map(([label, entry]) => (
-            <View key={entry} style={styles.row}>
-              <Text style={styles.rowLabel}>{t(label)}</Text>
-              <Switch
-                accessibilityLabel={t(label)}
-                value={panel[entry] === true}
-                onValueChange={(value) => setPanel((current) => ({ ...current, [entry]: value }))}
-                trackColor={{ true: colors.switchOn, false: colors.switchOff }}
-                thumbColor={panel[entry] ? colors.primary : colors.switchThumbOff}
-                // The browser's switch takes its "on" thumb from a prop of its own.
-                {...WEB_SWITCH_COLORS}
-              />
-            </View>
-          ))}
-          {showsCityRow(panel) ? (
-            // Named by what it shows ("City Lahore"), as a diner speaking to the phone says it.
-            <Pressable
-              accessibilityRole="button"
-              aria-haspopup="dialog"
-              onPress={() => setCitySheetOpen(true)}
-              style={styles.row}
-            >
-              <Text style={styles.rowLabel}>{t('locations.drawer.filters.city')}</Text>
-              <View style={styles.cityValue}>
-                <Text style={styles.cityText}>
-                  {typeof panel.city === 'string' ? cityName(panel.city) : ''}
-                </Text>
-                <View aria-hidden>
-                  <MaterialCommunityIcons name="chevron-down" size={20} color={colors.icon} />
-                </View>
-              </View>
-            </Pressable>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('locations.drawer.filters.apply')}
-            aria-busy={isListLoading}
-            onPress={() => void applyFilters()}
-            style={styles.apply}
-          >
-            <Text style={styles.applyText}>{t('locations.drawer.filters.apply')}</Text>
-            {isListLoading ? <Spinner isInverse style={styles.applySpinner} /> : null}
-          </Pressable>
-        </View>
-      ) : null}
+      <FilterPanel
+        panel={panel}
+        setPanel={setPanel}
+        isListLoading={isListLoading}
+        onOpenCities={() => setCitySheetOpen(true)}
+        onApply={() => void applyFilters()}
+      />
 
       <View style={styles.menu}>
         {entries.map((entry) => (
@@ -349,52 +206,6 @@ const WEB_OPEN = { visibility: 'visible' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.secondary },
-  header: {
-    justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    backgroundColor: colors.primary,
-    overflow: 'hidden',
-  },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.veilDark },
-  logo: { width: 120, height: 37, marginBottom: 'auto' },
-  userRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.avatarFill },
-  userName: { color: colors.secondary, fontSize: 16, marginStart: 10, flex: 1 },
-  phoneRow: { flexDirection: 'row', alignItems: 'center' },
-  phoneButton: { paddingVertical: 4, paddingHorizontal: 8 },
-  phoneText: { color: colors.secondary, fontSize: 14 },
-  sectionTitle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.page,
-  },
-  sectionText: { fontSize: 15, color: colors.primary, fontFamily: themeVariables.fontFamily },
-  panel: { paddingHorizontal: 16, paddingBottom: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-  },
-  rowLabel: { fontSize: 14, color: colors.primary },
-  cityValue: { flexDirection: 'row', alignItems: 'center' },
-  cityText: { fontSize: 14, color: colors.textBody, marginEnd: 4 },
-  apply: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    backgroundColor: colors.primary,
-    borderRadius: 4,
-    paddingVertical: 7,
-    paddingHorizontal: 14,
-    marginTop: 8,
-  },
-  applyText: { color: colors.secondary, fontSize: 13 },
-  applySpinner: { marginStart: 8 },
   menu: { borderTopWidth: 1, borderTopColor: colors.line, paddingTop: 4 },
   menuSpot: { justifyContent: 'center' },
   menuItem: {
