@@ -47,3 +47,7 @@ console.warn = (...parts) => {
 // (a 50 ms timer) can land outside act() and be reported against a test that did nothing wrong.
 const { cleanupAsync } = require('@testing-library/react-native/pure');
 afterEach(() => cleanupAsync());
+
+// Screens are rendered here without the script that brings the later screens' English along, so
+// every test starts with all of it, as a diner who has opened those screens has.
+require('@/core/i18n').addSourceTexts(require('@/core/i18n/catalogues/en/later').laterTexts);

@@ -8,11 +8,16 @@ import {
   deliveryReducer,
 } from '@/checkout/checkoutSlice';
 import { addLaterSlices } from '@/core/store';
+import { addSourceTexts } from '@/core/i18n';
+import { laterTexts } from '@/core/i18n/catalogues/en/later';
 
 // The checkout's slices come into the store with these screens. Named here rather than left to
 // the screens' bare `import './checkoutSlice'`: the export's tree shaking drops a bare import of
 // a module whose imports reach nothing it counts as a side effect, and then no checkout screen
 // finds its state.
+// Their English comes with them; their screens read it only when drawn, after this has run.
+addSourceTexts(laterTexts);
+
 addLaterSlices({
   checkout: checkoutReducer,
   delivery: deliveryReducer,

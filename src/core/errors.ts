@@ -4,7 +4,7 @@ import type { FieldErrors, Msg } from './actions';
 import { isRecord } from './guards';
 import { HTTPStatusCode } from './config';
 import { t, type MessageKey } from './i18n';
-import { en } from './i18n/catalogues/en';
+import { core } from './i18n/catalogues/en/core';
 
 // The English of the failure texts. A diner reads them through `fallbackText(kind)` (or
 // `errorMessage`), which gives them in the language shown; these stand for tests and for code
@@ -31,7 +31,7 @@ type FailureShape = {
 // 3xx) have no translation and keep their English.
 function statusText(status: number): string | null {
   const key = `core.http.${status}`;
-  if (key in en) return t(key as MessageKey);
+  if (key in core) return t(key as MessageKey);
   return HTTPStatusCode[status] ?? null;
 }
 

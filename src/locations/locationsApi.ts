@@ -1,6 +1,6 @@
 import { BASE_API, BASE_URL } from '@/core/config';
 import { t } from '@/core/i18n';
-import { en } from '@/core/i18n/catalogues/en';
+import { locations as en } from '@/core/i18n/catalogues/en/locations';
 import { generateFullErrorMessages, joinMessages } from '@/core/errors';
 import { apiRequest, type ApiResult } from '@/core/http';
 import { paginationlinks } from '@/core/pagination';

@@ -4,7 +4,8 @@ import { useSyncExternalStore } from 'react';
 
 import { direction } from '@/platform/direction';
 
-import { en, type Catalogue, type MessageKey } from './catalogues/en';
+import type { Catalogue, MessageKey } from './catalogues/en';
+import { startTexts } from './catalogues/en/start';
 import { LANGUAGES, SOURCE_LANGUAGE, type Language, type TextDirection } from './languages';
 
 export type { MessageKey } from './catalogues/en';
@@ -14,7 +15,7 @@ export type MessageValues = Record<string, string | number>;
 
 // Catalogues are readable ICU texts, compiled once when loaded: no build step, and no compiling
 // on every call.
-function compiled(catalogue: Catalogue): Messages {
+function compiled(catalogue: Partial<Catalogue>): Messages {
   const messages: Messages = {};
   for (const [key, text] of Object.entries(catalogue)) messages[key] = compileMessage(text);
   return messages;
@@ -29,8 +30,20 @@ const LOADERS: Record<Exclude<Language, 'en'>, () => Promise<Catalogue>> = {
 // Numbers a message formats itself keep Latin digits, as the app's other numbers do.
 const formatLocale = (language: Language) => `${LANGUAGES[language].tag}-u-nu-latn`;
 
+// The English known so far: the start scripts' texts, and those of each later script once it loads.
+let english: Partial<Catalogue> = { ...startTexts };
+
 const i18n = setupI18n();
-i18n.load(SOURCE_LANGUAGE, compiled(en));
+i18n.load(SOURCE_LANGUAGE, compiled(english));
+
+/**
+ * Adds the English of a script loaded after start (its screens call this when they load). A
+ * translation already loaded has every text of its own, so only English takes them.
+ */
+export function addSourceTexts(texts: Partial<Catalogue>): void {
+  english = { ...english, ...texts };
+  i18n.load(SOURCE_LANGUAGE, compiled(texts));
+}
 i18n.activate(SOURCE_LANGUAGE, [formatLocale(SOURCE_LANGUAGE)]);
 
 let current: Language = SOURCE_LANGUAGE;
@@ -58,7 +71,7 @@ export async function setLanguage(language: Language): Promise<LanguageOutcome> 
   if (!loaded.has(language) && language !== 'en') {
     try {
       // A text missing from a translation reads in English rather than as its key.
-      i18n.load(language, compiled({ ...en, ...(await LOADERS[language]()) }));
+      i18n.load(language, compiled({ ...english, ...(await LOADERS[language]()) }));
       loaded.add(language);
     } catch (error) {
       console.warn(`[i18n] the texts of "${language}" could not be loaded`, error);

@@ -4,6 +4,7 @@
  * Arabic are fetched when chosen.
  */
 export {
+  addSourceTexts,
   currentLanguage,
   setLanguage,
   t,

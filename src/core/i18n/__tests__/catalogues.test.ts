@@ -5,6 +5,8 @@ import {
 
 import { ar } from '../catalogues/ar';
 import { en, sections } from '../catalogues/en';
+import { laterTexts } from '../catalogues/en/later';
+import { startTexts } from '../catalogues/en/start';
 import { ur } from '../catalogues/ur';
 
 // Latin-letter words a translation may keep: names and codes, never English words.
@@ -63,6 +65,13 @@ describe.each(translations)('the %s catalogue', (_name, catalogue) => {
 });
 
 describe('the English catalogue', () => {
+  it('has every text either in the start scripts or with the later screens, never in both', () => {
+    const start = Object.keys(startTexts);
+    const later = Object.keys(laterTexts);
+    expect(start.filter((key) => later.includes(key))).toEqual([]);
+    expect([...start, ...later].sort()).toEqual(englishKeys);
+  });
+
   it.each(Object.entries(sections))('keeps the keys of %s under its name', (owner, texts) => {
     expect(Object.keys(texts).filter((key) => !key.startsWith(`${owner}.`))).toEqual([]);
   });
