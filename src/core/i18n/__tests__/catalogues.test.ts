@@ -69,7 +69,8 @@ describe('the English catalogue', () => {
     const start = Object.keys(startTexts);
     const later = Object.keys(laterTexts);
     expect(start.filter((key) => later.includes(key))).toEqual([]);
-    expect([...start, ...later].sort()).toEqual(englishKeys);
+    const owned = Object.values(sections).flatMap((texts) => Object.keys(texts));
+    expect([...start, ...later].sort()).toEqual(owned.sort());
   });
 
   it.each(Object.entries(sections))('keeps the keys of %s under its name', (owner, texts) => {

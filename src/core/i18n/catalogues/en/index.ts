@@ -9,6 +9,8 @@ import { account } from './account';
 import { orders } from './orders';
 import { favorites } from './favorites';
 import { content } from './content';
+import { laterTexts } from './later';
+import { startTexts } from './start';
 
 /**
  * The English texts: the source every other catalogue translates, and the texts a diner reads
@@ -16,19 +18,7 @@ import { content } from './content';
  * gives, `{count, plural, one {# item} other {# items}}` a plural. A key names where the text is
  * shown and what it says, so that a translator reads it without the screen.
  */
-export const en = {
-  ...language,
-  ...shell,
-  ...core,
-  ...locations,
-  ...menu,
-  ...cart,
-  ...checkout,
-  ...account,
-  ...orders,
-  ...favorites,
-  ...content,
-};
+export const en = { ...startTexts, ...laterTexts };
 
 /** Each owner's texts, every key beginning with its owner's name, so that no two owners share a key. */
 export const sections = {
