@@ -1,9 +1,16 @@
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { colors } from '@/core/colors';
 import { useT } from '@/core/i18n';
-import { TOAST_VISIBLE_MS, type ToastType } from '@/core/toast';
+import {
+  isToastWanted,
+  onToastWanted,
+  TOAST_VISIBLE_MS,
+  toastDrawn,
+  type ToastType,
+} from '@/core/toast';
 import { LiveMessage } from '@/ui/a11y/LiveMessage';
 import { Text } from '@/ui/Text';
 
@@ -72,18 +79,34 @@ const toastConfig: ToastConfig = {
 // screen's floating cart button, so a toast never hides the button the diner taps next.
 const BOTTOM_OFFSET = 140;
 
-/** Mounted once at the root, above the navigation, so every screen's toasts show. */
+/**
+ * Mounted once at the root, above the navigation, so every screen's toasts show. The toast's own
+ * component (its animation and swipe) is drawn with the first toast, not with the first screen.
+ */
 export function ToastHost() {
+  const [isWanted, setIsWanted] = useState(isToastWanted);
+  useEffect(() => {
+    if (isWanted) return;
+    // A toast asked for between the first render and this effect is heard here.
+    if (isToastWanted()) setIsWanted(true);
+    return onToastWanted(() => setIsWanted(true));
+  }, [isWanted]);
+  // Runs once the toast's component is mounted, so the toast that waited shows at once.
+  useEffect(() => {
+    if (isWanted) toastDrawn();
+  }, [isWanted]);
   // The card is drawn in and out of the page; a live region that stays on the page around it is
   // what a browser's screen reader reads out (a danger card, an alert, at once).
   return (
     <LiveMessage politeness="polite" style={styles.host} pointerEvents="box-none">
-      <Toast
-        config={toastConfig}
-        position="bottom"
-        visibilityTime={TOAST_VISIBLE_MS}
-        bottomOffset={BOTTOM_OFFSET}
-      />
+      {isWanted ? (
+        <Toast
+          config={toastConfig}
+          position="bottom"
+          visibilityTime={TOAST_VISIBLE_MS}
+          bottomOffset={BOTTOM_OFFSET}
+        />
+      ) : null}
     </LiveMessage>
   );
 }
