@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -87,16 +86,14 @@ export default function App() {
       <RootView style={styles.fill}>
         <SafeAreaProvider style={styles.fill}>
           <PaperProvider theme={paperTheme}>
-            <ActionSheetProvider>
-              <DirectionRoot dir={direction} style={styles.fill} nativeID={APP_LAYERS_ID}>
-                <ScreenErrorBoundary>
-                  {fontsReady && languageShown ? <AppNavigator /> : null}
-                </ScreenErrorBoundary>
-                <AlertHost />
-                <ToastHost />
-                <A11yHost />
-              </DirectionRoot>
-            </ActionSheetProvider>
+            <DirectionRoot dir={direction} style={styles.fill} nativeID={APP_LAYERS_ID}>
+              <ScreenErrorBoundary>
+                {fontsReady && languageShown ? <AppNavigator /> : null}
+              </ScreenErrorBoundary>
+              <AlertHost />
+              <ToastHost />
+              <A11yHost />
+            </DirectionRoot>
           </PaperProvider>
         </SafeAreaProvider>
       </RootView>
