@@ -4,7 +4,7 @@ import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, LAHORE, PHONE } from '../e2e/chromium';
 
@@ -188,21 +188,36 @@ export function fmt(value: number, unit = 'ms', digits = 0): string {
   return `${value.toFixed(digits)} ${unit}`;
 }
 
-// Marks the moment the named card's text is in the page, measured from the navigation's start.
+// What the page's observer writes to the console when the card is in: Node hears it through the
+// DevTools protocol. Waiting with `page.waitForFunction` instead compiles and runs Playwright's
+// injected script in the page (about 10 ms of its main thread) while the app is still starting.
+const CARD_MARK = '__firstCard ';
+
+// Marks the moment the named card's text is in the page, measured from the navigation's start (or
+// the moment the page marked itself in `window.__firstCard`, as the bare page does).
 // Handed to the page as text: a function would be sent as tsx compiled it, wrapped in helpers
 // (`__name`) that exist only in Node, and the script would throw before observing anything.
 export function watchFor(name: string): string {
   return `(() => {
     const name = ${JSON.stringify(name)};
     const observer = new MutationObserver(() => {
-      if (window.__firstCard) return;
       if (document.body && document.body.textContent.includes(name)) {
-        window.__firstCard = performance.now();
         observer.disconnect();
+        window.__firstCard = window.__firstCard || performance.now();
+        console.debug(${JSON.stringify(CARD_MARK)} + window.__firstCard);
       }
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();`;
+}
+
+/** The time `watchFor` marked in `page`, once it has; set it going before the page loads. */
+export async function firstCardOf(page: Page, timeout = 30_000): Promise<number> {
+  const message = await page.waitForEvent('console', {
+    predicate: (entry) => entry.text().startsWith(CARD_MARK),
+    timeout,
+  });
+  return Number(message.text().slice(CARD_MARK.length));
 }
 
 /** Navigation start to the named card's text in the page, in a fresh page of `context`. */
@@ -213,15 +228,11 @@ export async function timeLoad(
 ): Promise<number> {
   const page = await context.newPage();
   await page.addInitScript({ content: watchFor(name) });
+  const seen = firstCardOf(page);
+  // Read below; a failed load must not leave it rejected unheard.
+  seen.catch(() => undefined);
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __firstCard?: number }).__firstCard,
-    null,
-    {
-      timeout: 30_000,
-    },
-  );
-  const at = await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard);
+  const at = await seen;
   await page.close();
   return at;
 }

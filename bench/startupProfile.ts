@@ -14,6 +14,7 @@ import {
   DIST,
   ensureExport,
   FIRST_CARD,
+  firstCardOf,
   launch,
   returningVisitor,
   runBench,
@@ -91,12 +92,11 @@ async function profileLoad(context: BrowserContext): Promise<{ profile: Profile;
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
+  const seen = firstCardOf(page);
+  seen.catch(() => undefined);
   await page.goto(APP_URL);
-  await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard);
+  const card = await seen;
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-  const card = await page.evaluate(
-    () => (window as unknown as { __firstCard: number }).__firstCard,
-  );
   await page.close();
   return { profile, card };
 }
