@@ -2,6 +2,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { ICON_SETS, ensureIconSubsets } = require('./scripts/metro/iconGlyphs');
+const { ensureValibotSubset, valibotSubsetFor } = require('./scripts/metro/valibotSubset');
 const { ensureZodStubs, zodStub } = require('./scripts/metro/zodStubs');
 
 const config = getDefaultConfig(__dirname);
@@ -11,6 +12,8 @@ const config = getDefaultConfig(__dirname);
 const ZOD_LOCALES = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const ENGLISH_ONLY = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
 ensureZodStubs();
+
+const VALIBOT_SUBSET = ensureValibotSubset();
 
 // The icon sets' glyph maps are JavaScript of the start-up script and their fonts are fetched by
 // the first screen: in the browser both are swapped for the cut-down sets of the glyphs the app
@@ -34,6 +37,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'bench', 'floor', `${FLOOR}.tsx`) };
   }
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type === 'sourceFile') {
+    const subset = valibotSubsetFor(resolution.filePath, VALIBOT_SUBSET);
+    if (subset) return { type: 'sourceFile', filePath: subset };
+  }
   if (resolution.type === 'sourceFile' && ZOD_LOCALES.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: ENGLISH_ONLY };
   }
