@@ -80,7 +80,9 @@ function ensureValibotSubset(srcDir = path.join(ROOT, 'src'), file = SUBSET_FILE
     writeFileSync(file, stamp(names) + result.outputFiles[0].text);
     return file;
   } catch (failure) {
-    console.warn(`valibot: the cut-down copy could not be made, the whole library serves (${failure})`);
+    console.warn(
+      `valibot: the cut-down copy could not be made, the whole library serves (${failure})`,
+    );
     return null;
   }
 }

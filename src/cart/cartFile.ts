@@ -230,8 +230,12 @@ export function clearCartFile(): Promise<boolean> {
 // Only what the cart code relies on is checked; every other field passes through as stored.
 const lineSchema = union([
   looseRecord({ type: literal('OrderItem'), weighted_number: finiteNumber }),
-  // A line without a type is no "OrderItem" either.
-  looseRecord({ type: optional(pipe(unknown(), check((type) => type !== 'OrderItem'))) }),
+  looseRecord({
+    type: pipe(
+      unknown(),
+      check((type) => type !== 'OrderItem'),
+    ),
+  }),
 ]);
 
 const basketShape = looseRecord({
