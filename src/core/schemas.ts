@@ -17,13 +17,14 @@ import { isRecord } from '@/core/guards';
 export const finiteNumber = pipe(number(), finite());
 
 // valibot's objects take a list too (its indexes as the keys); a record read here never is one.
+const isRecordCheck = check(isRecord, 'a record');
 
 /** A record with these fields, every other field left out. */
 export function record<TEntries extends ObjectEntries>(entries: TEntries) {
-  return pipe(unknown(), check(isRecord), object(entries));
+  return pipe(unknown(), isRecordCheck, object(entries));
 }
 
 /** A record with these fields, every other field kept as it came. */
 export function looseRecord<TEntries extends ObjectEntries>(entries: TEntries) {
-  return pipe(unknown(), check(isRecord), looseObject(entries));
+  return pipe(unknown(), isRecordCheck, looseObject(entries));
 }

@@ -16,14 +16,21 @@ function placeOf(place: KeyPlace): Place {
   return place === 'secure' ? secureStore : keyValue;
 }
 
-type Issue = { type: string; expected: string | null; path?: ReadonlyArray<{ key: unknown }> };
+type Issue = {
+  type: string;
+  expected: string | null;
+  message: string;
+  path?: ReadonlyArray<{ key: unknown }>;
+};
 
-// What was expected, never what was found: a stored value may be a secret.
+// What was expected, never what was found: a stored value may be a secret. A check states what
+// it expects in its message (the record check of @/core/schemas says "a record").
 function issuesOf(issues: readonly Issue[]): string {
   return issues
     .map((issue) => {
       const where = issue.path?.map((item) => String(item.key)).join('.') || 'the value';
-      return `${where}: ${issue.expected === null ? issue.type : `expected ${issue.expected}`}`;
+      const expected = issue.expected ?? (issue.type === 'check' ? issue.message : issue.type);
+      return `${where}: expected ${expected}`;
     })
     .join('; ');
 }
