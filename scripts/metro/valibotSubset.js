@@ -50,8 +50,14 @@ function subsetSource(names) {
   return `export { ${names.join(', ')} } from 'valibot';\n`;
 }
 
+// The library's version is part of the stamp: an upgrade makes the copy anew.
+function libraryVersion() {
+  const manifest = path.join(ROOT, 'node_modules', 'valibot', 'package.json');
+  return JSON.parse(readFileSync(manifest, 'utf8')).version;
+}
+
 function stamp(names) {
-  return `// Cut down to: ${names.join(', ')} (see scripts/metro/valibotSubset.js).\n`;
+  return `// valibot ${libraryVersion()} cut down to: ${names.join(', ')} (see scripts/metro/valibotSubset.js).\n`;
 }
 
 /**
