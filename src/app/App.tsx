@@ -1,7 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,7 +12,6 @@ import { RootView } from '@/app/RootView';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { preloadFirstPictures, preloadOnceListed } from '@/app/startupPreload';
 import { askAtLoad, beginStartUpEarly } from '@/app/startupRun';
-import { paperTheme } from '@/ui/theme';
 import { ToastHost } from '@/ui/ToastHost';
 import { makeStore } from '@/core/store';
 import { AlertHost } from '@/platform/alerts';
@@ -86,18 +84,16 @@ export default function App() {
     <Provider store={store}>
       <RootView style={styles.fill}>
         <SafeAreaProvider style={styles.fill}>
-          <PaperProvider theme={paperTheme}>
-            <ActionSheetProvider>
-              <DirectionRoot dir={direction} style={styles.fill} nativeID={APP_LAYERS_ID}>
-                <ScreenErrorBoundary>
-                  {fontsReady && languageShown ? <AppNavigator /> : null}
-                </ScreenErrorBoundary>
-                <AlertHost />
-                <ToastHost />
-                <A11yHost />
-              </DirectionRoot>
-            </ActionSheetProvider>
-          </PaperProvider>
+          <ActionSheetProvider>
+            <DirectionRoot dir={direction} style={styles.fill} nativeID={APP_LAYERS_ID}>
+              <ScreenErrorBoundary>
+                {fontsReady && languageShown ? <AppNavigator /> : null}
+              </ScreenErrorBoundary>
+              <AlertHost />
+              <ToastHost />
+              <A11yHost />
+            </DirectionRoot>
+          </ActionSheetProvider>
         </SafeAreaProvider>
       </RootView>
     </Provider>
