@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -84,16 +83,14 @@ export default function App() {
     <Provider store={store}>
       <RootView style={styles.fill}>
         <SafeAreaProvider style={styles.fill}>
-          <ActionSheetProvider>
-            <DirectionRoot dir={direction} style={styles.fill} nativeID={APP_LAYERS_ID}>
-              <ScreenErrorBoundary>
-                {fontsReady && languageShown ? <AppNavigator /> : null}
-              </ScreenErrorBoundary>
-              <AlertHost />
-              <ToastHost />
-              <A11yHost />
-            </DirectionRoot>
-          </ActionSheetProvider>
+          <DirectionRoot dir={direction} style={styles.fill} nativeID={APP_LAYERS_ID}>
+            <ScreenErrorBoundary>
+              {fontsReady && languageShown ? <AppNavigator /> : null}
+            </ScreenErrorBoundary>
+            <AlertHost />
+            <ToastHost />
+            <A11yHost />
+          </DirectionRoot>
         </SafeAreaProvider>
       </RootView>
     </Provider>
