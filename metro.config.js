@@ -2,15 +2,13 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { ICON_SETS, ensureIconSubsets } = require('./scripts/metro/iconGlyphs');
-const { ensureZodStubs, zodStub } = require('./scripts/metro/zodStubs');
+const { ensureValibotSubset, valibotSubsetFor } = require('./scripts/metro/valibotSubset');
 
 const config = getDefaultConfig(__dirname);
 
-// Every zod entry point re-exports all of its locales, and Metro keeps what is re-exported, so the
-// list is swapped for English alone.
-const ZOD_LOCALES = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
-const ENGLISH_ONLY = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
-ensureZodStubs();
+// valibot is one file with one export list, which Metro keeps whole: the bundle gets a copy cut
+// down to the pieces the source imports (scripts/metro/valibotSubset.js).
+const VALIBOT_SUBSET = ensureValibotSubset();
 
 // The icon sets' glyph maps are JavaScript of the start-up script and their fonts are fetched by
 // the first screen: in the browser both are swapped for the cut-down sets of the glyphs the app
@@ -34,12 +32,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'bench', 'floor', `${FLOOR}.tsx`) };
   }
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && ZOD_LOCALES.test(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: ENGLISH_ONLY };
-  }
-  if (platform === 'web' && resolution.type === 'sourceFile') {
-    const stub = zodStub(resolution.filePath);
-    if (stub) return { type: 'sourceFile', filePath: stub };
+  if (resolution.type === 'sourceFile') {
+    const subset = valibotSubsetFor(resolution.filePath, VALIBOT_SUBSET);
+    if (subset) return { type: 'sourceFile', filePath: subset };
   }
   if (platform === 'web' && resolution.type === 'sourceFile') {
     const subset = subsetIcon(resolution.filePath);

@@ -1,4 +1,8 @@
-export type Row = { id: number; name: string };
+export type Row = {
+  id: number;
+  name: string;
+  hosted_datas?: { url_main_image?: string }[];
+};
 
 // The list the app asks first for a returning visitor in Lahore, from the benchmark shop.
 export const FLOOR_LIST_URL = `${process.env.EXPO_PUBLIC_BASE_URL}/api/locations.json?per_page=20&page=1&country_code=PK&city=Lahore&local_region=true`;

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,7 +11,6 @@ import { RootView } from '@/app/RootView';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { preloadFirstPictures, preloadOnceListed } from '@/app/startupPreload';
 import { askAtLoad, beginStartUpEarly } from '@/app/startupRun';
-import { paperTheme } from '@/ui/theme';
 import { ToastHost } from '@/ui/ToastHost';
 import { makeStore } from '@/core/store';
 import { AlertHost } from '@/platform/alerts';
@@ -85,16 +83,14 @@ export default function App() {
     <Provider store={store}>
       <RootView style={styles.fill}>
         <SafeAreaProvider style={styles.fill}>
-          <PaperProvider theme={paperTheme}>
-            <DirectionRoot dir={direction} style={styles.fill} nativeID={APP_LAYERS_ID}>
-              <ScreenErrorBoundary>
-                {fontsReady && languageShown ? <AppNavigator /> : null}
-              </ScreenErrorBoundary>
-              <AlertHost />
-              <ToastHost />
-              <A11yHost />
-            </DirectionRoot>
-          </PaperProvider>
+          <DirectionRoot dir={direction} style={styles.fill} nativeID={APP_LAYERS_ID}>
+            <ScreenErrorBoundary>
+              {fontsReady && languageShown ? <AppNavigator /> : null}
+            </ScreenErrorBoundary>
+            <AlertHost />
+            <ToastHost />
+            <A11yHost />
+          </DirectionRoot>
         </SafeAreaProvider>
       </RootView>
     </Provider>

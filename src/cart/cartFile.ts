@@ -1,8 +1,22 @@
-import { z } from 'zod';
+import {
+  array,
+  check,
+  custom,
+  literal,
+  minLength,
+  nullish,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  union,
+  unknown,
+} from 'valibot';
 
 import { type Basket, type CartLine, lineAmount, readAmount } from '@/cart/cartService';
 import { isRecord, messageOf } from '@/core/guards';
 import { paisaToRupees } from '@/core/money';
+import { finiteNumber, looseRecord } from '@/core/schemas';
 import {
   CART_FILE,
   cartCopyName,
@@ -214,20 +228,25 @@ export function clearCartFile(): Promise<boolean> {
 }
 
 // Only what the cart code relies on is checked; every other field passes through as stored.
-const lineSchema = z.union([
-  z.looseObject({ type: z.literal('OrderItem'), weighted_number: z.number() }),
-  z.looseObject({ type: z.unknown().refine((type) => type !== 'OrderItem') }),
+const lineSchema = union([
+  looseRecord({ type: literal('OrderItem'), weighted_number: finiteNumber }),
+  looseRecord({
+    type: pipe(
+      unknown(),
+      check((type) => type !== 'OrderItem'),
+    ),
+  }),
 ]);
 
-const basketShape = z.looseObject({
-  location_id: z.union([z.number(), z.string().min(1)]),
-  location: z.looseObject({}).nullish(),
-  items: z.array(lineSchema),
-  totals: z.looseObject({}).optional(),
+const basketShape = looseRecord({
+  location_id: union([finiteNumber, pipe(string(), minLength(1))]),
+  location: nullish(looseRecord({})),
+  items: array(lineSchema),
+  totals: optional(looseRecord({})),
 });
 
 // A basket of that shape is taken as it was stored, every field it holds included.
-const basketSchema = z.custom<Basket>((value) => basketShape.safeParse(value).success);
+const basketSchema = custom<Basket>((value) => safeParse(basketShape, value).success);
 
 /**
  * `baskets` holds every basket of the file that the cart can use, in file order; `dropped`
@@ -273,8 +292,8 @@ function parseBaskets(text: string): Parsed {
   // One unsound basket must not cost the diner the others: each basket is checked alone.
   const baskets: Basket[] = [];
   for (const entry of parsed) {
-    const result = basketSchema.safeParse(entry);
-    if (result.success) baskets.push(convertBasket(result.data, paisaOf));
+    const result = safeParse(basketSchema, entry);
+    if (result.success) baskets.push(convertBasket(result.output, paisaOf));
   }
   const dropped = parsed.length - baskets.length;
   if (dropped > 0 && baskets.length === 0) {

@@ -1,4 +1,18 @@
-import { z } from 'zod';
+import {
+  fallback,
+  minLength,
+  nullish,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  trim,
+  union,
+  unknown,
+} from 'valibot';
+
+import { finiteNumber, record } from '@/core/schemas';
 
 /** One post of the web shop's blog, as the list, the location's Blogs tab and the post page read it. */
 export type BlogPost = {
@@ -26,64 +40,65 @@ export type BlogComment = {
   user: { user_image_url: string | null };
 };
 
-const id = z.union([z.number(), z.string().min(1)]);
-const text = z
-  .union([z.string(), z.number()])
-  .nullish()
-  .transform((value) => (value === null || value === undefined ? '' : String(value)));
-const address = z
-  .string()
-  .nullish()
-  .transform((value) => (value && value.trim() ? value.trim() : null));
+const id = union([finiteNumber, pipe(string(), minLength(1))]);
+// The defaults fill a key that is not there at all as well as one that holds nothing.
+// Anything else unreadable reads as '' too.
+const text = fallback(pipe(nullish(union([string(), finiteNumber]), ''), transform(String)), '');
+const address = fallback(
+  pipe(
+    nullish(string(), null),
+    transform((value) => (value && value.trim() ? value.trim() : null)),
+  ),
+  null,
+);
 // Counts arrive as numbers or numeric text; anything else counts as none.
-const count = z
-  .unknown()
-  .optional()
-  .transform((value) => {
+const count = pipe(
+  optional(unknown(), 0),
+  transform((value) => {
     const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
     return typeof number === 'number' && Number.isFinite(number) && number >= 0
       ? Math.floor(number)
       : 0;
-  });
+  }),
+);
 
-const postSchema = z.object({
-  id: id.optional().catch(undefined),
-  slug: z.string().trim().min(1),
-  title: text.catch(''),
-  author_name: text.catch(''),
-  cover_image: address.catch(null),
-  index_page_content: text.catch(''),
-  content: text.catch(''),
+const postSchema = record({
+  id: fallback(optional(id), undefined),
+  slug: pipe(string(), trim(), minLength(1)),
+  title: text,
+  author_name: text,
+  cover_image: address,
+  index_page_content: text,
+  content: text,
   favorites_count: count,
   reviews_count: count,
-  created_at: text.catch(''),
-  current_user_liked: z
-    .unknown()
-    .optional()
-    .transform((value) => value === true),
+  created_at: text,
+  current_user_liked: pipe(
+    optional(unknown(), false),
+    transform((value) => value === true),
+  ),
 });
 
-const commentSchema = z.object({
+const commentSchema = record({
   id,
-  user_id: id.nullish().transform((value) => value ?? null),
-  author_name: text.catch(''),
-  content: text.catch(''),
-  user: z
-    .object({ user_image_url: address.catch(null) })
-    .nullish()
-    .catch(null)
-    .transform((value) => ({ user_image_url: value?.user_image_url ?? null })),
+  user_id: nullish(id, null),
+  author_name: text,
+  content: text,
+  user: pipe(
+    fallback(nullish(record({ user_image_url: address }), null), null),
+    transform((value) => ({ user_image_url: value?.user_image_url ?? null })),
+  ),
 });
 
 /** The post in an untrusted record, or undefined when it has no slug to be asked about by. */
 export function parseBlogPost(value: unknown): BlogPost | undefined {
-  const parsed = postSchema.safeParse(value);
-  return parsed.success ? parsed.data : undefined;
+  const parsed = safeParse(postSchema, value);
+  return parsed.success ? parsed.output : undefined;
 }
 
 export function parseBlogComment(value: unknown): BlogComment | undefined {
-  const parsed = commentSchema.safeParse(value);
-  return parsed.success ? parsed.data : undefined;
+  const parsed = safeParse(commentSchema, value);
+  return parsed.success ? parsed.output : undefined;
 }
 
 /**

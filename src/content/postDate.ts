@@ -1,6 +1,5 @@
-import { DateTime } from 'luxon';
-
 import { formatDate } from '@/core/i18n';
+import { isoInstant } from '@/core/isoInstant';
 import { clock } from '@/platform/clock';
 
 /**
@@ -9,12 +8,8 @@ import { clock } from '@/platform/clock';
  */
 export function shortPostDate(createdAt: string): string {
   if (!createdAt) return '';
-  const instant = DateTime.fromISO(createdAt, { setZone: true });
-  if (!instant.isValid) return createdAt;
-  return formatDate(instant.toJSDate(), {
-    timeZone: clock.timeZone(),
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  });
+  const zone = clock.timeZone();
+  const instant = isoInstant(createdAt, zone);
+  if (!instant) return createdAt;
+  return formatDate(instant, { timeZone: zone, year: 'numeric', month: 'numeric', day: 'numeric' });
 }

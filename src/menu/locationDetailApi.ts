@@ -1,8 +1,9 @@
-import { z } from 'zod';
+import { array, type GenericSchema, nullish, optional, safeParse, string, union } from 'valibot';
 
 import type { BlogPost } from '@/content';
 import { BASE_URL } from '@/core/config';
 import { encodePath } from '@/core/query';
+import { finiteNumber, looseRecord } from '@/core/schemas';
 import { serverApi } from '@/core/serverApi';
 import type { OrderSummary } from '@/orders';
 
@@ -15,43 +16,42 @@ export type Review = { id: number | string; content: string; user_id?: number | 
 
 export type { BlogPost };
 
-const idSchema = z.union([z.number(), z.string()]);
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
-const amount = z.union([z.number(), z.string()]).nullish();
+const idSchema = union([finiteNumber, string()]);
+// A missing text reads as '' (the default also fills a key that is not there at all).
+const text = nullish(string(), '');
+const amountValue = union([finiteNumber, string()]);
+const amount = nullish(amountValue);
 
-const orderSchema = z.looseObject({
-  id: idSchema.optional(),
+const orderSchema = looseRecord({
+  id: optional(idSchema),
   location_name: text,
   accepted_price: amount,
-  number: idSchema.nullish().transform((value) => value ?? ''),
-  order_items: z
-    .array(
-      z.looseObject({
-        weighted_number: amount.transform((value) => value ?? 0),
+  number: nullish(idSchema, ''),
+  order_items: nullish(
+    array(
+      looseRecord({
+        weighted_number: nullish(amountValue, 0),
         item_title: text,
       }),
-    )
-    .nullish()
-    .transform((value) => value ?? []),
+    ),
+    () => [],
+  ),
   annotation: text,
   created_at: text,
   price: amount,
 });
 
-const reviewSchema = z.looseObject({
+const reviewSchema = looseRecord({
   id: idSchema,
   content: text,
-  user_id: idSchema.nullish(),
+  user_id: nullish(idSchema),
 });
 
-const blogSchema = z.looseObject({
-  author_name: z.string(),
+const blogSchema = looseRecord({
+  author_name: string(),
   title: text,
-  cover_image: z.string().nullish(),
-  index_page_content: z.string().nullish(),
+  cover_image: nullish(string()),
+  index_page_content: nullish(string()),
   created_at: text,
 });
 
@@ -67,11 +67,11 @@ function hasErrors(body: unknown): boolean {
 }
 
 /** Each entry that has the shape the screen reads; entries that do not are dropped. */
-function listOf<T>(schema: z.ZodType<T>, body: unknown): T[] | undefined {
+function listOf<T>(schema: GenericSchema<unknown, T>, body: unknown): T[] | undefined {
   if (!Array.isArray(body)) return undefined;
   return body.flatMap((entry) => {
-    const parsed = schema.safeParse(entry);
-    return parsed.success ? [parsed.data] : [];
+    const parsed = safeParse(schema, entry);
+    return parsed.success ? [parsed.output] : [];
   });
 }
 
@@ -83,9 +83,9 @@ export function blogsFromReply(body: unknown): BlogPost[] {
   if (!Array.isArray(body)) return [];
   const posts: BlogPost[] = [];
   for (const entry of body) {
-    const parsed = blogSchema.safeParse(entry);
+    const parsed = safeParse(blogSchema, entry);
     if (!parsed.success) return [];
-    posts.push(parsed.data as BlogPost);
+    posts.push(parsed.output as BlogPost);
   }
   return posts;
 }

@@ -1,7 +1,18 @@
-import { z } from 'zod';
+import {
+  array,
+  minLength,
+  nullish,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
 
 import { isRecord } from '@/core/guards';
 import { leadingPaisa, type Paisa } from '@/core/money';
+import { finiteNumber, looseRecord } from '@/core/schemas';
 
 // The full location record of the one-location reply, with its menus and the
 // marks the app writes into them while a diner picks options and ingredients.
@@ -125,19 +136,21 @@ export function hasOwnPrice(item: Pick<MenuItem, 'price'>): boolean {
   return readPrice(item.price) !== null;
 }
 
-const listOrMissing = z.array(z.unknown()).nullish();
+const listOrMissing = nullish(array(unknown()));
 
 // Only the parts the app walks are checked; every other field passes through.
-const menuSchema = z.looseObject({ menu_items: listOrMissing });
+const menuSchema = looseRecord({ menu_items: listOrMissing });
 
-const locationRecordSchema = z.looseObject({
-  id: z.union([z.number(), z.string().min(1)]),
+const locationRecordSchema = looseRecord({
+  id: union([finiteNumber, pipe(string(), minLength(1))]),
   // A menu entry that is no record (null, a text) is left out: the others still show.
-  menus: z
-    .array(z.unknown())
-    .transform((menus) => menus.filter(isRecord))
-    .pipe(z.array(menuSchema))
-    .nullish(),
+  menus: nullish(
+    pipe(
+      array(unknown()),
+      transform((menus) => menus.filter(isRecord)),
+      array(menuSchema),
+    ),
+  ),
   weekly_schedules: listOrMissing,
 });
 
@@ -146,6 +159,6 @@ const locationRecordSchema = z.looseObject({
  * Returns null when it lacks an id or its lists are not lists.
  */
 export function parseLocationRecord(value: unknown): LocationRecord | null {
-  const result = locationRecordSchema.safeParse(value);
-  return result.success ? (result.data as LocationRecord) : null;
+  const result = safeParse(locationRecordSchema, value);
+  return result.success ? (result.output as LocationRecord) : null;
 }

@@ -2,7 +2,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -19,11 +18,9 @@ function Providers({ store, children }: { store: AppStore; children: ReactNode }
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <PaperProvider>
-          {children}
-          <AlertHost />
-          <ToastHost />
-        </PaperProvider>
+        {children}
+        <AlertHost />
+        <ToastHost />
       </SafeAreaProvider>
     </Provider>
   );

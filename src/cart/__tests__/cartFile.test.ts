@@ -225,3 +225,24 @@ describe('amounts in the cart file', () => {
     expect(memoryFiles.dump()[CART_FILE]).toBe(earlierFile);
   });
 });
+
+describe('baskets the cart cannot use', () => {
+  const sound = { location_id: 1, items: [{ type: 'OrderItem', weighted_number: 1 }] };
+
+  // 1e999 is how JSON spells a number too big to hold: it reads as Infinity.
+  it.each([
+    ['an endless location id', '{"location_id":1e999,"items":[]}'],
+    [
+      'an endless count',
+      '{"location_id":2,"items":[{"type":"OrderItem","weighted_number":1e999}]}',
+    ],
+    ['a line of no type', '{"location_id":2,"items":[{"weighted_number":1}]}'],
+    ['a line that is a list', '{"location_id":2,"items":[[]]}'],
+    ['a location that is a list', '{"location_id":2,"location":[],"items":[]}'],
+    ['totals that are a list', '{"location_id":2,"items":[],"totals":[1]}'],
+  ])('drop %s and keep the others', async (_case, unusable) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    memoryFiles.seed({ [CART_FILE]: `[${JSON.stringify(sound)},${unusable}]` });
+    await expect(loadCartFile()).resolves.toEqual({ ok: true, baskets: [sound], dropped: 1 });
+  });
+});

@@ -63,6 +63,37 @@ describe('parseBlogPost', () => {
   );
 });
 
+describe('parseBlogPost, field by field', () => {
+  it('fills every field a post with a slug alone lacks', () => {
+    expect(parseBlogPost({ slug: 'walk' })).toStrictEqual({
+      slug: 'walk',
+      title: '',
+      author_name: '',
+      cover_image: null,
+      index_page_content: '',
+      content: '',
+      favorites_count: 0,
+      reviews_count: 0,
+      created_at: '',
+      current_user_liked: false,
+    });
+  });
+
+  it.each([
+    ['an endless id as none', { id: Infinity }, { id: undefined }],
+    ['an endless title as empty', { title: Infinity }, { title: '' }],
+    ['a number for a title as its text', { title: 12 }, { title: '12' }],
+    ['an endless count as none', { favorites_count: Infinity }, { favorites_count: 0 }],
+    [
+      'a cover address without its blanks',
+      { cover_image: ' http://shop/c.png ' },
+      { cover_image: 'http://shop/c.png' },
+    ],
+  ])('reads %s', (_case, fields, expected) => {
+    expect(parseBlogPost({ slug: 'walk', ...fields })).toMatchObject(expected);
+  });
+});
+
 describe('parseBlogComment', () => {
   it('reads a comment and its author picture, without a picture as none', () => {
     expect(
@@ -99,5 +130,23 @@ describe('listOf', () => {
       listOf([{ slug: 'a' }, { title: 'x' }, { slug: 'b' }], parseBlogPost)?.map((p) => p.slug),
     ).toEqual(['a', 'b']);
     expect(listOf({ posts: [] }, parseBlogPost)).toBeUndefined();
+  });
+});
+
+describe('parseBlogComment, field by field', () => {
+  it.each([
+    [
+      'an author picture that is no record as none',
+      { user: 'x' },
+      { user: { user_image_url: null } },
+    ],
+    ['an author picture that is a list as none', { user: [] }, { user: { user_image_url: null } }],
+    ['a missing author as none', {}, { user_id: null, author_name: '', content: '' }],
+  ])('reads %s', (_case, fields, expected) => {
+    expect(parseBlogComment({ id: 4, ...fields })).toMatchObject(expected);
+  });
+
+  it.each([[{ id: Infinity }], [{ id: '' }], [{ content: 'no id' }]])('refuses %j', (value) => {
+    expect(parseBlogComment(value)).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
-import { setupI18n, type Messages } from '@lingui/core';
-import { compileMessage } from '@lingui/message-utils/compileMessage';
+import { setupI18n } from '@lingui/core';
+import { compileMessage, type CompiledMessage } from '@lingui/message-utils/compileMessage';
 import { useSyncExternalStore } from 'react';
 
 import { direction } from '@/platform/direction';
@@ -13,12 +13,17 @@ export type { MessageKey } from './catalogues/en';
 /** Values a message puts in its `{name}` places. */
 export type MessageValues = Record<string, string | number>;
 
-// Catalogues are readable ICU texts, compiled once when loaded: no build step, and no compiling
-// on every call.
-function compiled(catalogue: Partial<Catalogue>): Messages {
-  const messages: Messages = {};
-  for (const [key, text] of Object.entries(catalogue)) messages[key] = compileMessage(text);
-  return messages;
+// Catalogues are readable ICU texts, each compiled the first time it is shown and kept: no build
+// step, no compiling on every call, and no compiling at start the hundreds of texts a visit
+// never shows.
+const compiledTexts = new Map<string, CompiledMessage>();
+function compiled(text: string): CompiledMessage {
+  let message = compiledTexts.get(text);
+  if (message === undefined) {
+    message = compileMessage(text);
+    compiledTexts.set(text, message);
+  }
+  return message;
 }
 
 // Only English is in the start scripts; the others are fetched when a diner needs them.
@@ -34,7 +39,8 @@ const formatLocale = (language: Language) => `${LANGUAGES[language].tag}-u-nu-la
 let english: Partial<Catalogue> = { ...startTexts };
 
 const i18n = setupI18n();
-i18n.load(SOURCE_LANGUAGE, compiled(english));
+i18n.setMessagesCompiler(compiled);
+i18n.load(SOURCE_LANGUAGE, english);
 
 /**
  * Adds the English of a script loaded after start (its screens call this when they load). A
@@ -42,7 +48,7 @@ i18n.load(SOURCE_LANGUAGE, compiled(english));
  */
 export function addSourceTexts(texts: Partial<Catalogue>): void {
   english = { ...english, ...texts };
-  i18n.load(SOURCE_LANGUAGE, compiled(texts));
+  i18n.load(SOURCE_LANGUAGE, texts);
 }
 i18n.activate(SOURCE_LANGUAGE, [formatLocale(SOURCE_LANGUAGE)]);
 
@@ -71,7 +77,7 @@ export async function setLanguage(language: Language): Promise<LanguageOutcome> 
   if (!loaded.has(language) && language !== 'en') {
     try {
       // A text missing from a translation reads in English rather than as its key.
-      i18n.load(language, compiled({ ...english, ...(await LOADERS[language]()) }));
+      i18n.load(language, { ...english, ...(await LOADERS[language]()) });
       loaded.add(language);
     } catch (error) {
       console.warn(`[i18n] the texts of "${language}" could not be loaded`, error);

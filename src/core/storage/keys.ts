@@ -1,8 +1,21 @@
-// The classic build, as every other schema of the app uses: zod/mini beside it would add its own
-// copy of the schema code. metro.config.js keeps zod's locales out of the bundle either way.
-import { z } from 'zod';
+import {
+  array,
+  boolean,
+  type GenericSchema,
+  type InferOutput,
+  minLength,
+  nullish,
+  optional,
+  picklist,
+  pipe,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
 
 import { LANGUAGE_CODES, type Language } from '@/core/i18n/languages';
+import { finiteNumber, looseRecord, record } from '@/core/schemas';
 
 /**
  * Where a key lives. The bearer token goes to the phone's secure store (the key-value store on
@@ -17,60 +30,61 @@ export type StoredKey<T> = {
   key: string;
   place: KeyPlace;
   format: KeyFormat;
-  schema: z.ZodType<T>;
+  schema: GenericSchema<unknown, T>;
   /** What a read gives when nothing usable is stored. */
   fallback: T;
 };
 
-const text = z.string().min(1);
-const maybeText = z.string().nullish();
+const text = pipe(string(), minLength(1));
+const maybeText = nullish(string());
 
 /** The shop's user record as kept on the phone: whatever the shop sent, less the token. */
 export type StoredUser = Record<string, unknown>;
 
-const userSchema: z.ZodType<StoredUser> = z.looseObject({});
+const userSchema: GenericSchema<unknown, StoredUser> = looseRecord({});
 
 // Entries other than these pass through untouched (a filter the list does not know yet).
-const filtersSchema = z.looseObject({
-  online_booking: z.boolean().optional(),
-  open_now: z.boolean().optional(),
-  has_delivery: z.boolean().optional(),
-  local_region: z.boolean().optional(),
+const filtersSchema = looseRecord({
+  online_booking: optional(boolean()),
+  open_now: optional(boolean()),
+  has_delivery: optional(boolean()),
+  local_region: optional(boolean()),
   city: maybeText,
   country: maybeText,
   search: maybeText,
   address: maybeText,
-  page: z.union([z.number(), z.string()]).nullish(),
-  latitude: z.number().nullish(),
-  longitude: z.number().nullish(),
+  page: nullish(union([finiteNumber, string()])),
+  latitude: nullish(finiteNumber),
+  longitude: nullish(finiteNumber),
 });
 
-export type StoredFilters = z.infer<typeof filtersSchema>;
+export type StoredFilters = InferOutput<typeof filtersSchema>;
 
-const deviceLocationSchema = z.object({
-  latitude: z.number().optional(),
-  longitude: z.number().optional(),
-  address: z.string().optional(),
-  city: z.string().optional(),
-  country: z.string().optional(),
+const deviceLocationSchema = record({
+  latitude: optional(finiteNumber),
+  longitude: optional(finiteNumber),
+  address: optional(string()),
+  city: optional(string()),
+  country: optional(string()),
 });
 
-export type StoredDeviceLocation = z.infer<typeof deviceLocationSchema>;
+export type StoredDeviceLocation = InferOutput<typeof deviceLocationSchema>;
 
 /** Kept-aside copies of an unreadable cart file are named "cart.corrupt-" and a time stamp. */
 export const CART_COPY_NAME = /^cart\.corrupt-\d+$/;
 
 // A name that is not a kept-aside copy is dropped from the list: sign-out deletes what it names.
-const cartCopiesSchema = z
-  .array(z.unknown())
-  .transform((names) =>
+const cartCopiesSchema = pipe(
+  array(unknown()),
+  transform((names) =>
     names.filter((name): name is string => typeof name === 'string' && CART_COPY_NAME.test(name)),
-  );
+  ),
+);
 
 function key<T>(
   name: string,
   format: KeyFormat,
-  schema: z.ZodType<T>,
+  schema: GenericSchema<unknown, T>,
   fallback: T,
   place: KeyPlace = 'keyValue',
 ): StoredKey<T> {
@@ -87,7 +101,7 @@ export const KEYS = {
   filters: key<StoredFilters>('filters', 'json', filtersSchema, {}),
   deviceLocation: key<StoredDeviceLocation>('device_location', 'json', deviceLocationSchema, {}),
   /** "yes" once the intro has been finished; "no" (or nothing) shows it again. */
-  intro: key<string | null>('intro', 'text', z.string(), null),
+  intro: key<string | null>('intro', 'text', string(), null),
   /** The names of the kept-aside copies of an unreadable cart, which the files port cannot list. */
   cartCopies: key<string[]>('cart_corrupt_copies', 'json', cartCopiesSchema, []),
   /**
@@ -96,7 +110,7 @@ export const KEYS = {
    */
   cartOnLeaving: key<string | null>('cart_on_leaving', 'text', text, null),
   /** The language the diner chose in the app; null (nothing chosen) follows the profile or phone. */
-  language: key<Language | null>('chosen_language', 'text', z.enum(LANGUAGE_CODES), null),
+  language: key<Language | null>('chosen_language', 'text', picklist(LANGUAGE_CODES), null),
 } as const;
 
 /** Every key text, for the check that no other module spells one. */

@@ -1,3 +1,5 @@
+import { safeParse } from 'valibot';
+
 import { messageOf } from '@/core/guards';
 import { keyValue } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
@@ -14,9 +16,22 @@ function placeOf(place: KeyPlace): Place {
   return place === 'secure' ? secureStore : keyValue;
 }
 
-function issuesOf(issues: ReadonlyArray<{ path: PropertyKey[]; code: string }>): string {
+type Issue = {
+  type: string;
+  expected: string | null;
+  message: string;
+  path?: ReadonlyArray<{ key: unknown }>;
+};
+
+// What was expected, never what was found: a stored value may be a secret. A check states what
+// it expects in its message (the record check of @/core/schemas says "a record").
+function issuesOf(issues: readonly Issue[]): string {
   return issues
-    .map((issue) => `${issue.path.map(String).join('.') || 'the value'}: ${issue.code}`)
+    .map((issue) => {
+      const where = issue.path?.map((item) => String(item.key)).join('.') || 'the value';
+      const expected = issue.expected ?? (issue.type === 'check' ? issue.message : issue.type);
+      return `${where}: expected ${expected}`;
+    })
     .join('; ');
 }
 
@@ -33,10 +48,10 @@ export function decodeStored<T>(entry: StoredKey<T>, text: string | null): T {
       return entry.fallback;
     }
   }
-  const result = entry.schema.safeParse(value);
-  if (result.success) return result.data;
+  const result = safeParse(entry.schema, value);
+  if (result.success) return result.output;
   console.warn(
-    `[storage] "${entry.key}" does not hold what it should (${issuesOf(result.error.issues)}); using the default`,
+    `[storage] "${entry.key}" does not hold what it should (${issuesOf(result.issues)}); using the default`,
   );
   return entry.fallback;
 }

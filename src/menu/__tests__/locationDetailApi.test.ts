@@ -59,6 +59,23 @@ describe('the location page requests', () => {
     expect(http.calls.every((call) => call.url.startsWith(`${BASE_URL}/locations/`))).toBe(true);
   });
 
+  it('reads an order of missing fields as empty ones', async () => {
+    http = mockHttp({
+      'GET /locations/lahore-grill/orders.json': {
+        data: [{ order_items: [{}] }],
+      },
+    });
+    expect((await fetchOrders('lahore-grill')).data).toStrictEqual([
+      {
+        location_name: '',
+        number: '',
+        order_items: [{ weighted_number: 0, item_title: '' }],
+        annotation: '',
+        created_at: '',
+      },
+    ]);
+  });
+
   it('reports a failed or shapeless reply as a failure, so the screen keeps what it shows', async () => {
     http = mockHttp({
       'GET /locations/x/orders.json': { status: 500, data: {} },

@@ -68,3 +68,13 @@ describe('parseLocationRecord', () => {
     });
   });
 });
+
+describe('parseLocationRecord ids', () => {
+  it.each([
+    ['endless', Infinity],
+    ['not a number', NaN],
+    ['empty', ''],
+  ])('refuses an id that is %s', (_case, id) => {
+    expect(parseLocationRecord({ id, menus: [] })).toBeNull();
+  });
+});

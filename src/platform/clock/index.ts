@@ -2,8 +2,15 @@ import { localizationClock } from './localizationClock';
 import type * as Memory from './memory';
 import type { Clock } from './types';
 
-export { clockTimeIn, isValidTimeZone, weekdayIn, weekdayNameIn } from './zoned';
-export type { Clock, ClockTime, IsoWeekday, WeekdayName } from './types';
+export {
+  clockTimeIn,
+  instantAtWallTime,
+  isValidTimeZone,
+  wallTimeIn,
+  weekdayIn,
+  weekdayNameIn,
+} from './zoned';
+export type { Clock, ClockTime, IsoWeekday, WallDateTime, WallTime, WeekdayName } from './types';
 
 export const clock: Clock = localizationClock;
 

@@ -1,8 +1,15 @@
 import type { Clock } from './types';
 import { isValidTimeZone } from './zoned';
 
-export { clockTimeIn, isValidTimeZone, weekdayIn, weekdayNameIn } from './zoned';
-export type { Clock, ClockTime, IsoWeekday, WeekdayName } from './types';
+export {
+  clockTimeIn,
+  instantAtWallTime,
+  isValidTimeZone,
+  wallTimeIn,
+  weekdayIn,
+  weekdayNameIn,
+} from './zoned';
+export type { Clock, ClockTime, IsoWeekday, WallDateTime, WallTime, WeekdayName } from './types';
 
 const DEFAULT_ZONE = 'Asia/Karachi';
 

@@ -6,6 +6,18 @@ export type WeekdayName =
 
 export type ClockTime = { hour: number; minute: number };
 
+/** A date and wall-clock time as a zone's clocks and calendars show it (month 1-12, hour 0-23). */
+export type WallDateTime = {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+};
+
+export type WallTime = WallDateTime & { weekday: IsoWeekday };
+
 export type Clock = {
   now(): Date;
   /** The phone's IANA time-zone name, such as "Asia/Karachi". */

@@ -114,6 +114,22 @@ describe('reading a key', () => {
     },
   );
 
+  // 1e999 is how JSON spells a number too big to hold: it reads as Infinity.
+  it.each([
+    ['filters', '{"latitude":1e999}', {}, 'latitude'],
+    ['filters', '{"page":-1e999}', {}, 'page'],
+    ['filters', '["Lahore"]', {}, 'does not hold'],
+    ['device_location', '{"longitude":1e999}', {}, 'longitude'],
+    ['device_location', '[31.5,74.3]', {}, 'does not hold'],
+  ] as const)(
+    '%s holding %s (endless, or a list) gives the default',
+    async (key, stored, fallback, why) => {
+      memoryKeyValue.seed({ [key]: stored });
+      await expect(reads[key]()).resolves.toEqual(fallback);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(why));
+    },
+  );
+
   it('gives the default when the store itself fails, and says so', async () => {
     memoryKeyValue.seed({ user: '{"id":7}' });
     memoryKeyValue.failNext('getItem', new Error('disk gone'));
