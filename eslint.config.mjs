@@ -138,8 +138,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
-      'dist-bench/**',
-      'dist-floor-*/**',
+      // Every export a benchmark or a comparison builds beside the project's own.
+      'dist-*/**',
       '.expo/**',
       'test-results/**',
       'playwright-report/**',
