@@ -1,9 +1,10 @@
 /* global require, module, __dirname */
 /* eslint-disable @typescript-eslint/no-require-imports -- a Babel plugin, loaded as CommonJS */
 // Each domain offers itself to the others through one entry (src/<domain>/index.ts) that only
-// re-exports its files. The web export keeps a module whole, so an entry that one start-up
-// screen imports brings every file it names into the start-up script, even those that only
-// lazily loaded screens use. This rewrites `import { a } from '@/account'` into an import of the file
+// re-exports its files, and some packages do the same. The web export keeps a module whole, so
+// an entry that one start-up screen imports brings every file it names into the start-up
+// script, even those that only lazily loaded screens use (and a package entry brings every
+// component it names). This rewrites `import { a } from '@/account'` into an import of the file
 // that defines `a`, in production builds; a name the entry does not simply re-export keeps its
 // import as written.
 const { existsSync, readFileSync } = require('fs');
@@ -13,6 +14,9 @@ const { parse } = require('@babel/parser');
 const ROOT = path.join(__dirname, '..', '..');
 const SRC = path.join(ROOT, 'src');
 const DOMAIN_ENTRY = /^@\/([a-z]+)$/;
+
+// Packages whose entry is a list of re-exports, by the folder of the module files it names.
+const PACKAGE_ENTRIES = { 'react-native-paper': 'react-native-paper/lib/module' };
 
 const tables = new Map();
 
@@ -58,11 +62,19 @@ function entryTable(name, srcDir) {
   let table = null;
   const domain = DOMAIN_ENTRY.exec(name);
   const folder = domain ? path.join(srcDir, domain[1]) : null;
+  const packageDir = PACKAGE_ENTRIES[name];
   if (folder && existsSync(path.join(folder, 'index.ts'))) {
     table = new Map();
     for (const [exported, entry] of reExports(path.join(folder, 'index.ts'))) {
       const relative = path.relative(folder, entry.file).split(path.sep).join('/');
       table.set(exported, { source: `@/${domain[1]}/${relative}`, imported: entry.imported });
+    }
+  } else if (packageDir) {
+    const base = path.join(ROOT, 'node_modules', packageDir);
+    table = new Map();
+    for (const [exported, entry] of reExports(path.join(base, 'index.js'))) {
+      const relative = path.relative(base, entry.file).split(path.sep).join('/');
+      table.set(exported, { source: `${packageDir}/${relative}`, imported: entry.imported });
     }
   }
   tables.set(key, table);

@@ -1,5 +1,7 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,6 +13,7 @@ import { RootView } from '@/app/RootView';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { preloadFirstPictures, preloadOnceListed } from '@/app/startupPreload';
 import { askAtLoad, beginStartUpEarly } from '@/app/startupRun';
+import { paperTheme } from '@/ui/theme';
 import { ToastHost } from '@/ui/ToastHost';
 import { makeStore } from '@/core/store';
 import { AlertHost } from '@/platform/alerts';
@@ -83,14 +86,18 @@ export default function App() {
     <Provider store={store}>
       <RootView style={styles.fill}>
         <SafeAreaProvider style={styles.fill}>
-          <DirectionRoot dir={direction} style={styles.fill} nativeID={APP_LAYERS_ID}>
-            <ScreenErrorBoundary>
-              {fontsReady && languageShown ? <AppNavigator /> : null}
-            </ScreenErrorBoundary>
-            <AlertHost />
-            <ToastHost />
-            <A11yHost />
-          </DirectionRoot>
+          <PaperProvider theme={paperTheme}>
+            <ActionSheetProvider>
+              <DirectionRoot dir={direction} style={styles.fill} nativeID={APP_LAYERS_ID}>
+                <ScreenErrorBoundary>
+                  {fontsReady && languageShown ? <AppNavigator /> : null}
+                </ScreenErrorBoundary>
+                <AlertHost />
+                <ToastHost />
+                <A11yHost />
+              </DirectionRoot>
+            </ActionSheetProvider>
+          </PaperProvider>
         </SafeAreaProvider>
       </RootView>
     </Provider>

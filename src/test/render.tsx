@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -18,9 +19,11 @@ function Providers({ store, children }: { store: AppStore; children: ReactNode }
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        {children}
-        <AlertHost />
-        <ToastHost />
+        <PaperProvider>
+          {children}
+          <AlertHost />
+          <ToastHost />
+        </PaperProvider>
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,3 +1,5 @@
+import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+
 import { colors } from '@/core/colors';
 import { moderateScale } from '@/core/scale';
 import { device } from '@/platform/device';
@@ -141,6 +143,49 @@ export function makeThemeVariables(env: ThemeEnvironment): ThemeVariables {
   };
 }
 
+export function makePaperTheme(vars: ThemeVariables): MD3Theme {
+  const typescale = configureFonts({ config: { fontFamily: vars.fontFamily } });
+  const sized = (type: MD3Theme['fonts']['bodyMedium'], fontSize: number) => ({
+    ...type,
+    fontSize,
+    lineHeight: Math.round(fontSize * 1.35),
+  });
+  return {
+    ...MD3LightTheme,
+    colors: {
+      ...MD3LightTheme.colors,
+      primary: colors.primary,
+      onPrimary: colors.secondary,
+      primaryContainer: colors.chip,
+      onPrimaryContainer: colors.primary,
+      secondary: colors.secondary,
+      onSecondary: colors.primary,
+      background: colors.secondary,
+      onBackground: vars.textColor,
+      surface: colors.secondary,
+      onSurface: vars.textColor,
+      inverseSurface: colors.primary,
+      inverseOnSurface: vars.inverseTextColor,
+      inversePrimary: colors.secondary,
+      error: vars.inputErrorBorderColor,
+      onError: colors.textInverse,
+    },
+    fonts: {
+      ...typescale,
+      headlineLarge: sized(typescale.headlineLarge, vars.fontSizeH1),
+      headlineMedium: sized(typescale.headlineMedium, vars.fontSizeH2),
+      headlineSmall: sized(typescale.headlineSmall, vars.fontSizeH3),
+      bodyLarge: sized(typescale.bodyLarge, vars.fontSizeBase + 1),
+      bodyMedium: sized(typescale.bodyMedium, vars.fontSizeBase),
+      labelLarge: {
+        ...sized(typescale.labelLarge, vars.fontSizeBase),
+        fontFamily: vars.buttonFontFamily,
+      },
+      titleSmall: sized(typescale.titleSmall, vars.tabFontSize),
+    },
+  };
+}
+
 const windowSize = device.windowSize();
 
 /** The app's look, fixed when the app starts. */
@@ -150,3 +195,4 @@ export const themeVariables: ThemeVariables = makeThemeVariables({
   windowHeight: windowSize.height,
 });
 
+export const paperTheme: MD3Theme = makePaperTheme(themeVariables);

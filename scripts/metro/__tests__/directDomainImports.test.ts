@@ -69,16 +69,18 @@ describe('imports through a domain entry in the web export', () => {
     expect(rewrite(code, src)).toBe(expected);
   });
 
-  it('follows an entry through its `export *` and keeps a default export a default', () => {
-    const menu = path.join(src, 'menu');
-    mkdirSync(menu);
-    writeFileSync(path.join(menu, 'index.ts'), "export * from './parts';\n");
-    writeFileSync(
-      path.join(menu, 'parts.ts'),
-      "export { default as MenuCard } from './MenuCard';\nexport { price } from './price';\n",
-    );
-    expect(rewrite("import { MenuCard, price } from '@/menu';", src)).toBe(
-      'import MenuCard from "@/menu/MenuCard";\nimport { price } from "@/menu/price";',
+  it('takes a package entry apart too, through its `export *` and its default exports', () => {
+    expect(
+      rewrite(
+        "import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';",
+        src,
+      ),
+    ).toBe(
+      [
+        'import { MD3LightTheme } from "react-native-paper/lib/module/styles/themes/v3/LightTheme";',
+        'import PaperProvider from "react-native-paper/lib/module/core/PaperProvider";',
+        'import { type MD3Theme } from "react-native-paper";',
+      ].join('\n'),
     );
   });
 });

@@ -1,4 +1,4 @@
-import { darken, isIphoneX, makeThemeVariables } from '@/ui/theme';
+import { darken, isIphoneX, makePaperTheme, makeThemeVariables } from '@/ui/theme';
 
 describe('darken', () => {
   it.each([
@@ -32,5 +32,19 @@ describe('the look of a phone', () => {
     const android = makeThemeVariables({ isIOS: false, windowWidth: 375, windowHeight: 812 });
     expect(android.toolbarHeight).toBe(56);
     expect(android.portraitInsets).toEqual({ top: 0, bottom: 0, left: 0, right: 0 });
+  });
+
+  it('builds the kit theme from the brand colours and the Lato faces', () => {
+    const vars = makeThemeVariables({ isIOS: false, windowWidth: 390, windowHeight: 844 });
+    const theme = makePaperTheme(vars);
+    expect(theme.colors.primary).toBe('#000');
+    expect(theme.colors.onPrimary).toBe('#FFF');
+    expect(theme.fonts.bodyMedium).toMatchObject({ fontFamily: 'Lato-Regular', fontSize: 15 });
+    expect([
+      theme.fonts.headlineLarge.fontSize,
+      theme.fonts.headlineMedium.fontSize,
+      theme.fonts.headlineSmall.fontSize,
+    ]).toEqual([27, 24, 21]);
+    expect(theme.colors.error).toBe('#ed2f2f');
   });
 });
