@@ -38,3 +38,5 @@ require('./src/checkout/checkoutSlice');
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
   });
 }
+// Metro replaces `__prefetchImport(…)` calls in the bundle; under Jest a prefetch does nothing.
+globalThis.__prefetchImport = () => undefined;

@@ -41,9 +41,17 @@ const LocationDetailCustomOrderScreen = lazyScreen('LocationDetailCustomOrder', 
 );
 const SearchScreen = lazyScreen('Search', () => menu().then((m) => m.SearchScreen));
 
-/** Fetches the screens a diner opens from the list, so the first tap on a card does not wait. */
+// Metro's form of `import()` that fetches a module's script and defines its modules without
+// running them (`asyncRequire.prefetch`); the bundler replaces the call, so it has no binding.
+declare const __prefetchImport: (path: string) => void;
+
+/**
+ * Fetches the screens a diner opens from the list, so the first tap on a card does not wait for
+ * the network. Their modules are only defined: they run when a screen first opens, so the first
+ * list is not followed by one long task evaluating every menu module.
+ */
 export function preloadListScreens(): void {
-  LocationDetailScreen.preload();
+  __prefetchImport('@/app/menuScreens');
 }
 
 // Screens that a first visit does not open come in a script of their own, loaded when one opens.
