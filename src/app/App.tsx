@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -58,9 +58,23 @@ function useFontsReady(): boolean {
   return fontsLoaded || gaveUp;
 }
 
+/**
+ * True once the navigation may be drawn. Its first render (the container, the root switch and the
+ * start screen) is a transition: React draws it in short slices, so the page stays responsive and
+ * the list's reply is handled in between instead of waiting behind one long task.
+ */
+function useNavigatorShown(isReady: boolean): boolean {
+  const [isShown, setIsShown] = useState(false);
+  useEffect(() => {
+    if (isReady) startTransition(() => setIsShown(true));
+  }, [isReady]);
+  return isReady && isShown;
+}
+
 export default function App() {
   const fontsReady = useFontsReady();
   const languageShown = useLanguageShown();
+  const navigatorShown = useNavigatorShown(fontsReady && languageShown);
   const direction = useTextDirection();
   // Begun in the render that creates the start screen, not in that screen's effect: the phone's
   // splash is gone by now, and drawing the screen takes longer than finding the phone.
@@ -90,7 +104,7 @@ export default function App() {
             <ActionSheetProvider>
               <DirectionRoot dir={direction} style={styles.fill} nativeID={APP_LAYERS_ID}>
                 <ScreenErrorBoundary>
-                  {fontsReady && languageShown ? <AppNavigator /> : null}
+                  {navigatorShown ? <AppNavigator /> : null}
                 </ScreenErrorBoundary>
                 <AlertHost />
                 <ToastHost />
