@@ -1,7 +1,14 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeferredDrawer } from '@/app/DeferredDrawer';
@@ -153,7 +160,7 @@ const TREE_SCREENS = {
 } satisfies Record<TreeRouteName, ReactElement>;
 
 function makeTree(tree: TreeName) {
-  function Tree() {
+  function TreeScreens() {
     // The titles are read anew when the diner changes language.
     useLanguage();
     // The splash a returning visitor has seen since the page came stands until the tree is drawn,
@@ -161,15 +168,25 @@ function makeTree(tree: TreeName) {
     useLayoutEffect(() => {
       void splash.hide();
     }, []);
+    return (
+      <TreeStack.Navigator
+        initialRouteName="DrawerNavigator"
+        screenOptions={({ route }) => ({ headerShown: false, title: screenTitle(route.name) })}
+      >
+        {TREE_ROUTES[tree].map((name) => TREE_SCREENS[name])}
+      </TreeStack.Navigator>
+    );
+  }
+  function Tree() {
+    // The tree opens through the navigation's own store, whose updates React always draws in one
+    // go; its screens (the list with its cards) are drawn as a transition instead, in short
+    // slices, so the page answers between them. The splash stands until they are drawn.
+    const [isDrawn, setIsDrawn] = useState(false);
+    useEffect(() => startTransition(() => setIsDrawn(true)), []);
     // The test id tells journeys (and anyone reading the element tree) which tree is shown.
     return (
       <View style={styles.fill} testID={tree}>
-        <TreeStack.Navigator
-          initialRouteName="DrawerNavigator"
-          screenOptions={({ route }) => ({ headerShown: false, title: screenTitle(route.name) })}
-        >
-          {TREE_ROUTES[tree].map((name) => TREE_SCREENS[name])}
-        </TreeStack.Navigator>
+        {isDrawn ? <TreeScreens /> : null}
       </View>
     );
   }
