@@ -5,8 +5,10 @@
 // names a glyph of a set counts as used. A name the app builds from pieces would be missed:
 // name icons whole.
 const { execFileSync } = require('child_process');
-const { existsSync, readdirSync, readFileSync } = require('fs');
+const { existsSync, readFileSync } = require('fs');
 const path = require('path');
+
+const { sourceFiles } = require('./sourceFiles');
 
 const ROOT = path.join(__dirname, '..', '..');
 const VENDOR = path.join(
@@ -24,16 +26,6 @@ const ICON_SETS = ['MaterialCommunityIcons', 'Ionicons', 'MaterialIcons'];
 
 // Made anew whenever the app names other glyphs, so the export never lacks one.
 const SUBSET_DIR = path.join(ROOT, 'node_modules', '.cache', 'icon-subsets');
-
-function sourceFiles(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return entry.name === '__tests__' || entry.name === '__fixtures__' ? [] : sourceFiles(full);
-    }
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
 
 /** Every text between quotes in the app's source (tests left out). */
 function quotedTexts(srcDir = path.join(ROOT, 'src')) {

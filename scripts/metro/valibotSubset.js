@@ -4,23 +4,15 @@
 // such a list: the whole library (about 100 KB minified) would come with the start scripts for
 // the dozen pieces the app uses. So the bundle gets a cut-down copy holding only the pieces the
 // app's source imports by name, made by esbuild (which tsx brings) from the library itself.
-const { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } = require('fs');
+const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('fs');
 const path = require('path');
+
+const { sourceFiles } = require('./sourceFiles');
 
 const ROOT = path.join(__dirname, '..', '..');
 const SUBSET_DIR = path.join(ROOT, 'node_modules', '.cache', 'valibot-subset');
 const SUBSET_FILE = path.join(SUBSET_DIR, 'valibot.mjs');
 const LIBRARY = /[\\/]node_modules[\\/]valibot[\\/]dist[\\/]index\.(mjs|cjs|min\.mjs|min\.cjs)$/;
-
-function sourceFiles(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return entry.name === '__tests__' || entry.name === '__fixtures__' ? [] : sourceFiles(full);
-    }
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
 
 /**
  * The names the app's source imports from valibot (types left out), sorted; null when a module
