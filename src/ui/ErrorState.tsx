@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n';
-import { colors, themeVariables } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
+import { PrimaryButton } from './PrimaryButton';
 import { fontSizes, space } from './scales';
 import { Text } from './Text';
 
@@ -20,11 +21,7 @@ export function ErrorState({ message, onRetry }: ErrorStateProps) {
       <Text accessibilityRole="alert" style={styles.text}>
         {message}
       </Text>
-      {onRetry ? (
-        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-          <Text style={styles.buttonText}>{t('shell.tryAgain')}</Text>
-        </Pressable>
-      ) : null}
+      {onRetry ? <PrimaryButton title={t('shell.tryAgain')} onPress={onRetry} /> : null}
     </View>
   );
 }
@@ -37,20 +34,4 @@ const styles = StyleSheet.create({
     gap: space.lg,
   },
   text: { fontSize: fontSizes.base, color: colors.textBody, lineHeight: 21 },
-  button: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: space.sm,
-    marginTop: space.md,
-    paddingVertical: space.lg,
-    paddingHorizontal: space.section,
-    borderRadius: 4,
-    backgroundColor: colors.primary,
-  },
-  buttonText: {
-    color: colors.textInverse,
-    fontSize: fontSizes.base,
-    fontFamily: themeVariables.buttonFontFamily,
-  },
 });

@@ -29,8 +29,7 @@ export function PrimaryButton({ title, onPress, isBusy = false }: PrimaryButtonP
   );
 }
 
-/** The button's look, for a pressable that must stay its own (as the error state's does). */
-export const primaryButtonStyles = StyleSheet.create({
+const primaryButtonStyles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     justifyContent: 'center',
