@@ -1,10 +1,11 @@
-// Builds the floor exports: what react-native-web, and react-native-web with the app's frame,
-// take to show the first card before any of the app's own work. Each is this checkout's web
+// Builds the floor exports: what react-native-web, react-native-web with a navigation container,
+// and the app's whole frame with none of its code take to show the first card. Each is this checkout's web
 // export with the app swapped for one of bench/floor/ (metro.config.js swaps it when
 // BENCH_FLOOR names one), built for the benchmark shop like the app's own export.
 // Run: npx tsx bench/floorExports.ts, then compare each with the app, loaded in turn:
 //   COMPARE_DIST=dist-floor-rnw npx tsx bench/compareStartup.ts
 //   COMPARE_DIST=dist-floor-stack npx tsx bench/compareStartup.ts
+//   COMPARE_DIST=dist-floor-frame npx tsx bench/compareStartup.ts
 // (The floor draws the same first card, so compareStartup.ts times both sides alike.)
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -14,9 +15,14 @@ import { ROOT, SHOP_URL } from './browser';
 export const FLOORS = {
   rnw: 'ReactNativeWebFloor',
   stack: 'StackFloor',
+  frame: 'FrameFloor',
 } as const;
 
+// One floor alone: FLOOR=frame npx tsx bench/floorExports.ts
+const only = process.env.FLOOR;
+
 for (const [name, component] of Object.entries(FLOORS)) {
+  if (only && only !== name) continue;
   const out = join(ROOT, `dist-floor-${name}`);
   console.log(`building the ${component} floor into ${out} …`);
   execSync(`npx expo export --clear --platform web --output-dir ${JSON.stringify(out)}`, {

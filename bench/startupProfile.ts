@@ -1,12 +1,14 @@
 // Where the start-up time goes: Chromium's CPU profile of a returning visitor's load (warm cache)
 // up to the first location card, read through the export's source maps. Prints the time by
-// package (or app file) and the main thread's tasks in order, each with the app and navigation
-// functions it spent most in. A tool for finding work, not a benchmark: the profiler slows the page,
-// so compare its figures with each other, not with startup.bench.ts.
-// Run: npx tsx bench/startupProfile.ts (PROFILE_LOADS, 3). Builds the export with source maps.
+// package (or app file), the main thread's tasks in order, each with the app and navigation
+// functions it spent most in, and the time in each module's own top-level code. A tool for
+// finding work, not a benchmark: the profiler slows the page, so compare its figures with each
+// other, not with startup.bench.ts.
+// Run: npx tsx bench/startupProfile.ts (PROFILE_LOADS, 3; PROFILE_FILES=1 lists the modules by
+// file, not by package). Builds the export with source maps.
 import { readFileSync } from 'node:fs';
 
-import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import { LEAST_UPPER_BOUND, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import type { BrowserContext } from '@playwright/test';
 
 import {
@@ -23,6 +25,7 @@ import {
 } from './browser';
 
 const LOADS = Number(process.env.PROFILE_LOADS ?? 3);
+const BY_FILE = Boolean(process.env.PROFILE_FILES);
 const IDLE = new Set(['(idle)', '(program)', '(garbage collector)']);
 
 type CallFrame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
@@ -65,6 +68,20 @@ function placeOf(frame: CallFrame): string {
   }
   places.set(key, place);
   return place;
+}
+
+/** The source file of a module's factory, whose wrapper has no mapping of its own. */
+function moduleOf(frame: CallFrame): string {
+  const map = frame.url ? mapOf(frame.url) : null;
+  if (!map) return '(script)';
+  const position = originalPositionFor(map, {
+    line: frame.lineNumber + 1,
+    column: frame.columnNumber,
+    bias: LEAST_UPPER_BOUND,
+  });
+  return position.source
+    ? position.source.replace(/^.*node_modules\//, 'node_modules/').replace(/^.*\/src\//, 'src/')
+    : '(script)';
 }
 
 function bucketOf(place: string): string {
@@ -115,6 +132,8 @@ async function main(): Promise<void> {
   }
 
   const byBucket = new Map<string, number>();
+  // Time in each module's own top-level code; a module it requires counts to that module.
+  const byModule = new Map<string, number>();
   let lastTasks: string[] = [];
   for (let load = 0; load < LOADS; load += 1) {
     const { profile, card } = await profileLoad(context);
@@ -153,6 +172,14 @@ async function main(): Promise<void> {
         return;
       }
       add(byBucket, bucketOf(placeOf(leaf.callFrame)), ms);
+      let factory = -1;
+      stack.forEach((node, depth) => {
+        if (placeOf(node.callFrame).endsWith('#loadModuleImplementation')) factory = depth + 1;
+      });
+      if (factory > 0 && stack[factory]) {
+        const module = moduleOf(stack[factory].callFrame);
+        add(byModule, BY_FILE ? module : bucketOf(module), ms);
+      }
       if (!task || task.top !== root.id) {
         task = {
           top: root.id,
@@ -189,6 +216,8 @@ async function main(): Promise<void> {
   console.log(lastTasks.join('\n'));
   console.log(`\ntime by package or app file, per load (of ${LOADS}):`);
   console.log(top(byBucket, 30, LOADS));
+  console.log(`\nmodule evaluation by package or app file, per load (of ${LOADS}):`);
+  console.log(top(byModule, 40, LOADS));
 }
 
 runBench(main);
