@@ -86,7 +86,8 @@ function main(): void {
   const start = startScripts();
   const total: Weight = { raw: 0, gzip: 0, brotli: 0 };
   const byPackage = new Map<string, number>();
-  // WEIGHT_DETAIL=zod (a package name) also lists that package's twenty biggest files.
+  // WEIGHT_DETAIL=zod (a package name, or "(the app)") also lists that package's biggest files
+  // (twenty, or WEIGHT_TOP if more).
   const detail = process.env.WEIGHT_DETAIL;
   const detailFiles = new Map<string, number>();
   for (const script of start) {
@@ -117,7 +118,7 @@ function main(): void {
   }
   if (detail) {
     console.log(`biggest files of ${detail}:`);
-    for (const [source, bytes] of biggest(detailFiles, 20)) {
+    for (const [source, bytes] of biggest(detailFiles, Math.max(count, 20))) {
       console.log(`  ${kb(bytes).padStart(8)}  ${source}`);
     }
   }
