@@ -2,7 +2,7 @@
 // on ports of their own, and Debian's Chromium driven by Playwright.
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
@@ -42,6 +42,10 @@ export function ensureExport(options: { sourceMaps?: boolean } = {}): string {
   const hasMap =
     existsSync(marker) && startScripts().every((script) => existsSync(`${script}.map`));
   if (existsSync(marker) && (!wantsMap || hasMap) && !process.env.BENCH_REBUILD) return DIST;
+  // A floor export is the app swapped for a bare one: building the app there would measure the app.
+  if (basename(DIST).startsWith('dist-floor-')) {
+    throw new Error(`${DIST} is a floor export: build it with npx tsx bench/floorExports.ts`);
+  }
   console.log(`building the web export into ${DIST} …`);
   execSync(
     [

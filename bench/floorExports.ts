@@ -25,18 +25,22 @@ for (const [name, component] of Object.entries(FLOORS)) {
   if (only && only !== name) continue;
   const out = join(ROOT, `dist-floor-${name}`);
   console.log(`building the ${component} floor into ${out} …`);
-  execSync(`npx expo export --clear --platform web --output-dir ${JSON.stringify(out)}`, {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      BENCH_FLOOR: component,
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_PUBLIC_BASE_URL: SHOP_URL,
-      EXPO_PUBLIC_GEOCODING_URL: SHOP_URL,
+  // With source maps, so the weight benchmark and the profile can read a floor as they read the app.
+  execSync(
+    `npx expo export --clear --platform web --source-maps --output-dir ${JSON.stringify(out)}`,
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        BENCH_FLOOR: component,
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_BASE_URL: SHOP_URL,
+        EXPO_PUBLIC_GEOCODING_URL: SHOP_URL,
+      },
     },
-  });
+  );
 }
