@@ -35,6 +35,16 @@ export function stopAll(): void {
 process.on('exit', stopAll);
 process.on('SIGINT', () => process.exit(130));
 
+/** How every benchmark export is built: as `npm run web:export` builds, for the benchmark shop. */
+export const EXPORT_ENV = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_PUBLIC_BASE_URL: SHOP_URL,
+  EXPO_PUBLIC_GEOCODING_URL: SHOP_URL,
+};
+
 /** The export the benchmarks measure, built once with the benchmark shop's address. */
 export function ensureExport(options: { sourceMaps?: boolean } = {}): string {
   const marker = join(DIST, 'index.html');
@@ -56,15 +66,7 @@ export function ensureExport(options: { sourceMaps?: boolean } = {}): string {
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_PUBLIC_BASE_URL: SHOP_URL,
-        EXPO_PUBLIC_GEOCODING_URL: SHOP_URL,
-      },
+      env: { ...process.env, ...EXPORT_ENV },
     },
   );
   return DIST;

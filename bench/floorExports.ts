@@ -10,7 +10,7 @@
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { ROOT, SHOP_URL } from './browser';
+import { EXPORT_ENV, ROOT } from './browser';
 
 export const FLOORS = {
   rnw: 'ReactNativeWebFloor',
@@ -31,16 +31,7 @@ for (const [name, component] of Object.entries(FLOORS)) {
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        BENCH_FLOOR: component,
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_PUBLIC_BASE_URL: SHOP_URL,
-        EXPO_PUBLIC_GEOCODING_URL: SHOP_URL,
-      },
+      env: { ...process.env, ...EXPORT_ENV, BENCH_FLOOR: component },
     },
   );
 }
